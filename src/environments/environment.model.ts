@@ -1,0 +1,16 @@
+/** Constants fixed when the app is built, one set per build flavour. */
+export interface Environment {
+  description: string;
+  production: boolean;
+  appToken: string;
+  /** Base URL of the cloud REST API; request paths are appended unchanged. */
+  apiUrlCore: string;
+  /** Address of the cloud service that hubs connect to, sent to a hub during set-up. */
+  hubCloudIP: string;
+  pollConnectToWiFiInterval: number;
+  pollLocationEnabledInterval: number;
+  TIME_OUT_WAITING_FOR_DEVICE: number;
+  TIME_OUT_UPDATE_FIRMWARE: number;
+  featureFlags: { prefix: string; clientKey: string; apiHost: string; loadTimeoutMs: number };
+  crashReports: { dns: string };
+}
