@@ -31,14 +31,36 @@ export interface RouteOptions {
   auth?: boolean;
 }
 
+/** What a command of the control API under `/__sim/` gets. */
+export interface SimCommandRequest {
+  /** The command path after `/__sim/`, e.g. "faults". */
+  path: string;
+  method: SimCommandMethod;
+  /** The parsed JSON body; undefined when there is none. */
+  body: unknown;
+  query: URLSearchParams;
+  state: SimState;
+}
+
+export type SimCommandMethod = 'GET' | 'POST' | 'DELETE';
+
+export type SimCommandHandler = (req: SimCommandRequest) => unknown | CloudReply | Promise<unknown | CloudReply>;
+
 export interface CloudRouter {
   get(path: string, handler: CloudHandler, options?: RouteOptions): void;
   post(path: string, handler: CloudHandler, options?: RouteOptions): void;
+  /** Adds a test and demo command under `/__sim/<path>`; the cloud never sees it. */
+  command(method: SimCommandMethod, path: string, handler: SimCommandHandler): void;
 }
 
 /** Marks a handler's value as a full reply instead of a JSON body. */
 export function reply(status: number, body?: unknown): CloudReply {
   return { status, body, [REPLY]: true } as CloudReply;
+}
+
+/** A reply whose body goes out exactly as given, not JSON-encoded. */
+export function rawReply(status: number, raw: string): CloudReply {
+  return { status, raw, [REPLY]: true } as CloudReply;
 }
 
 export const REPLY = Symbol('cloud-reply');

@@ -1,2 +1,95 @@
+import type { Provider } from '@angular/core';
+
+import { AppInfo } from './app-info';
+import { AppInfoFake } from './app-info.fake';
+import { AppLifecycle } from './app-lifecycle';
+import { AppLifecycleFake } from './app-lifecycle.fake';
+import { DeviceInfo } from './device-info';
+import { DeviceInfoFake } from './device-info.fake';
+import { NetworkStatus } from './network-status';
+import { NetworkStatusFake } from './network-status.fake';
+import { PlatformInfo } from './platform-info';
+import { PlatformInfoFake } from './platform-info.fake';
+import { selectSimulatedPlatform, type SimulatedPlatform } from './simulated-platform';
+
+// The production build swaps this file for simulated-phone.prod.ts, which exports the same
+// names as no-ops; nothing imported here reaches that bundle.
+
 /** Non-production builds may pretend to be a phone (`?platform=android|ios`). */
 export const SIMULATED_PHONE_ALLOWED = true;
+
+// Kept for the tab, so in-app reloads (which drop the query) stay on the same phone.
+const SESSION_KEY = 'tavoro.simulatedPlatform';
+
+/** The fakes of a simulated phone; end-to-end tests reach them as `window.tavoroSimulatedPhone`. */
+export interface SimulatedPhone {
+  platform: SimulatedPlatform;
+  platformInfo: PlatformInfoFake;
+  appInfo: AppInfoFake;
+  appLifecycle: AppLifecycleFake;
+  deviceInfo: DeviceInfoFake;
+  network: NetworkStatusFake;
+}
+
+/**
+ * Bindings that make this tab a simulated phone, or null when it is not asked to be one.
+ * They are meant to follow the browser's bindings and win over them for the phone-only
+ * capabilities; the stores stay the browser's, so a reload keeps the login.
+ */
+export function simulatedPhoneProviders(): Provider[] | null {
+  const platform = selectSimulatedPlatform(SIMULATED_PHONE_ALLOWED, location.search, readRemembered());
+  remember(platform);
+  if (platform === null) {
+    return null;
+  }
+  const phone = createPhone(platform);
+  (window as Window & { tavoroSimulatedPhone?: SimulatedPhone }).tavoroSimulatedPhone = phone;
+  return [
+    { provide: PlatformInfo, useValue: phone.platformInfo },
+    { provide: AppInfo, useValue: phone.appInfo },
+    { provide: AppLifecycle, useValue: phone.appLifecycle },
+    { provide: DeviceInfo, useValue: phone.deviceInfo },
+    { provide: NetworkStatus, useValue: phone.network },
+  ];
+}
+
+function createPhone(platform: SimulatedPlatform): SimulatedPhone {
+  const ios = platform === 'ios';
+  return {
+    platform,
+    platformInfo: new PlatformInfoFake(platform),
+    appInfo: new AppInfoFake({ version: '1.0.0', build: '1' }),
+    // As on a real iPhone: no back button, and the App plug-in cannot minimise or exit.
+    appLifecycle: new AppLifecycleFake(
+      ios ? { backButton: 'unavailable', minimize: 'unavailable', exit: 'unavailable' } : {},
+    ),
+    deviceInfo: new DeviceInfoFake(
+      ios
+        ? { operatingSystem: 'ios', osVersion: '17.5', model: 'iPhone15,2', manufacturer: 'Apple' }
+        : { operatingSystem: 'android', osVersion: '14', model: 'Pixel 8', manufacturer: 'Google' },
+      `simulated-${platform}`,
+      navigator.language,
+    ),
+    network: new NetworkStatusFake(),
+  };
+}
+
+function readRemembered(): string | null {
+  try {
+    return sessionStorage.getItem(SESSION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function remember(platform: SimulatedPlatform | null): void {
+  try {
+    if (platform === null) {
+      sessionStorage.removeItem(SESSION_KEY);
+    } else {
+      sessionStorage.setItem(SESSION_KEY, platform);
+    }
+  } catch {
+    // Storage blocked: the simulation lasts until the next reload only.
+  }
+}

@@ -1,0 +1,55 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  noAnswer?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** Drives the stand-ins' control API from a test. */
+export class SimClient {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.request.post(`${this.url}/__sim/reset`));
+  }
+
+  async fail(fault: Fault): Promise<void> {
+    await this.ok(this.request.post(`${this.url}/__sim/faults`, { data: fault }));
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const res = await this.ok(this.request.get(`${this.url}/__sim/requests`));
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  async emails(): Promise<unknown[]> {
+    const res = await this.ok(this.request.get(`${this.url}/__sim/emails`));
+    return (await res.json()) as unknown[];
+  }
+
+  async setFlags(flags: Record<string, unknown>): Promise<void> {
+    await this.ok(this.request.post(`${this.url}/__sim/flags`, { data: flags }));
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number; url(): string }>(pending: Promise<T>): Promise<T> {
+    const res = await pending;
+    if (!res.ok()) throw new Error(`stand-in control call failed: ${res.status()} ${res.url()}`);
+    return res;
+  }
+}

@@ -1,0 +1,92 @@
+// npm test: lint, type check, unit tests, production build, end-to-end tests; one summary line at the end.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureDependencies, root, run } from './toolchain.mjs';
+
+// eslint-disable-next-line no-control-regex -- colour codes of the test runners
+const ansi = /\u001b\[[0-9;]*m/g;
+const totals = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+function vitestCounts(output) {
+  const line = output
+    .replace(ansi, '')
+    .split('\n')
+    .find((l) => /^\s*Tests\s+\d/.test(l));
+  if (!line) return undefined;
+  const count = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
+
+async function step(name, command, args, options = {}) {
+  console.log(`\n=== ${name} ===`);
+  const result = await run(command, args, { capture: Boolean(options.counts), env: options.env });
+  const counts = options.counts?.(result.output);
+  if (counts) {
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+  }
+  const countedFailure = counts && counts.failed > 0;
+  if (result.code !== 0 && !countedFailure) {
+    failedSteps.push(name);
+    totals.failed += 1;
+  } else if (result.code !== 0) {
+    failedSteps.push(name);
+  }
+  return result.code === 0;
+}
+
+try {
+  await ensureDependencies();
+} catch (e) {
+  console.error(String(e));
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+await step('lint', 'npm', ['run', '--silent', 'lint']);
+await step('type check', 'npm', ['run', '--silent', 'typecheck']);
+await step('unit tests (app)', 'npx', ['ng', 'test', '--no-watch', '--no-progress'], { counts: vitestCounts });
+await step('unit tests (stand-ins)', 'npx', ['vitest', 'run', '--config', 'vitest.sim.config.ts'], {
+  counts: vitestCounts,
+});
+const built = await step('production build', 'npx', ['ng', 'build']);
+if (built) await step('production bundle check', 'node', ['scripts/check-prod-bundle.mjs']);
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (e) {
+  console.error(String(e));
+  failedSteps.push('browser');
+  totals.failed += 1;
+}
+if (chromium) {
+  const devBuilt = await step('development build', 'npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'development',
+    '--output-path',
+    'dist/dev',
+  ]);
+  if (devBuilt) {
+    const report = join(root, 'e2e/.artifacts/results.json');
+    rmSync(report, { force: true });
+    await step('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+      env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+      counts: () => {
+        try {
+          const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+          return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+        } catch {
+          return undefined;
+        }
+      },
+    });
+  }
+}
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);

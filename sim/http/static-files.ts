@@ -1,0 +1,125 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+/**
+ * Serves the built app. A path without a file extension that names no file is a route of the app and
+ * gets index.html; a missing asset is a 404. Nothing outside the root is ever read.
+ */
+export class StaticFiles {
+  private readonly root: string;
+
+  constructor(root: string) {
+    this.root = path.resolve(root);
+  }
+
+  async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      this.sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      this.sendText(res, 400, 'Malformed path');
+      return;
+    }
+    const target = path.resolve(this.root, '.' + decoded);
+    if (decoded.includes('\0') || !this.isInside(target, this.root)) {
+      this.sendText(res, 403, 'Forbidden');
+      return;
+    }
+    if (decoded.split('/').some((segment) => segment.startsWith('.'))) {
+      this.sendText(res, 404, 'Not found');
+      return;
+    }
+    const file = await this.existingFile(target);
+    if (file !== undefined) {
+      await this.sendFile(req, res, file);
+      return;
+    }
+    if (path.extname(decoded) !== '') {
+      this.sendText(res, 404, 'Not found');
+      return;
+    }
+    const index = await this.existingFile(path.join(this.root, 'index.html'));
+    if (index === undefined) {
+      this.sendText(res, 404, `No built app in ${this.root}; run the build first`);
+      return;
+    }
+    await this.sendFile(req, res, index);
+  }
+
+  /** The real path of a regular file inside the root, links resolved; directories count as absent. */
+  private async existingFile(target: string): Promise<string | undefined> {
+    try {
+      const [real, realRoot] = await Promise.all([realpath(target), realpath(this.root)]);
+      if (!this.isInside(real, realRoot)) return undefined;
+      const info = await stat(real);
+      return info.isFile() ? real : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private isInside(target: string, root: string): boolean {
+    return target === root || target.startsWith(root + path.sep);
+  }
+
+  private async sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+    const info = await stat(file);
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+      'X-Content-Type-Options': 'nosniff',
+      // A rebuild must show at once; the browser may keep a copy but asks first.
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const stream = createReadStream(file);
+      stream.on('error', () => {
+        res.destroy();
+        resolve();
+      });
+      stream.on('end', resolve);
+      stream.pipe(res);
+    });
+  }
+
+  private sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+    res.end(text);
+  }
+}

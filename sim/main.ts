@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { DEMO_EMAIL } from './cloud/seed/demo-household';
+import { startSim } from './server';
+
+const { values } = parseArgs({
+  options: { port: { type: 'string', default: '0' }, static: { type: 'string' }, quiet: { type: 'boolean' } },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port must be 0 to 65535, not "${values.port}"`);
+  process.exit(2);
+}
+
+async function main(): Promise<void> {
+  const sim = await startSim({
+    port,
+    // A directory given on the command line counts from where the command runs.
+    staticDir: values.static === undefined ? undefined : path.resolve(process.cwd(), values.static),
+    quiet: values.quiet,
+  });
+  console.log(`Stand-in cloud listening on ${sim.url}`);
+  console.log(`Demo login: ${DEMO_EMAIL} (password: DEMO_PASSWORD in sim/cloud/seed/demo-household.ts)`);
+
+  let stopping = false;
+  function stop(): void {
+    if (stopping) return;
+    stopping = true;
+    sim.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  }
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

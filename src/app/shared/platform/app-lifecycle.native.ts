@@ -1,0 +1,68 @@
+import { inject, Injectable, type OnDestroy } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { Subject, type Subscription } from 'rxjs';
+
+import { Logger } from '../services/logger.service';
+import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
+import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
+import type { CapabilityStatus } from './capability-status';
+import { callPlugin } from './plugin-call';
+
+/** AppLifecycle over @capacitor/app, with the badge cleared through @capacitor/push-notifications. */
+@Injectable()
+export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
+  private readonly logger = inject(Logger);
+  private readonly paused = new Subject<void>();
+  private readonly resumed = new Subject<void>();
+  private readonly backButton = new BackButtonDispatcher();
+  private readonly listeners: Promise<PluginListenerHandle>[] = [];
+  readonly pause = this.paused.asObservable();
+  readonly resume = this.resumed.asObservable();
+
+  constructor() {
+    super();
+    this.listeners.push(
+      App.addListener('pause', () => this.paused.next()),
+      App.addListener('resume', () => this.resumed.next()),
+      // Holding this listener switches off Android's default back action (history, then exit).
+      App.addListener('backButton', () => this.backButton.dispatch()),
+    );
+    for (const listener of this.listeners) {
+      listener.catch((error: unknown) => this.logger.error('app listener not registered', { error }));
+    }
+  }
+
+  override async status(feature: AppLifecycleFeature): Promise<CapabilityStatus> {
+    if (feature === 'badge') {
+      return Capacitor.isPluginAvailable('PushNotifications') ? 'available' : 'unavailable';
+    }
+    // iOS has no back button, and its App plug-in leaves minimise and exit unimplemented.
+    return Capacitor.getPlatform() === 'android' ? 'available' : 'unavailable';
+  }
+
+  override onBackButton(priority: number, handler: BackButtonHandler): Subscription {
+    return this.backButton.register(priority, handler);
+  }
+
+  override minimize(): Promise<void> {
+    return callPlugin('AppLifecycle', 'minimize', () => App.minimizeApp());
+  }
+
+  override exit(): Promise<void> {
+    return callPlugin('AppLifecycle', 'exit', () => App.exitApp());
+  }
+
+  override clearBadge(): Promise<void> {
+    // Also empties the notification tray: the badge counts what is delivered there. On iOS this
+    // rejects until push registration has run.
+    return callPlugin('AppLifecycle', 'clearBadge', () => PushNotifications.removeAllDeliveredNotifications());
+  }
+
+  ngOnDestroy(): void {
+    for (const listener of this.listeners) {
+      void listener.then((handle) => handle.remove()).catch(() => undefined);
+    }
+  }
+}

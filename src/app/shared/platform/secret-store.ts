@@ -1,0 +1,24 @@
+import type { CapabilityStatus } from './capability-status';
+
+/**
+ * Protected text values by key: the login token "stoken", the cached "account" (it holds the
+ * security PIN and entry codes), the Wi-Fi password "pw" and "securityPin".
+ * Keychain/Keystore on a phone; encrypted at rest in a browser.
+ */
+export abstract class SecretStore {
+  /** 'unavailable' when this platform offers no protected storage; every other call then rejects. */
+  abstract status(): Promise<CapabilityStatus>;
+
+  /**
+   * The value under `key`, or null when there is none. An entry that cannot be read back
+   * (corrupt, or its key lost) counts as absent and is removed; it never rejects for that.
+   * Rejects with PlatformUnavailableError when protected storage is unavailable.
+   */
+  abstract get(key: string): Promise<string | null>;
+
+  /** Stores `value` under `key`, replacing what was there. */
+  abstract set(key: string, value: string): Promise<void>;
+
+  /** Forgets `key`; forgetting a missing key is not an error. */
+  abstract remove(key: string): Promise<void>;
+}

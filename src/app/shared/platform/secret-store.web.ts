@@ -1,0 +1,227 @@
+import { inject, Injectable, type OnDestroy } from '@angular/core';
+
+import { Logger } from '../services/logger.service';
+import type { CapabilityStatus } from './capability-status';
+import { PlatformUnavailableError } from './platform-unavailable-error';
+import { SecretStore } from './secret-store';
+
+const DB_NAME = 'tavoro-secrets';
+const DB_VERSION = 1;
+const KEY_STORE = 'keys';
+const ENTRY_STORE = 'entries';
+const KEY_ID = 'aes-gcm-256';
+// 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
+const IV_BYTES = 12;
+
+/** What one secret looks like at rest: ciphertext with its tag, and the nonce it was sealed with. */
+interface SealedEntry {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/**
+ * SecretStore for browsers: AES-GCM under a non-extractable WebCrypto key. The key and the
+ * ciphertexts both live in IndexedDB; page script can use the key but never read it out, and
+ * nothing reaches localStorage. Each entry's name is bound in as associated data, so a sealed
+ * value moved under another name fails to open.
+ */
+@Injectable()
+export class SecretStoreWeb extends SecretStore implements OnDestroy {
+  private readonly logger = inject(Logger);
+  private database: Promise<IDBDatabase> | null = null;
+  private cryptoKey: Promise<CryptoKey> | null = null;
+  // One operation at a time, so a read issued after a write sees it.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  override async status(): Promise<CapabilityStatus> {
+    try {
+      this.subtle('status');
+      await this.open();
+      return 'available';
+    } catch {
+      return 'unavailable';
+    }
+  }
+
+  override get(key: string): Promise<string | null> {
+    return this.serial(() => this.read(key));
+  }
+
+  override set(key: string, value: string): Promise<void> {
+    return this.serial(() => this.write(key, value));
+  }
+
+  override remove(key: string): Promise<void> {
+    return this.serial(async () => {
+      this.subtle('remove');
+      await this.deleteEntry(await this.open(), key);
+    });
+  }
+
+  ngOnDestroy(): void {
+    void this.database?.then((db) => db.close()).catch(() => undefined);
+  }
+
+  private async read(key: string): Promise<string | null> {
+    const subtle = this.subtle('get');
+    const db = await this.open();
+    const entry: unknown = await requestResult(db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).get(key));
+    if (entry === undefined) {
+      return null;
+    }
+    const cryptoKey = await this.key(db);
+    try {
+      if (!isSealedEntry(entry)) {
+        throw new Error('malformed entry');
+      }
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
+        cryptoKey,
+        entry.data,
+      );
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch {
+      this.logger.warn('secret entry unreadable, removed', { key });
+      await this.deleteEntry(db, key);
+      return null;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    const subtle = this.subtle('set');
+    const db = await this.open();
+    const cryptoKey = await this.key(db);
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encode(key) }, cryptoKey, encode(value));
+    const entry: SealedEntry = { iv, data };
+    const tx = db.transaction(ENTRY_STORE, 'readwrite');
+    tx.objectStore(ENTRY_STORE).put(entry, key);
+    await transactionDone(tx);
+  }
+
+  private async deleteEntry(db: IDBDatabase, key: string): Promise<void> {
+    const tx = db.transaction(ENTRY_STORE, 'readwrite');
+    tx.objectStore(ENTRY_STORE).delete(key);
+    await transactionDone(tx);
+  }
+
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private subtle(operation: string): SubtleCrypto {
+    // Absent outside secure contexts (plain http to a non-loopback host).
+    const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+    if (subtle === undefined || typeof indexedDB === 'undefined') {
+      throw new PlatformUnavailableError('SecretStore', operation);
+    }
+    return subtle;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= openDatabase().then(
+      (db) => {
+        // Another tab upgrading the schema: let go, reopen on next use.
+        db.onversionchange = () => {
+          db.close();
+          this.database = null;
+          this.cryptoKey = null;
+        };
+        return db;
+      },
+      (error: unknown) => {
+        this.database = null;
+        throw new PlatformUnavailableError('SecretStore', 'open', { cause: error });
+      },
+    );
+    return this.database;
+  }
+
+  private key(db: IDBDatabase): Promise<CryptoKey> {
+    this.cryptoKey ??= keyFrom(db).catch((error: unknown) => {
+      this.cryptoKey = null;
+      throw error;
+    });
+    return this.cryptoKey;
+  }
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      for (const name of [KEY_STORE, ENTRY_STORE]) {
+        if (!db.objectStoreNames.contains(name)) {
+          db.createObjectStore(name);
+        }
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('indexedDB.open failed'));
+  });
+}
+
+/**
+ * The stored key, or a new one stored in the same transaction when there is none (or what is
+ * there is not an AES-GCM key), so two instances starting together settle on one key.
+ */
+async function keyFrom(db: IDBDatabase): Promise<CryptoKey> {
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const tx = db.transaction(KEY_STORE, 'readwrite');
+  const store = tx.objectStore(KEY_STORE);
+  let chosen = fresh;
+  const request = store.get(KEY_ID);
+  request.onsuccess = () => {
+    const stored: unknown = request.result;
+    if (isAesGcmKey(stored)) {
+      chosen = stored;
+    } else {
+      store.put(fresh, KEY_ID);
+    }
+  };
+  await transactionDone(tx);
+  return chosen;
+}
+
+function isAesGcmKey(value: unknown): value is CryptoKey {
+  const key = value as Partial<CryptoKey> | null | undefined;
+  return key?.type === 'secret' && key.algorithm?.name === 'AES-GCM' && key.usages?.includes('decrypt') === true;
+}
+
+function isSealedEntry(value: unknown): value is SealedEntry {
+  const entry = value as Partial<SealedEntry> | null;
+  // Tags rather than instanceof: a structured clone may come from another realm.
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    tagOf(entry.iv) === '[object Uint8Array]' &&
+    entry.iv?.length === IV_BYTES &&
+    tagOf(entry.data) === '[object ArrayBuffer]'
+  );
+}
+
+function tagOf(value: unknown): string {
+  return Object.prototype.toString.call(value);
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}

@@ -1,0 +1,5 @@
+/** Answer of "Account/CheckSurveyStatus"; either flag opens the survey. */
+export class CheckSurveyStatusResponse {
+  showPopup?: boolean;
+  changeSurvey?: boolean;
+}

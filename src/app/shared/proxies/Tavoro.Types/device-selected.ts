@@ -1,0 +1,9 @@
+import type { CustomHome } from '../../types/account/custom-home';
+import type { DeviceCategory } from '../../types/device/device-category';
+
+/** The add-device wizard's choice of device kind and home; never sent. */
+export class DeviceSelected {
+  deviceCategory?: DeviceCategory;
+  /** A detached deep copy of the chosen home; absent until chosen. */
+  home?: CustomHome;
+}

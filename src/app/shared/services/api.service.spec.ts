@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from './api.service';
+import type { ApiError } from './api-error';
+import { Logger } from './logger.service';
+import appConfig from '../../app-config.json';
+import { environment } from '../../../environments/environment';
+
+const base = environment.apiUrlCore;
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Logger, useValue: { warn: () => undefined, info: () => undefined, error: () => undefined } },
+    ],
+  });
+  return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController) };
+}
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (e) {
+    return e as ApiError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('ApiService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('joins base URL and path unchanged and sends the brand header, no token until one is set', async () => {
+    const { api, http } = setup();
+    const done = firstValueFrom(api.post('App/SyncAccount', { a: 1 }));
+    const req = http.expectOne(base + 'App/SyncAccount');
+    expect(req.request.headers.get('brandPlatformGUID')).toBe(`${appConfig.brandToken}.${appConfig.platformToken}`);
+    expect(req.request.headers.has('access-token')).toBe(false);
+    expect(req.request.body).toBe('{"a":1}');
+    req.flush({ ok: true });
+    await expect(done).resolves.toEqual({ ok: true });
+  });
+
+  it('sends nothing until the caller listens', () => {
+    const { api, http } = setup();
+    const pending = api.get('App/GetLiterales');
+    http.expectNone(base + 'App/GetLiterales');
+    pending.subscribe();
+    http.expectOne(base + 'App/GetLiterales').flush({});
+  });
+
+  it('sends a bare number as its JSON text', () => {
+    const { api, http } = setup();
+    api.post('Device/Delete', 42).subscribe();
+    expect(http.expectOne(base + 'Device/Delete').request.body).toBe('42');
+  });
+
+  it.each([
+    ['no record', undefined, ''],
+    ['an empty record', {}, ''],
+    ['numbers as decimal text', { id: 7, name: 'a b' }, 'id=7&name=a%20b'],
+  ])('query string from %s', (_label, query, expected) => {
+    const { api, http } = setup();
+    api.get('Home/Get', query).subscribe();
+    const req = http.expectOne((r) => r.url === base + 'Home/Get');
+    expect(req.request.params.toString()).toBe(expected);
+  });
+
+  it('keeps the token for an empty setApiKey and drops it after deleteAuthHeaderName', async () => {
+    const { api, http } = setup();
+    await api.setApiKey({ apiKey: 'tok-1' });
+    await api.setApiKey({ apiKey: '' });
+    await api.setApiKey();
+    api.get('A/B').subscribe();
+    expect(http.expectOne(base + 'A/B').request.headers.get('access-token')).toBe('tok-1');
+    api.deleteAuthHeaderName();
+    api.get('A/C').subscribe();
+    expect(http.expectOne(base + 'A/C').request.headers.has('access-token')).toBe(false);
+  });
+
+  it.each([
+    [
+      'error answer with a body',
+      400,
+      { resp: '1002' },
+      0,
+      { message: 'An error occurred: Bad Request', errors: '1002', status: 400 },
+    ],
+    [
+      'error answer with an empty body',
+      500,
+      null,
+      0,
+      {
+        message: 'An error occurred: Server Error',
+        errors: 'HttpErrorResponse',
+        status: { code: 'HttpErrorResponse' },
+      },
+    ],
+  ])('%s', async (_label, status, body, retriesLeft, expected) => {
+    const { api, http } = setup();
+    const done = failure(firstValueFrom(api.post('X/Y', {}, false, undefined, 0, retriesLeft)));
+    http.expectOne(base + 'X/Y').flush(body, { status, statusText: status === 400 ? 'Bad Request' : 'Server Error' });
+    expect(await done).toEqual(expected);
+  });
+
+  it.each([
+    [0, { status: 0 }],
+    [2, { status: 0, message: 'An error occurred: Unknown Error' }],
+  ])('a failed connection with retriesLeft %i has status 0 and no errors', async (retriesLeft, expected) => {
+    const { api, http } = setup();
+    const done = failure(firstValueFrom(api.post('X/Y', {}, false, undefined, 0, retriesLeft)));
+    http.expectOne(base + 'X/Y').error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    expect(await done).toEqual(expected);
+  });
+
+  it.each([
+    [0, 'Timeout has occurred'],
+    [2, 'An error occurred: TimeoutError'],
+  ])('a post that times out with retriesLeft %i', async (retriesLeft, message) => {
+    vi.useFakeTimers();
+    const { api } = setup();
+    const done = failure(firstValueFrom(api.post('App/SyncAccount', {}, false, undefined, 15000, retriesLeft)));
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(await done).toEqual({ message, errors: 'TimeoutError', status: { code: 'TimeoutError' } });
+  });
+
+  it('emits on invalidEnvironment for each 401 with a body, before the request fails, and not for an empty 401', async () => {
+    const { api, http } = setup();
+    const events: string[] = [];
+    api.invalidEnvironment.subscribe(() => events.push('401'));
+    for (const path of ['A/1', 'A/2']) {
+      const done = firstValueFrom(api.get(path)).catch(() => events.push('failed'));
+      http.expectOne(base + path).flush({ resp: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+      await done;
+    }
+    const empty = firstValueFrom(api.get('A/3')).catch(() => events.push('failed'));
+    http.expectOne(base + 'A/3').flush(null, { status: 401, statusText: 'Unauthorized' });
+    await empty;
+    expect(events).toEqual(['401', 'failed', '401', 'failed', 'failed']);
+  });
+});

@@ -1,0 +1,110 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Observable, Subject, Subscription, catchError, throwError, timeout } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import appConfig from '../../app-config.json';
+import { Logger } from './logger.service';
+import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
+
+export type QueryRecord = Record<string, string | number | boolean>;
+
+/**
+ * The one HTTP client of the cloud API. Every operation returns a cold request: nothing is
+ * sent until the caller subscribes, and it delivers the parsed body once or fails with `ApiError`.
+ * It never retries and never shows anything.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly logger = inject(Logger);
+
+  readonly authHeaderName = 'access-token';
+  readonly brandIdPlatformId = 'brandPlatformGUID';
+  /** Emits true for every answer with status 401 and a body; the login state logs out on it. */
+  readonly invalidEnvironment = new Subject<boolean>();
+
+  private httpOptions: { headers: HttpHeaders; params: HttpParams } = {
+    headers: new HttpHeaders().set(this.brandIdPlatformId, `${appConfig.brandToken}.${appConfig.platformToken}`),
+    params: new HttpParams(),
+  };
+  private readonly subscriptions: Subscription[] = [];
+
+  get<T = unknown>(uri: string, data?: QueryRecord, notUseApiKey?: boolean): Observable<T> {
+    const options = this.prepare(data, notUseApiKey);
+    return this.http.get<T>(this.url(uri), options).pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+  }
+
+  post<T = unknown>(
+    uri: string,
+    data?: unknown,
+    notUseApiKey?: boolean,
+    queryParams?: QueryRecord,
+    msTimeout?: number,
+    retriesLeft = 0,
+  ): Observable<T> {
+    const options = this.prepare(queryParams, notUseApiKey);
+    let request = this.http.post<T>(this.url(uri), this.jsonBody(data), options);
+    if (typeof msTimeout === 'number' && msTimeout !== 0) request = request.pipe(timeout(msTimeout));
+    return request.pipe(catchError((e: unknown) => this.handleError(uri, retriesLeft, e)));
+  }
+
+  put<T = unknown>(uri: string, data?: unknown, notUseApiKey?: boolean, queryParams?: QueryRecord): Observable<T> {
+    const options = this.prepare(queryParams, notUseApiKey);
+    return this.http
+      .put<T>(this.url(uri), this.jsonBody(data), options)
+      .pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+  }
+
+  delete<T = unknown>(uri: string, data?: QueryRecord, notUseApiKey?: boolean): Observable<T> {
+    const options = this.prepare(data, notUseApiKey);
+    return this.http.delete<T>(this.url(uri), options).pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+  }
+
+  /** Takes up a login token; an absent or empty one leaves the current header alone. */
+  setApiKey(data?: { apiKey?: string }): Promise<void> {
+    if (data?.apiKey) this.httpOptions.headers = this.httpOptions.headers.set(this.authHeaderName, data.apiKey);
+    return Promise.resolve();
+  }
+
+  deleteAuthHeaderName(): void {
+    this.httpOptions.headers = this.httpOptions.headers.delete(this.authHeaderName);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  private url(uri: string): string {
+    return environment.apiUrlCore + uri;
+  }
+
+  // A bare value (a number, a text) must travel as its JSON text, not as a form field.
+  private jsonBody(data: unknown): string {
+    return data === undefined ? '' : JSON.stringify(data);
+  }
+
+  private prepare(query: QueryRecord | undefined, notUseApiKey: boolean | undefined) {
+    if (notUseApiKey) this.deleteAuthHeaderName();
+    let params = new HttpParams();
+    for (const [key, value] of Object.entries(query ?? {})) params = params.append(key, String(value));
+    this.httpOptions.params = params;
+    return {
+      headers: this.httpOptions.headers.set('Content-Type', 'application/json'),
+      params: this.httpOptions.params,
+    };
+  }
+
+  private handleError(uri: string, retriesLeft: number, failure: unknown): Observable<never> {
+    if (isUnauthorizedWithBody(failure)) this.invalidEnvironment.next(true);
+    const record = toApiError(failure, retriesLeft);
+    // Bodies may hold account data: only the path, the status and the cloud's code are written.
+    this.logger.warn('cloud request failed', {
+      path: uri,
+      status: typeof record.status === 'number' ? record.status : record.status.code,
+      resp: record.errors,
+      retriesLeft,
+    });
+    return throwError(() => record);
+  }
+}

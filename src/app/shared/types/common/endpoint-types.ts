@@ -1,0 +1,26 @@
+/** The cloud's kinds of endpoint (older contract). Nothing reads it. */
+export const EndpointTypes = {
+  Unknown: 0,
+  Appliance: 1,
+  Dimmer: 2,
+  PLCBusIR: 3,
+  LightSensor: 4,
+  EndpointManager: 5,
+  UnUsed2: 6,
+  ColorDimmer: 7,
+  IRTransceiver: 8,
+  PulseCounter: 9,
+  CurtainController: 10,
+  PLCBusCurtainNF: 11,
+  Thermostat: 12,
+  Camera: 13,
+  TemperatureSensor: 14,
+  DigitalInput: 15,
+  AnalogInput: 16,
+  PowerMeter: 17,
+  AlarmController: 18,
+  DoorLock: 19,
+  IASSensor: 20,
+  SafeLock: 21,
+} as const;
+export type EndpointTypes = (typeof EndpointTypes)[keyof typeof EndpointTypes];
