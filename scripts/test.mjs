@@ -1,4 +1,4 @@
-// npm test: lint, type check, unit tests, production build, end-to-end tests; one summary line at the end.
+// npm test: lint, type check, unit and contract tests, production build, end-to-end tests; one summary line at the end.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run } from './toolchain.mjs';
@@ -47,6 +47,21 @@ try {
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 await step('unit tests (app)', 'npx', ['ng', 'test', '--no-watch', '--no-progress'], { counts: vitestCounts });
+await step(
+  'contract tests (app services against the stand-in)',
+  'node',
+  [
+    'scripts/with-sim.mjs',
+    'npx',
+    'ng',
+    'test',
+    '--no-watch',
+    '--no-progress',
+    '--include',
+    'src/**/*.contract.spec.ts',
+  ],
+  { counts: vitestCounts },
+);
 await step('unit tests (stand-ins)', 'npx', ['vitest', 'run', '--config', 'vitest.sim.config.ts'], {
   counts: vitestCounts,
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { DEMO_EMAIL } from './cloud/seed/demo-household';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './cloud/seed/demo-household';
 import { startSim } from './server';
 
 const { values } = parseArgs({
@@ -21,7 +21,8 @@ async function main(): Promise<void> {
     quiet: values.quiet,
   });
   console.log(`Stand-in cloud listening on ${sim.url}`);
-  console.log(`Demo login: ${DEMO_EMAIL} (password: DEMO_PASSWORD in sim/cloud/seed/demo-household.ts)`);
+  // A demo account of the local stand-in, not anybody's secret: people need it to sign in.
+  console.log(`Demo login: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
 
   let stopping = false;
   function stop(): void {

@@ -45,6 +45,13 @@ export interface LoggedRequest {
   fault?: boolean;
 }
 
+/** A phone's push token as the cloud keeps it, by the installation's UUID. */
+export interface PushRegistration {
+  token: string;
+  /** The account it is sent for; undefined until a login names one. */
+  email?: string;
+}
+
 const REQUEST_LOG_LIMIT = 5000;
 
 /** Seed hashes are worked out once per process: scrypt is slow by design and tests reset often. */
@@ -73,6 +80,10 @@ export class SimState {
   /** Lock operations by home id, for the usage register. */
   readonly accessRegisters = new Map<number, JsonObject[]>();
   flags: Record<string, unknown> = {};
+  /** Push tokens by installation UUID. */
+  readonly pushTokens = new Map<string, PushRegistration>();
+  /** Password-recovery codes by e-mail key, each valid until used. */
+  readonly recoveryCodes = new Map<string, string>();
   private requestSeq = 0;
 
   constructor(private readonly seed: SeedHousehold = DEMO_HOUSEHOLD) {
@@ -100,11 +111,21 @@ export class SimState {
     this.requests.length = 0;
     this.faults.clear();
     this.flags = {};
+    this.pushTokens.clear();
+    this.recoveryCodes.clear();
   }
 
   /** E-mail addresses match without regard to case or surrounding blanks. */
   findUser(email: string): SimUser | undefined {
     return this.users.get(emailKey(email));
+  }
+
+  /** A new account, inactive until its e-mail activation; undefined when the address is taken. */
+  addUser(email: string, password: string, account: JsonObject): SimUser | undefined {
+    if (this.findUser(email) !== undefined) return undefined;
+    const user: SimUser = { email, passwordHash: hashPassword(password), active: false, account, notifications: [] };
+    this.users.set(emailKey(email), user);
+    return user;
   }
 
   checkPassword(user: SimUser, password: string): boolean {
@@ -132,6 +153,30 @@ export class SimState {
     if (issued === undefined || issued.revoked) return false;
     issued.revoked = true;
     return true;
+  }
+
+  /** Revokes every live token of the account but `keep`; returns how many went. */
+  revokeTokensOf(email: string, keep?: string): number {
+    let revoked = 0;
+    for (const [token, issued] of this.tokens) {
+      if (token !== keep && emailKey(issued.email) === emailKey(email) && this.revokeToken(token)) revoked += 1;
+    }
+    return revoked;
+  }
+
+  /** A fresh four-digit recovery code for the account, replacing an earlier one. */
+  issueRecoveryCode(email: string): string {
+    const code = String(randomBytes(2).readUInt16BE(0) % 10000).padStart(4, '0');
+    this.recoveryCodes.set(emailKey(email), code);
+    return code;
+  }
+
+  recoveryCodeFor(email: string): string | undefined {
+    return this.recoveryCodes.get(emailKey(email));
+  }
+
+  forgetRecoveryCode(email: string): void {
+    this.recoveryCodes.delete(emailKey(email));
   }
 
   sendEmail(mail: Omit<SentEmail, 'sentAt'>): SentEmail {

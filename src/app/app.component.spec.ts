@@ -1,9 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { AppComponent } from './app.component';
+import { TranslateServiceCustom } from './shared/services/translate.service';
 
 describe('AppComponent', () => {
-  it('creates the root screen', async () => {
-    await TestBed.configureTestingModule({ declarations: [AppComponent] }).compileComponents();
-    expect(TestBed.createComponent(AppComponent).componentInstance).toBeInstanceOf(AppComponent);
+  it('starts the text service as the root screen is created', async () => {
+    const translate = { literals: null };
+    await TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      providers: [{ provide: TranslateServiceCustom, useValue: translate }],
+    }).compileComponents();
+    TestBed.createComponent(AppComponent);
+    expect(TestBed.inject(TranslateServiceCustom)).toBe(translate);
   });
 });

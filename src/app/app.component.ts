@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { TranslateServiceCustom } from './shared/services/translate.service';
 
 @Component({
   selector: 'app-root',
@@ -6,4 +8,7 @@ import { Component } from '@angular/core';
   styleUrl: 'app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  // Created with the root screen, so the dictionary starts loading before any page asks for it.
+  protected readonly translate = inject(TranslateServiceCustom);
+}

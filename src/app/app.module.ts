@@ -7,6 +7,8 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { platformProviders } from './shared/platform/platform.providers';
+import { ErrorService } from './shared/services/error.service';
+import { providePopupLogout } from './shared/services/popup-logout.provider';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,6 +20,9 @@ import { platformProviders } from './shared/platform/platform.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...platformProviders(),
+    providePopupLogout(),
+    // The one app-wide instance of the generic error popup.
+    ErrorService,
   ],
   bootstrap: [AppComponent],
 })

@@ -11,6 +11,7 @@ export const environment: Environment = {
   pollLocationEnabledInterval: 1000,
   TIME_OUT_WAITING_FOR_DEVICE: 120000,
   TIME_OUT_UPDATE_FIRMWARE: 120000,
+  reservedEntryCode: '0000',
   featureFlags: {
     prefix: 'norv',
     clientKey: 'sdk-T4v0r0Fl4gK3y9Qz',

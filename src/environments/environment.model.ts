@@ -11,6 +11,8 @@ export interface Environment {
   pollLocationEnabledInterval: number;
   TIME_OUT_WAITING_FOR_DEVICE: number;
   TIME_OUT_UPDATE_FIRMWARE: number;
+  /** Entry code of 4 digits that no guest may be given. */
+  reservedEntryCode: string;
   featureFlags: { prefix: string; clientKey: string; apiHost: string; loadTimeoutMs: number };
   crashReports: { dns: string };
 }

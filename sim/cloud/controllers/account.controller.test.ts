@@ -84,3 +84,151 @@ describe('Account/AppLogout', () => {
     expect(sim.state.emailForToken(theirs)).toBe(SHARED_HOME_OWNER_EMAIL);
   });
 });
+
+describe('push tokens', () => {
+  it('keeps the login push token of an installation and drops it at logout', async () => {
+    const answer = await client.cloud('Account/Login', {
+      body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, mobileInformation: { pushToken: 'push-1', UUID: 'uuid-1' } },
+    });
+    const token = (answer.body as { accessToken: string }).accessToken;
+    expect(sim.state.pushTokens.get('uuid-1')).toEqual({ token: 'push-1', email: DEMO_EMAIL });
+    await client.cloud('Account/AppLogout', { body: { accessToken: token, deviceToken: 'push-1' }, token });
+    expect(sim.state.pushTokens.has('uuid-1')).toBe(false);
+  });
+
+  it('takes a new token before any login, and binds it to the account once one is named', async () => {
+    const body = { DeviceToken: 'push-2', UUID: 'uuid-2' };
+    expect((await client.cloud('Account/UpdateDeviceToken', { body })).status).toBe(200);
+    expect(sim.state.pushTokens.get('uuid-2')).toEqual({ token: 'push-2', email: undefined });
+    await client.cloud('Account/UpdateDeviceToken', { body, token: await client.login() });
+    expect(sim.state.pushTokens.get('uuid-2')?.email).toBe(DEMO_EMAIL);
+  });
+});
+
+describe('security PIN and properties', () => {
+  it('needs a live token: none answers 401 with a body', async () => {
+    const answer = await client.cloud('Account/GetSecurityProperties', { body: {} });
+    expect([answer.status, answer.body]).toEqual([401, expect.objectContaining({ resp: 'Unauthorized' })]);
+  });
+
+  it('sets, checks and removes the PIN, moving the account serial each time', async () => {
+    const token = await client.login();
+    const serial = () => sim.state.findUser(DEMO_EMAIL)?.account['accountUS'];
+    const before = serial();
+    await client.cloud('Account/UpdateSecurityPin', { body: { securityPin: '2468' }, token });
+    expect(serial()).toBe(Number(before) + 1);
+    const props = await client.cloud('Account/GetSecurityProperties', { body: {}, token });
+    expect(props.body).toEqual({ accessPin: '2468', isUsingNativeBiometric: false });
+    expect((await client.cloud('Account/GetLengthSecurityPin', { method: 'GET', token })).body).toBe(4);
+    const check = async (securityPin: string) =>
+      (await client.cloud('Account/ValidateSecurityPin', { body: { securityPin }, token })).body;
+    expect([await check('2468'), await check('2469')]).toEqual([true, false]);
+    await client.cloud('Account/UpdateSecurityPin', { body: { securityPin: '' }, token });
+    expect([await check(''), serial()]).toEqual([false, Number(before) + 2]);
+  });
+
+  it.each(['12', 'abcd', '123456789'])('refuses the PIN "%s"', async (securityPin) => {
+    const token = await client.login();
+    const answer = await client.cloud('Account/UpdateSecurityPin', { body: { securityPin }, token });
+    expect([answer.status, answer.body]).toEqual([400, expect.objectContaining({ resp: 'InvalidRequest' })]);
+  });
+});
+
+describe('registration and activation', () => {
+  const registration = {
+    accountId: 0,
+    firstname: 'Nuno',
+    lastname: 'Costa',
+    eMail: 'nuno@tavoro.example',
+    password: 'Pw-nuno-1',
+    languageCode: 'PT',
+  };
+
+  it('registers an inactive account that logs in once its activation link was followed', async () => {
+    const stored = await client.cloud('Account/StoreAccount', { body: registration });
+    expect(stored.body).toEqual({ responseStatus: { status: 0, messages: [] } });
+    expect((await client.control('GET', 'emails?to=nuno@tavoro.example')).body).toEqual([
+      expect.objectContaining({ kind: 'activation' }),
+    ]);
+    const activated = () => client.cloud('Account/VerifiedActivation', { body: { email: registration.eMail } });
+    expect((await activated()).body).toEqual({ activated: false });
+    await expect(client.login(registration.eMail, registration.password)).rejects.toThrow(/1002/);
+    await client.control('POST', 'accounts/activate', { email: registration.eMail });
+    expect((await activated()).body).toEqual({ activated: true });
+    const answer = await client.cloud('Account/Login', {
+      body: { email: registration.eMail, password: registration.password },
+    });
+    expect((answer.body as { accountData: unknown }).accountData).toMatchObject({
+      email: registration.eMail,
+      languageCode: 'PT',
+      homeList: [],
+    });
+  });
+
+  it('answers code 1000 for an address already registered', async () => {
+    const answer = await client.cloud('Account/StoreAccount', { body: { ...registration, eMail: DEMO_EMAIL } });
+    expect(answer.body).toEqual({ responseStatus: { status: 1, messages: [expect.objectContaining({ code: 1000 })] } });
+  });
+});
+
+describe('passwords', () => {
+  async function recoveryCode(email = DEMO_EMAIL): Promise<string> {
+    const answer = await client.cloud(`Account/getForgottenPasswordPIN?email=${encodeURIComponent(email)}`, {
+      method: 'GET',
+    });
+    expect(answer.status).toBe(200);
+    const mails = (await client.control('GET', `emails?to=${email}`)).body as { code?: string }[];
+    return mails.at(-1)?.code ?? '';
+  }
+
+  it('checks a mailed recovery code, resets the password once and ends every login', async () => {
+    const token = await client.login();
+    const code = await recoveryCode();
+    const check = async (pin: string) =>
+      (
+        await client.cloud('Account/ValidateForgottenPasswordPin', {
+          body: { forgottenPasswordPIN: pin, email: DEMO_EMAIL },
+        })
+      ).body;
+    expect([await check(code), await check(code === '0000' ? '0001' : '0000')]).toEqual([
+      { isValid: true },
+      { isValid: false },
+    ]);
+    const reset = { email: DEMO_EMAIL, password: 'Tavoro-new-2', forgottenPasswordPIN: code };
+    expect((await client.cloud('Account/ResetPassword', { body: reset })).body).toEqual({ resp: 'Success' });
+    expect(sim.state.emailForToken(token)).toBeUndefined();
+    await expect(client.login(DEMO_EMAIL, 'Tavoro-new-2')).resolves.toEqual(expect.any(String));
+    expect((await client.cloud('Account/ResetPassword', { body: reset })).body).toMatchObject({ resp: '1004' });
+  });
+
+  it.each([
+    ['an unknown address', { email: 'nobody@tavoro.example' }, '1003'],
+    ['a wrong code', { forgottenPasswordPIN: 'x' }, '1004'],
+    ['the old password again', { password: DEMO_PASSWORD }, '1005'],
+  ])('refuses a reset with %s (resp %s)', async (_case, change, resp) => {
+    const body = { email: DEMO_EMAIL, password: 'Tavoro-new-2', forgottenPasswordPIN: await recoveryCode(), ...change };
+    const answer = await client.cloud('Account/ResetPassword', { body });
+    expect([answer.status, answer.body]).toEqual([400, expect.objectContaining({ resp })]);
+  });
+
+  it('answers 1002 for a recovery code asked for an account awaiting activation', async () => {
+    const answer = await client.cloud(`Account/getForgottenPasswordPIN?email=${PENDING_EMAIL}`, { method: 'GET' });
+    expect([answer.status, answer.body]).toEqual([400, expect.objectContaining({ resp: '1002' })]);
+  });
+
+  it('changes the password of the logged-in user, ending the other logins but not this one', async () => {
+    const mine = await client.login();
+    const other = await client.login();
+    const wrong = await client.cloud('Account/ChangePassword', {
+      body: { currentPassword: 'nope', newPassword: 'Tavoro-new-2' },
+      token: mine,
+    });
+    expect([wrong.status, wrong.body]).toEqual([400, expect.objectContaining({ resp: '1006' })]);
+    const right = await client.cloud('Account/ChangePassword', {
+      body: { currentPassword: DEMO_PASSWORD, newPassword: 'Tavoro-new-2' },
+      token: mine,
+    });
+    expect(right.body).toEqual({ resp: 'Success' });
+    expect([sim.state.emailForToken(mine), sim.state.emailForToken(other)]).toEqual([DEMO_EMAIL, undefined]);
+  });
+});

@@ -22,6 +22,9 @@ import { PlatformInfoWeb } from './platform-info.web';
 import { SecretStore } from './secret-store';
 import { SecretStoreNative } from './secret-store.native';
 import { SecretStoreWeb } from './secret-store.web';
+import { SoftKeyboard } from './soft-keyboard';
+import { SoftKeyboardNative } from './soft-keyboard.native';
+import { SoftKeyboardWeb } from './soft-keyboard.web';
 import { SIMULATED_PHONE_ALLOWED, simulatedPhoneProviders } from './simulated-phone';
 
 interface Binding {
@@ -44,6 +47,7 @@ const BINDINGS: Binding[] = [
   bind(AppLifecycle, AppLifecycleWeb, AppLifecycleNative),
   bind(DeviceInfo, DeviceInfoWeb, DeviceInfoNative),
   bind(NetworkStatus, NetworkStatusWeb, NetworkStatusNative),
+  bind(SoftKeyboard, SoftKeyboardWeb, SoftKeyboardNative),
 ];
 
 /**

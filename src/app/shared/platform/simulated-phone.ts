@@ -10,6 +10,8 @@ import { NetworkStatus } from './network-status';
 import { NetworkStatusFake } from './network-status.fake';
 import { PlatformInfo } from './platform-info';
 import { PlatformInfoFake } from './platform-info.fake';
+import { SoftKeyboard } from './soft-keyboard';
+import { SoftKeyboardFake } from './soft-keyboard.fake';
 import { selectSimulatedPlatform, type SimulatedPlatform } from './simulated-platform';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
@@ -29,6 +31,7 @@ export interface SimulatedPhone {
   appLifecycle: AppLifecycleFake;
   deviceInfo: DeviceInfoFake;
   network: NetworkStatusFake;
+  keyboard: SoftKeyboardFake;
 }
 
 /**
@@ -50,6 +53,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: AppLifecycle, useValue: phone.appLifecycle },
     { provide: DeviceInfo, useValue: phone.deviceInfo },
     { provide: NetworkStatus, useValue: phone.network },
+    { provide: SoftKeyboard, useValue: phone.keyboard },
   ];
 }
 
@@ -71,6 +75,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
       navigator.language,
     ),
     network: new NetworkStatusFake(),
+    keyboard: new SoftKeyboardFake(),
   };
 }
 

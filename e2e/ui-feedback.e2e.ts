@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { SimClient } from './sim-client';
+
+// Where the browser's KeyValueStore keeps the dictionary.
+const STORED_LITERALS = 'tavoro.store.literals';
+
+async function literalRequests(sim: SimClient): Promise<unknown[]> {
+  return (await sim.requests()).filter((r) => r.path === 'App/GetLiterales').map((r) => r.body);
+}
+
+// The popup's body, found by its heading; the modal's dialog role sits in its shadow root, around a slot.
+function popupTitled(page: Page, title: string) {
+  return page.locator('app-norv-popup').filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+async function storedLiterals(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORED_LITERALS);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+test.describe('screen texts at start-up, on a Brazilian phone', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('asks the cloud once in the device language, then starts from the stored copy', async ({ page, sim }) => {
+    await page.goto('/');
+    await expect.poll(() => literalRequests(sim)).toEqual([{ languageCode: 'PT' }]);
+    await expect.poll(() => storedLiterals(page)).toMatchObject({ general: expect.any(Object) });
+    expect(await storedLiterals(page)).not.toHaveProperty('literalsSource');
+
+    await page.reload();
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    await page.waitForLoadState('networkidle');
+    expect(await literalRequests(sim)).toHaveLength(1);
+  });
+
+  test('falls back to the built-in file when the cloud fails, and asks again next time', async ({
+    page,
+    sim,
+    pageProblems,
+  }) => {
+    pageProblems.allowProblems(/App\/GetLiterales|status of 500/);
+    await sim.fail({ path: 'App/GetLiterales', status: 500, times: 1 });
+    await page.goto('/');
+    await expect.poll(() => storedLiterals(page)).toMatchObject({ literalsSource: 'builtIn' });
+    expect((await storedLiterals(page))?.['general']).toMatchObject({ password: 'Senha' });
+
+    await page.reload();
+    await expect.poll(() => literalRequests(sim)).toHaveLength(2);
+    await expect.poll(() => storedLiterals(page)).not.toHaveProperty('literalsSource');
+  });
+});
+
+test.describe('no-connection popup, on a Spanish phone', () => {
+  test.use({ locale: 'es-ES' });
+
+  // Waits for the network watcher, which asks for this popup when the connection goes.
+  test.fixme('shows one popup however often the connection drops; its button closes it', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await context.setOffline(true);
+    const popup = popupTitled(page, 'No hay conexión');
+    await expect(popup).toHaveCount(1);
+    await expect(popup).toContainText('Verifica tu conexión a Internet y vuelve a intentarlo.');
+
+    await page.mouse.click(5, 5);
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'Entendido' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+});
+
+test.describe('feedback of a failed request', () => {
+  // Waits for the sign-in screen, the first screen that shows the overlay and the generic error popup.
+  test.fixme('shows the overlay while waiting, then the generic error popup that only its button closes', async ({
+    page,
+    sim,
+    pageProblems,
+  }) => {
+    pageProblems.allowProblems(/Account\/Login|status of 500/);
+    await sim.fail({ path: 'Account/Login', status: 500, delayMs: 1500, times: 1 });
+    await page.goto('/login');
+    await page.getByLabel('Email').fill('ana@tavoro.example');
+    await page.getByLabel('Password').fill('not-her-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+
+    const overlay = page.locator('ion-loading.custom-loading');
+    await expect(overlay).toBeVisible();
+    const popup = popupTitled(page, 'Something went wrong');
+    await expect(popup).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await expect(popup).toContainText('We could not process your request. Please try again in a few minutes.');
+    await expect(popup.getByRole('button')).toHaveCount(1);
+
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'Got it' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test.fixme('runs no script from a hostile dictionary text', async ({ page }) => {
+    const hostile = '<img src="x" onerror="window.__xss=1">Log in<script>window.__xss=1</script>';
+    await page.route('**/api/Tavoro/App/GetLiterales', async (route) => {
+      const answer = await route.fetch();
+      const dictionary = (await answer.json()) as { general: Record<string, unknown> };
+      dictionary.general['errorProcessingRequest'] = { title: hostile, description: hostile, ok: 'Got it' };
+      await route.fulfill({ response: answer, json: dictionary });
+    });
+    await page.goto('/login');
+    await page.route('**/api/Tavoro/Account/Login', (route) => route.fulfill({ status: 500, json: { resp: 'x' } }));
+    await page.getByLabel('Email').fill('ana@tavoro.example');
+    await page.getByLabel('Password').fill('x');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.locator('app-norv-popup')).toBeVisible();
+    await expect(page.locator('app-norv-popup [onerror], app-norv-popup script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  });
+});

@@ -1,0 +1,102 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { PopupDescription, type PopupChoice } from '../../types/common/popup-description';
+import { PopupType, PopupTypes } from '../../types/common/popup-kinds';
+import { isSafeExternalLink } from '../../utils/safe-link';
+
+/** What the popup tells its opener; the popup service hands one in per popup. */
+export interface PopupControls {
+  /** The submit button was pressed; `record` is the options record, with the selector's choice. */
+  submit(record: PopupDescription): void;
+  /** The close icon or the text button was pressed. */
+  close(): void;
+}
+
+const PRIVACY_AGREEMENT_URL = 'urls.privacyAgreementUrl';
+
+/** Body of the shared popup. Only the popup service opens it, inside a dialog modal. */
+@Component({
+  selector: 'app-norv-popup',
+  templateUrl: './popup.component.html',
+  styleUrl: './popup.component.scss',
+  standalone: false,
+})
+export class PopupComponent implements OnInit {
+  @Input() data: PopupDescription = new PopupDescription();
+  @Input() controls?: PopupControls;
+
+  // Not `modal`: the framework sets a property of that name on the body of every modal.
+  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly translate = inject(TranslateServiceCustom);
+
+  protected readonly kinds = PopupTypes;
+  protected readonly looks = PopupType;
+  protected chosenIndex = -1;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    // The dialog is created refusing backdrop taps; the record decides from here on.
+    if (this.dialog !== null) this.dialog.backdropDismiss = this.data.backdropDismiss === true;
+    this.chosenIndex = this.preselectedIndex();
+  }
+
+  // The preselected item may be a copy of a list item rather than the item itself.
+  private preselectedIndex(): number {
+    const { list, itemSelected } = this.data;
+    if (list === undefined || itemSelected === undefined) return -1;
+    const same = list.indexOf(itemSelected);
+    if (same >= 0) return same;
+    return list.findIndex((c) => c.name === itemSelected.name && c.description === itemSelected.description);
+  }
+
+  protected get kind(): string {
+    return this.data.type ?? PopupTypes.description;
+  }
+
+  protected get closeLabel(): string {
+    return this.translate.text('general.close') || 'Close';
+  }
+
+  protected choiceLabel(choice: PopupChoice): string {
+    return choice.name ?? choice.description ?? '';
+  }
+
+  protected chooseItem(index: unknown): void {
+    if (typeof index === 'number') this.chosenIndex = index;
+  }
+
+  protected submitPopup(): void {
+    if (this.kind === PopupTypes.selector && this.data.list !== undefined && this.chosenIndex >= 0) {
+      this.data.itemSelected = this.data.list[this.chosenIndex];
+    }
+    this.controls?.submit(this.data);
+  }
+
+  protected closePopup(): void {
+    this.controls?.close();
+  }
+
+  protected openPrivacyAgreement(): void {
+    if (this.data.popupType !== PopupTypes.privacyPolicy) return;
+    this.openExternal(this.translate.text(PRIVACY_AGREEMENT_URL));
+  }
+
+  protected runHyperlinkAction(): void {
+    if (this.data.hyperlinkSettings?.function !== 'showUpdatedTermsPopUp') return;
+    void this.translate
+      .getLocalLiterals()
+      .then((literals) => this.openExternal(literalTextAt(literals, PRIVACY_AGREEMENT_URL)));
+  }
+
+  private openExternal(url: string): void {
+    // The address comes from the dictionary: only an https one is opened.
+    if (isSafeExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}
