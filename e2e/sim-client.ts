@@ -1,14 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { Fault } from '../sim/cloud/fault-table';
 
-export interface Fault {
-  path: string;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-  noAnswer?: boolean;
-  times?: number;
-}
+export type { Fault } from '../sim/cloud/fault-table';
 
 export interface LoggedRequest {
   method: string;
