@@ -51,9 +51,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
-      page.on('requestfailed', (req) =>
-        problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (req) => {
+        const reason = req.failure()?.errorText ?? '';
+        // A reload or navigation aborts streams and preloads still open; that is no fault of the app.
+        if (reason !== 'net::ERR_ABORTED') problems.push(`request failed: ${req.url()} ${reason}`);
+      });
       page.on('response', (res) => {
         if (res.status() >= 400) problems.push(`answer ${res.status()}: ${res.url()}`);
       });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { SimClient } from './sim-client';
 
+// A reload aborts what the page was still loading: its feature-flag stream, screens being preloaded.
+
 // Where the browser's KeyValueStore keeps the dictionary.
 const STORED_LITERALS = 'tavoro.store.literals';
 
@@ -55,10 +57,17 @@ test.describe('screen texts at start-up, on a Brazilian phone', () => {
 test.describe('no-connection popup, on a Spanish phone', () => {
   test.use({ locale: 'es-ES' });
 
-  // Waits for the network watcher, which asks for this popup when the connection goes.
-  test.fixme('shows one popup however often the connection drops; its button closes it', async ({ page, context }) => {
+  test('shows one popup however often the connection drops; its button closes it', async ({
+    page,
+    context,
+    pageProblems,
+  }) => {
+    // Offline, the flag stream and the preloading of screens fail as they should.
+    pageProblems.allowProblems(/ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    // The framework fetches parts of itself after it has drawn; they must be in before the connection goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await context.setOffline(false);
     await context.setOffline(true);

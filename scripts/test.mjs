@@ -57,6 +57,8 @@ await step(
     'test',
     '--no-watch',
     '--no-progress',
+    '--runner-config',
+    'vitest.contract.config.mjs',
     '--include',
     'src/**/*.contract.spec.ts',
   ],

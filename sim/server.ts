@@ -10,6 +10,7 @@ import { RouteTable } from './cloud/route-table';
 import { SimState } from './cloud/sim-state';
 import { register as registerBuiltInCommands } from './control/built-in-commands';
 import { CONTROL_PREFIX, ControlApi } from './control/control-api';
+import { FEATURES_PREFIX, FeatureFlagsApi } from './flags/feature-flags-api';
 import { sendJson } from './http/answer';
 import { StaticFiles } from './http/static-files';
 
@@ -45,11 +46,13 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
 
   const cloud = new CloudApi(state, routes, print);
   const control = new ControlApi(state, routes);
+  const flags = new FeatureFlagsApi(state);
   const files = new StaticFiles(path.resolve(REPO_ROOT, opts.staticDir ?? 'www'));
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname.startsWith(CLOUD_PREFIX)) await cloud.handle(req, res, url);
+    else if (url.pathname.startsWith(FEATURES_PREFIX)) flags.handle(req, res, url);
     // A wrong base URL must fail as an API error, not get the app's index.html.
     else if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
       sendJson(res, 404, { resp: 'NotFound', message: `Cloud paths start with ${CLOUD_PREFIX}`, path: url.pathname });
@@ -81,6 +84,7 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     close: () =>
       new Promise<void>((resolve, reject) => {
         cloud.close();
+        flags.close();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),

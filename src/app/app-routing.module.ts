@@ -1,7 +1,135 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { EditDeviceHubComponent } from './devices/edit-device-hub/edit-device-hub.component';
+import { ViewDeviceComponent } from './devices/view-device/view-device.component';
+import { ChangePasswordFullScreenComponent } from './shared/components/change-password-full-screen/change-password-full-screen.component';
+import { PinPasswordComponent } from './shared/components/pin-password/pin-password.component';
+import { authGuard } from './shared/guards/auth.guard';
+
+// Every screen that works on the account runs the guard, so a logged-out browser cannot open
+// one by its address. Sign-in, registration, password recovery, the quick unlock and the help
+// pages stay open to anyone. The wizard's own list joins behind this one (AddDevicePageModule).
+const routes: Routes = [
+  { path: '', redirectTo: 'home-list', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'quick-login',
+    loadChildren: () => import('./auth/quick-login/quick-login.module').then((m) => m.QuickLoginPageModule),
+  },
+  {
+    path: 'home-list',
+    loadChildren: () => import('./home/home-list/home-list.module').then((m) => m.HomeListPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'add-device',
+    loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'account',
+    loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'homes-form-modal',
+    loadChildren: () =>
+      import('./homes/homes-form-modal/homes-form-modal.module').then((m) => m.HomesFormModalPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'homes-and-devices',
+    loadChildren: () =>
+      import('./homes/homes-and-devices/homes-and-devices.module').then((m) => m.HomesAndDevicesPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'guests',
+    loadChildren: () => import('./guests/guests.module').then((m) => m.GuestsPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'register-usage',
+    loadChildren: () => import('./register-usage/register-usage.module').then((m) => m.RegisterUsagePageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'notifications-list',
+    loadChildren: () =>
+      import('./notifications/pages/notifications-list/notifications-list.module').then(
+        (m) => m.NotificationsListPageModule,
+      ),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'notifications-settings',
+    loadChildren: () =>
+      import('./notifications/notiication-settings/notifications-settings.module').then(
+        (m) => m.NotificationsSettingsPageModule,
+      ),
+    canActivate: [authGuard],
+  },
+  { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
+  { path: 'about', loadChildren: () => import('./help/about/about.module').then((m) => m.AboutPageModule) },
+  { path: 'register', loadChildren: () => import('./auth/register/register.module').then((m) => m.RegisterPageModule) },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./auth/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'edit-scene',
+    loadChildren: () => import('./scene/edit-scene/edit-scene.module').then((m) => m.EditScenePageModule),
+    canActivate: [authGuard],
+  },
+  { path: 'EditDeviceHubComponent', component: EditDeviceHubComponent, canActivate: [authGuard] },
+  { path: 'PinPasswordComponent', component: PinPasswordComponent },
+  { path: 'ChangePasswordFullScreenComponent', component: ChangePasswordFullScreenComponent },
+  {
+    path: 'scenes',
+    loadChildren: () => import('./scenes/scenes.module').then((m) => m.ScenesPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'add-scene/select-home',
+    loadChildren: () => import('./scene/add-scene/select-home/select-home.module').then((m) => m.SelectHomePageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'add-scene/select-devices',
+    loadChildren: () =>
+      import('./scene/add-scene/select-devices/select-devices.module').then((m) => m.SelectDevicesPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'add-scene/schedule',
+    loadChildren: () => import('./scene/add-scene/schedule/schedule.module').then((m) => m.SchedulePageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'success-add-scene',
+    loadChildren: () =>
+      import('./scene/success-add-scene/success-add-scene.module').then((m) => m.SuccessAddScenePageModule),
+    canActivate: [authGuard],
+  },
+  { path: 'view-device/:id', component: ViewDeviceComponent, canActivate: [authGuard] },
+  {
+    path: 'gallery',
+    loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'edit-camera/:id',
+    loadChildren: () => import('./devices/edit-camera/edit-camera.module').then((m) => m.EditCameraPageModule),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'view-device-playback/:id',
+    loadChildren: () =>
+      import('./devices/view-device-playback/view-device-playback.module').then((m) => m.ViewDevicePlaybackPageModule),
+    canActivate: [authGuard],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

@@ -1,4 +1,10 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
@@ -6,23 +12,58 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { SuccessRegistrationPageModule } from './auth/success-registration/success-registration.module';
+import { AddDevicePageModule } from './devices/add-device/add-device.module';
+import { HomesModule } from './homes/homes.module';
+import { SceneModule } from './scene/scene.module';
+import { ChangePasswordFullScreenComponent } from './shared/components/change-password-full-screen/change-password-full-screen.component';
+import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
+import { PinPasswordComponent } from './shared/components/pin-password/pin-password.component';
+import { ScreenPlaceholderModule } from './shared/components/screen-placeholder/screen-placeholder.module';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
+import { UncaughtErrorHandler } from './shared/services/uncaught-error.handler';
 
+// Chosen once: a development build evaluates the decorator below twice, and a simulated phone
+// must be one set of fakes, the same that tests reach through the window.
+const PLATFORM_PROVIDERS = platformProviders();
+
+/**
+ * The app's global wiring. The order of the imports is the order of the root routes: the route
+ * table first, then the wizard's list, then the success-registration page's, so the empty path
+ * still leads to the dashboard. The two routed screens of the password recovery are declared
+ * here until the shared module takes them over; that module is not imported yet, because it
+ * alone would take the initial bundle over its budget.
+ */
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  declarations: [AppComponent, PinPasswordComponent, ChangePasswordFullScreenComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    AddDevicePageModule,
+    HomesModule,
+    SceneModule,
+    SuccessRegistrationPageModule,
+    ScreenPlaceholderModule,
+    IonApp,
+    IonRouterOutlet,
+    FlagModalsModule,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
+    // Material look on every platform; overlay texts from the dictionary carry markup.
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    ...platformProviders(),
+    ...PLATFORM_PROVIDERS,
     providePopupLogout(),
     // The one app-wide instance of the generic error popup.
     ErrorService,
+    { provide: ErrorHandler, useClass: UncaughtErrorHandler },
   ],
   bootstrap: [AppComponent],
 })

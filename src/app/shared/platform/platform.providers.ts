@@ -13,6 +13,9 @@ import { DeviceInfoWeb } from './device-info.web';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreNative } from './key-value-store.native';
 import { KeyValueStoreWeb } from './key-value-store.web';
+import { NativeSettings } from './native-settings';
+import { NativeSettingsNative } from './native-settings.native';
+import { NativeSettingsWeb } from './native-settings.web';
 import { NetworkStatus } from './network-status';
 import { NetworkStatusNative } from './network-status.native';
 import { NetworkStatusWeb } from './network-status.web';
@@ -26,6 +29,18 @@ import { SoftKeyboard } from './soft-keyboard';
 import { SoftKeyboardNative } from './soft-keyboard.native';
 import { SoftKeyboardWeb } from './soft-keyboard.web';
 import { SIMULATED_PHONE_ALLOWED, simulatedPhoneProviders } from './simulated-phone';
+import { SplashScreen } from './splash-screen';
+import { SplashScreenNative } from './splash-screen.native';
+import { SplashScreenWeb } from './splash-screen.web';
+import { StatusBar } from './status-bar';
+import { StatusBarNative } from './status-bar.native';
+import { StatusBarWeb } from './status-bar.web';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserNative } from './system-browser.native';
+import { SystemBrowserWeb } from './system-browser.web';
+import { WifiControl } from './wifi-control';
+import { WifiControlNative } from './wifi-control.native';
+import { WifiControlWeb } from './wifi-control.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -48,6 +63,11 @@ const BINDINGS: Binding[] = [
   bind(DeviceInfo, DeviceInfoWeb, DeviceInfoNative),
   bind(NetworkStatus, NetworkStatusWeb, NetworkStatusNative),
   bind(SoftKeyboard, SoftKeyboardWeb, SoftKeyboardNative),
+  bind(SplashScreen, SplashScreenWeb, SplashScreenNative),
+  bind(StatusBar, StatusBarWeb, StatusBarNative),
+  bind(SystemBrowser, SystemBrowserWeb, SystemBrowserNative),
+  bind(WifiControl, WifiControlWeb, WifiControlNative),
+  bind(NativeSettings, NativeSettingsWeb, NativeSettingsNative),
 ];
 
 /**

@@ -1,4 +1,6 @@
-import type { Provider } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, Injector, inject, type Provider } from '@angular/core';
+
+import { AuthService } from '../services/auth.service';
 
 import { AppInfo } from './app-info';
 import { AppInfoFake } from './app-info.fake';
@@ -6,13 +8,23 @@ import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
+import { NativeSettings } from './native-settings';
+import { NativeSettingsFake } from './native-settings.fake';
 import { NetworkStatus } from './network-status';
 import { NetworkStatusFake } from './network-status.fake';
 import { PlatformInfo } from './platform-info';
 import { PlatformInfoFake } from './platform-info.fake';
 import { SoftKeyboard } from './soft-keyboard';
 import { SoftKeyboardFake } from './soft-keyboard.fake';
+import { SplashScreen } from './splash-screen';
+import { SplashScreenFake } from './splash-screen.fake';
+import { StatusBar } from './status-bar';
+import { StatusBarFake } from './status-bar.fake';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserFake } from './system-browser.fake';
 import { selectSimulatedPlatform, type SimulatedPlatform } from './simulated-platform';
+import { WifiControl } from './wifi-control';
+import { WifiControlFake } from './wifi-control.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -32,6 +44,13 @@ export interface SimulatedPhone {
   deviceInfo: DeviceInfoFake;
   network: NetworkStatusFake;
   keyboard: SoftKeyboardFake;
+  splashScreen: SplashScreenFake;
+  statusBar: StatusBarFake;
+  systemBrowser: SystemBrowserFake;
+  /** Logs in through the app's own AuthService and resolves the login state; set once the app has started. */
+  signIn?: (email: string, password: string) => Promise<boolean>;
+  nativeSettings: NativeSettingsFake;
+  wifi: WifiControlFake;
 }
 
 /**
@@ -54,8 +73,22 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: DeviceInfo, useValue: phone.deviceInfo },
     { provide: NetworkStatus, useValue: phone.network },
     { provide: SoftKeyboard, useValue: phone.keyboard },
+    { provide: SplashScreen, useValue: phone.splashScreen },
+    { provide: StatusBar, useValue: phone.statusBar },
+    { provide: SystemBrowser, useValue: phone.systemBrowser },
+    // Tests log in through the app itself: the browser's secret store cannot be written from outside.
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: () => signInHook(phone, inject(Injector)) },
+    { provide: WifiControl, useValue: phone.wifi },
+    { provide: NativeSettings, useValue: phone.nativeSettings },
   ];
 }
+
+// What a phone in the demo household's house sees: the home network on both bands and a neighbour's.
+const SIMULATED_NETWORKS = [
+  { SSID: 'Vidal-Home', BSSID: '02:00:00:00:01:01', frequency: 2437, level: -48, capabilities: '[WPA2-PSK-CCMP][ESS]' },
+  { SSID: 'Vidal-Home', BSSID: '02:00:00:00:01:02', frequency: 5180, level: -55, capabilities: '[WPA2-PSK-CCMP][ESS]' },
+  { SSID: 'Casa-Ruiz', BSSID: '02:00:00:00:02:01', frequency: 2462, level: -77, capabilities: '[WPA2-PSK-CCMP][ESS]' },
+];
 
 function createPhone(platform: SimulatedPlatform): SimulatedPhone {
   const ios = platform === 'ios';
@@ -76,6 +109,23 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     ),
     network: new NetworkStatusFake(),
     keyboard: new SoftKeyboardFake(),
+    splashScreen: new SplashScreenFake(),
+    // iOS lets the web view lie under the status bar and offers no setting for it.
+    statusBar: new StatusBarFake(!ios),
+    systemBrowser: new SystemBrowserFake(),
+    nativeSettings: new NativeSettingsFake(),
+    // On the demo household's home network; tests script the rest through `wifi`.
+    wifi: new WifiControlFake({ ssid: 'Vidal-Home', networks: SIMULATED_NETWORKS }),
+  };
+}
+
+function signInHook(phone: SimulatedPhone, injector: Injector): () => void {
+  return () => {
+    phone.signIn = async (email, password) => {
+      const auth = injector.get(AuthService);
+      await auth.login(email, password);
+      return auth.isLoggedIn();
+    };
   };
 }
 

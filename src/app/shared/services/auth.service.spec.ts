@@ -221,6 +221,19 @@ describe('AuthService.storeLocalAccount', () => {
     expect(emitted.map((a) => a.accountUS)).toEqual([5]);
   });
 
+  it('reloads the dictionary once per new literalUS, not on every answer after a text-only change', async () => {
+    const { auth, translate, emitted } = await withCache();
+    translate.fail = true;
+    await auth.storeLocalAccount(tree({ literalUS: 2 }));
+    translate.fail = false;
+    // The failed load is tried again; once loaded, the same literalUS loads nothing more.
+    await auth.storeLocalAccount(tree({ literalUS: 2 }));
+    await auth.storeLocalAccount(tree({ literalUS: 2 }));
+    await auth.storeLocalAccount(tree({ literalUS: 3 }));
+    expect(translate.reloads).toEqual(['ES', 'ES', 'ES']);
+    expect(emitted).toEqual([]);
+  });
+
   it('binds the active home to the new tree before anyone hears of it', async () => {
     const { auth } = await withCache({ values: { homeId: '47' } });
     const next = tree({ homeGroupUS: 8, homeList: [{ homeId: 31 }, { homeId: 47, description: 'new' }] });

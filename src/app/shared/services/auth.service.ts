@@ -18,6 +18,7 @@ import { AccessToken } from '../proxies/Tavoro.Types/small-records';
 import type { StoreAccount } from '../proxies/Tavoro.Types/store-account';
 import type { Account } from '../types/account/account';
 import type { CustomHome } from '../types/account/custom-home';
+import type { Serial } from '../types/account/serial';
 import { StorageKeys } from '../types/common/storage-keys';
 import { AccountService, type RespAnswer } from './account.service';
 import { type AccountSerials, serialsCompare, serialsOf } from './account-serials';
@@ -80,6 +81,8 @@ export class AuthService {
   private userdataChannel = new BehaviorSubject<Account | undefined>(undefined);
   private temporalAccount: Account | undefined;
   private selectedHome: CustomHome | undefined;
+  // The literalUS whose dictionary was loaded last; until then the cached account's stands for it.
+  private literalsLoadedFor: { serial: Serial | undefined } | undefined;
   // Bumped by every logout, so that work begun before one does not write or emit after it.
   private session = 0;
 
@@ -145,8 +148,9 @@ export class AuthService {
     const session = this.session;
     const serials = serialsOf(account);
     const cached = this.userdata.value;
-    if (cached !== undefined && cached.literalUS !== serials.LiteralUS) {
-      await this.reloadLiterals(cached.languageCode);
+    const loadedFor = this.literalsLoadedFor === undefined ? cached?.literalUS : this.literalsLoadedFor.serial;
+    if (cached !== undefined && loadedFor !== serials.LiteralUS) {
+      if (await this.reloadLiterals(cached.languageCode)) this.literalsLoadedFor = { serial: serials.LiteralUS };
     }
     if (cached !== undefined && !force && serialsCompare(serials, cached)) return account;
     if (session !== this.session) return account;
@@ -206,7 +210,9 @@ export class AuthService {
     const answer = await this.reqLogin({ email, password, mobileInformation });
     if (!isLoginAnswer(answer)) throw new Error('login answer lacks the account or the token');
     await this.storeLocalAccount(answer.accountData);
-    await this.reloadLiterals(this.userdata.value?.languageCode);
+    if (await this.reloadLiterals(this.userdata.value?.languageCode)) {
+      this.literalsLoadedFor = { serial: this.userdata.value?.literalUS };
+    }
     await this.secrets.set(StorageKeys.STOKEN, answer.accessToken);
     this.securityPinValidated = true;
     this.nativeBiometricValidated = true;
@@ -355,13 +361,15 @@ export class AuthService {
     if (this.loggedStatus.value !== logged) this.loggedStatus.next(logged);
   }
 
-  // A failed reload keeps the dictionary in use; it never fails the caller.
-  private async reloadLiterals(languageCode: string | undefined): Promise<void> {
+  // A failed reload keeps the dictionary in use; it never fails the caller. True when it loaded.
+  private async reloadLiterals(languageCode: string | undefined): Promise<boolean> {
     try {
       const code = languageCode ?? (await this.translate.deviceLanguageCode());
       await this.translate.getBackendLiterals(code);
+      return true;
     } catch (e) {
       this.logger.warn('dictionary reload failed', { error: e });
+      return false;
     }
   }
 }

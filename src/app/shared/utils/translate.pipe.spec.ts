@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { LiteralParams } from '../services/translate.service';
-import { TranslatePipe } from './translate.pipe';
+import { SharedModule } from '../shared.module';
 
 @Component({
   template: `<div class="out" [innerHTML]="text | translatePipe: params"></div>`,
@@ -13,8 +13,8 @@ class PipeHostComponent {
   params: LiteralParams = {};
 }
 
-// The pipe's home module comes later; this one gives the host its scope.
-@NgModule({ declarations: [PipeHostComponent, TranslatePipe] })
+// The host gets the pipe the way screens do: from the shared module.
+@NgModule({ declarations: [PipeHostComponent], imports: [SharedModule] })
 class PipeTestModule {}
 
 const HOSTILE_TEXT =

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '../../services/loading.service';
 import { FullscreenloadingTimerComponent } from './fullscreenloading-timer.component';
 import { FullscreenloadingComponent } from './fullscreenloading.component';
-import { FullscreenloadingModule } from './fullscreenloading.module';
+import { SharedModule } from '../../shared.module';
 
 @Component({
-  imports: [FullscreenloadingModule],
+  imports: [SharedModule],
   template: `<fullscreenloadingTimer
     ><h2>Updating</h2>
     <p>Keep the hub plugged in.</p></fullscreenloadingTimer
@@ -18,7 +18,7 @@ class TimerHostComponent {}
 describe('FullscreenloadingComponent', () => {
   async function render(text: string | undefined) {
     TestBed.configureTestingModule({
-      imports: [FullscreenloadingModule],
+      imports: [SharedModule],
       providers: [{ provide: LoadingService, useValue: { fullScreenLoadingText: text } }],
     });
     const fixture = TestBed.createComponent(FullscreenloadingComponent);
@@ -45,7 +45,7 @@ describe('FullscreenloadingTimerComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows its text as plain text instead of the host content', async () => {
-    TestBed.configureTestingModule({ imports: [FullscreenloadingModule] });
+    TestBed.configureTestingModule({ imports: [SharedModule] });
     const fixture = TestBed.createComponent(FullscreenloadingTimerComponent);
     fixture.componentRef.setInput('text', '<b>Updating</b>');
     fixture.detectChanges();

@@ -5,7 +5,7 @@ import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '.
 import type { PopupDescription } from '../../types/common/popup-description';
 import { PopupTypes } from '../../types/common/popup-kinds';
 import { PopupComponent, type PopupControls } from './popup.component';
-import { PopupModule } from './popup.module';
+import { SharedModule } from '../../shared.module';
 
 /** Only what the popup reads of the text service. */
 class TranslateFake {
@@ -23,7 +23,7 @@ const PRIVACY = { urls: { privacyAgreementUrl: 'https://www.tavoro.example/en/pr
 async function render(data: PopupDescription, opts: { literals?: LiteralDictionary; modal?: object } = {}) {
   const controls = { submit: vi.fn<PopupControls['submit']>(), close: vi.fn<PopupControls['close']>() };
   TestBed.configureTestingModule({
-    imports: [PopupModule],
+    imports: [SharedModule],
     providers: [
       { provide: TranslateServiceCustom, useValue: new TranslateFake(opts.literals ?? PRIVACY) },
       ...(opts.modal ? [{ provide: IonModalToken, useValue: opts.modal }] : []),

@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+
+import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { CalibrateCurtainComponent } from '../../shared/components/calibrate-curtain/calibrate-curtain.component';
+import { AddDevicePageRoutingModule } from './add-device-routing.module';
+import { AddDevicePage } from './add-device.page';
+import { AddNameDeviceComponent } from './add-name-device/add-name-device.component';
+import { ConnectWifiHubComponent } from './connect-wifi-hub/connect-wifi-hub.component';
+import { DeviceTypeComponent } from './device-type/device-type.component';
+import { DoorlockInfoComponent } from './doorlock-info/doorlock-info.component';
+import { DoorlockInstructionsComponent } from './doorlock-instructions/doorlock-instructions.component';
+import { DoorlockSuccessComponent } from './doorlock-success/doorlock-success.component';
+import { DoorlockTypeComponent } from './doorlock-type/doorlock-type.component';
+import { DoorlockVerificationComponent } from './doorlock-verification/doorlock-verification.component';
+import { ErrorComponent } from './error/error.component';
+import { HubGoToNetworkComponent } from './hub-go-to-network/hub-go-to-network.component';
+import { NetworkListHubComponent } from './network-list-hub/network-list-hub.component';
+import { SelectDeviceComponent } from './select-device/select-device.component';
+import { SelectHomesComponent } from './select-homes/select-homes.component';
+import { SelectHubComponent } from './select-hub/select-hub.component';
+import { SuccessComponent } from './success/success.component';
+
+/**
+ * The add-device wizard. The root module imports it, so its routes stand at the top level and
+ * its providers are app-wide. `CalibrateCurtainComponent` is declared here until the shared
+ * module takes it over with the dashboard's curtain widgets.
+ */
+@NgModule({
+  declarations: [
+    AddDevicePage,
+    DeviceTypeComponent,
+    NetworkListHubComponent,
+    ConnectWifiHubComponent,
+    SelectHomesComponent,
+    DoorlockTypeComponent,
+    SelectHubComponent,
+    DoorlockInfoComponent,
+    DoorlockInstructionsComponent,
+    DoorlockVerificationComponent,
+    DoorlockSuccessComponent,
+    ErrorComponent,
+    HubGoToNetworkComponent,
+    SelectDeviceComponent,
+    AddNameDeviceComponent,
+    SuccessComponent,
+    CalibrateCurtainComponent,
+  ],
+  imports: [ScreenPlaceholderModule, AddDevicePageRoutingModule],
+})
+export class AddDevicePageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The account's notifications. */
+@Component({
+  selector: 'app-notifications-list',
+  template: '<app-screen-placeholder titleKey="general.notificationsAndAlarms" />',
+  standalone: false,
+})
+export class NotificationsListPage {}

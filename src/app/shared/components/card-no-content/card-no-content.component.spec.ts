@@ -1,0 +1,23 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { SharedModule } from '../../shared.module';
+import { CardNoContentComponent } from './card-no-content.component';
+
+describe('CardNoContentComponent', () => {
+  it('draws the sad face by default above the text shown as sanitised markup', () => {
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const fixture = TestBed.createComponent(CardNoContentComponent);
+    fixture.componentRef.setInput('text', 'No homes yet.<br><b>Add one</b><img src=x onerror="window.__xss=1">');
+    fixture.detectChanges();
+
+    TestBed.inject(HttpTestingController).expectOne(`${location.origin}/assets/img/sad-face.svg`);
+    const text = (fixture.nativeElement as HTMLElement).querySelector('.card-no-content-text');
+    expect(text?.querySelectorAll('br, b')).toHaveLength(2);
+    expect(text?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});

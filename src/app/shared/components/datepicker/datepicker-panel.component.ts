@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton, IonDatetime, IonModalToken } from '@ionic/angular';
+
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-sheet-roles';
+
+/**
+ * Body of the date picker's bottom sheet: a title, a month calendar and Cancel / Select.
+ * Days are "YYYY-MM-DD" texts; Select closes the sheet with the highlighted one.
+ * Standalone and fetched when first opened, so the calendar stays out of the start-up bundle.
+ */
+@Component({
+  selector: 'app-datepicker-panel',
+  templateUrl: './datepicker-panel.component.html',
+  styleUrl: './datepicker-panel.component.scss',
+  imports: [IonDatetime, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatepickerPanelComponent {
+  /** The highlighted day (the pending choice). */
+  @Input() value = '';
+  /** First and last day that can be tapped; none when unbounded. */
+  @Input() min: string | undefined;
+  @Input() max: string | undefined;
+  /** Language tag of the month and week-day names. */
+  @Input() locale = 'en';
+  @Input() firstDayOfWeek = 0;
+
+  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected highlightDay(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string' && value.length >= 10) this.value = value.slice(0, 10);
+  }
+
+  protected cancelChoice(): void {
+    void this.sheet?.dismiss(undefined, DATEPICKER_CANCEL_ROLE);
+  }
+
+  protected selectChoice(): void {
+    void this.sheet?.dismiss(this.value, DATEPICKER_SELECT_ROLE);
+  }
+}

@@ -1,0 +1,114 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, ErrorHandler, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { Logger } from '../../services/logger.service';
+import { SharedModule } from '../../shared.module';
+
+@Component({
+  imports: [SharedModule],
+  template: `<app-svg [src]="src()" [width]="width()" [height]="height()"></app-svg>`,
+})
+class IconHostComponent {
+  readonly src = signal('/assets/icon/play.svg');
+  readonly width = signal('');
+  readonly height = signal('');
+}
+
+const drawing = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" data-name="${name}"><script>1</script></svg>`;
+
+function render(src: string) {
+  const errors = { handleError: vi.fn() };
+  const logger = { warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ErrorHandler, useValue: errors },
+      { provide: Logger, useValue: logger },
+    ],
+  });
+  const fixture = TestBed.createComponent(IconHostComponent);
+  fixture.componentInstance.src.set(src);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  const host = fixture.nativeElement.querySelector('app-svg') as HTMLElement;
+  return {
+    fixture,
+    http,
+    errors,
+    logger,
+    set: (changes: Partial<Record<'src' | 'width' | 'height', string>>) => {
+      for (const [key, value] of Object.entries(changes)) fixture.componentInstance[key as 'src'].set(value);
+      fixture.detectChanges();
+    },
+    svg: () => host.querySelector('svg'),
+  };
+}
+
+const url = (path: string) => `${location.origin}/${path}`;
+
+describe('SvgLoaderComponent', () => {
+  it('inlines the cleaned drawing from the origin root and writes the sizes it is given', () => {
+    const icon = render('../assets/icon/icon_download.svg');
+    icon.set({ width: '100%' });
+    icon.http.expectOne(url('assets/icon/icon_download.svg')).flush(drawing('download'));
+
+    expect(icon.svg()?.getAttribute('width')).toBe('100%');
+    expect(icon.svg()?.getAttribute('height')).toBe('24');
+    expect(icon.svg()?.querySelector('script')).toBeNull();
+    icon.http.verify();
+  });
+
+  it('rewrites sizes in place without a new request, and keeps the last one when cleared', () => {
+    const icon = render('assets/icon/speaker.svg');
+    icon.http.expectOne(url('assets/icon/speaker.svg')).flush(drawing('speaker'));
+
+    icon.set({ width: '30' });
+    icon.set({ width: '40' });
+    icon.set({ width: '' });
+
+    expect(icon.svg()?.getAttribute('width')).toBe('40');
+    icon.http.verify();
+  });
+
+  it('ends with the drawing of the current src when an earlier answer comes last', () => {
+    const icon = render('/assets/icon/play.svg');
+    icon.set({ src: '/assets/icon/stop.svg' });
+    icon.set({ src: '/assets/icon/play.svg' });
+    const [first, stop, play] = icon.http.match(() => true);
+
+    play.flush(drawing('play'));
+    expect([first.cancelled, stop.cancelled]).toEqual([true, true]);
+    expect(icon.svg()?.dataset['name']).toBe('play');
+  });
+
+  it('hands a failed request to the app-wide handler and shows nothing', () => {
+    const icon = render('/assets/icon/missing.svg');
+    icon.http.expectOne(url('assets/icon/missing.svg')).flush('Not found', { status: 404, statusText: 'Not Found' });
+
+    expect(icon.svg()).toBeNull();
+    expect(icon.errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://evil.example/x.svg', 1],
+    ['assets/../api/Tavoro/x.svg', 1],
+    ['', 0],
+  ])('requests nothing for %j and stays empty', (src, warnings) => {
+    const icon = render(src);
+    icon.http.verify();
+    expect(icon.svg()).toBeNull();
+    expect(icon.logger.warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('empties itself when its src turns into a foreign path', () => {
+    const icon = render('/assets/icon/play.svg');
+    icon.http.expectOne(url('assets/icon/play.svg')).flush(drawing('play'));
+    icon.set({ src: '//evil.example/assets/icon/play.svg' });
+    icon.http.verify();
+    expect(icon.svg()).toBeNull();
+  });
+});

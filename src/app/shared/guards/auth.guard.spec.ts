@@ -1,0 +1,229 @@
+import { TestBed } from '@angular/core/testing';
+import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+
+import { PlatformInfo, type PlatformName } from '../platform/platform-info';
+import { PlatformInfoFake } from '../platform/platform-info.fake';
+import { AccountService } from '../services/account.service';
+import { AuthService } from '../services/auth.service';
+import { screenFakes } from '../services/auth-service.fakes';
+import { FeatureFlagService } from '../services/feature-flag.service';
+import { Logger } from '../services/logger.service';
+import type { Account } from '../types/account/account';
+import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
+import { AuthGuard } from './auth.guard';
+
+/** The login state the guard reads and writes, restoring `stored` on every `isLoggedIn`. */
+class LoginStateFake {
+  readonly loggedStatus = new BehaviorSubject(false);
+  readonly userdata = new BehaviorSubject<Account | undefined>(undefined);
+  securityPinValidated = false;
+  nativeBiometricValidated = false;
+  isUsingSecurityPin = false;
+  isUsingNativeBiometric = false;
+  activeHomeChecks = 0;
+
+  constructor(private readonly stored: Account | undefined) {}
+
+  async isLoggedIn(): Promise<boolean> {
+    this.userdata.next(this.stored);
+    this.loggedStatus.next(this.stored !== undefined);
+    return this.stored !== undefined;
+  }
+
+  async getActiveHome(): Promise<number> {
+    this.activeHomeChecks += 1;
+    return 31;
+  }
+}
+
+type CloudAnswer = GetSecurityPropertiesResponse | 'offline' | 'unauthorized';
+
+interface Case {
+  name: string;
+  stored?: Account;
+  cloud?: CloudAnswer;
+  platform?: PlatformName;
+  passed?: boolean;
+  opens: boolean;
+  redirect?: string;
+  requests: number;
+  after?: Partial<
+    Record<
+      'securityPinValidated' | 'nativeBiometricValidated' | 'isUsingSecurityPin' | 'isUsingNativeBiometric',
+      boolean
+    >
+  >;
+}
+
+const plain: Account = {
+  email: 'ana@tavoro.example',
+  languageCode: 'PT',
+  accessPin: '',
+  isUsingNativeBiometric: false,
+};
+const withPin: Account = { ...plain, accessPin: '2468' };
+const noLock: GetSecurityPropertiesResponse = { accessPin: '', isUsingNativeBiometric: false };
+
+const cases: Case[] = [
+  { name: 'no stored login', opens: false, redirect: 'nav /login replace', requests: 0 },
+  {
+    name: 'no lock in the cloud',
+    stored: plain,
+    cloud: noLock,
+    opens: true,
+    requests: 1,
+    after: { securityPinValidated: true, nativeBiometricValidated: true, isUsingSecurityPin: false },
+  },
+  {
+    name: 'a PIN in the cloud, phone',
+    stored: plain,
+    cloud: { accessPin: '1357', isUsingNativeBiometric: false },
+    platform: 'android',
+    opens: false,
+    redirect: 'nav /quick-login replace',
+    requests: 1,
+    after: { securityPinValidated: false, nativeBiometricValidated: true, isUsingSecurityPin: true },
+  },
+  {
+    name: 'a PIN in the cloud, browser',
+    stored: plain,
+    cloud: { accessPin: '1357', isUsingNativeBiometric: false },
+    opens: true,
+    requests: 1,
+    after: { securityPinValidated: false, isUsingSecurityPin: true },
+  },
+  {
+    name: 'biometrics in the cloud, phone',
+    stored: plain,
+    cloud: { accessPin: '', isUsingNativeBiometric: true },
+    platform: 'ios',
+    opens: false,
+    redirect: 'nav /quick-login replace',
+    requests: 1,
+    after: { securityPinValidated: true, nativeBiometricValidated: false, isUsingNativeBiometric: true },
+  },
+  {
+    name: 'offline, the cached account holds a PIN, phone',
+    stored: withPin,
+    cloud: 'offline',
+    platform: 'android',
+    opens: false,
+    redirect: 'nav /quick-login replace',
+    requests: 1,
+    after: { securityPinValidated: false, nativeBiometricValidated: false, isUsingSecurityPin: true },
+  },
+  {
+    name: 'offline, no lock in the cached account',
+    stored: plain,
+    cloud: 'offline',
+    platform: 'android',
+    opens: true,
+    requests: 1,
+    after: { securityPinValidated: false, nativeBiometricValidated: false, isUsingSecurityPin: false },
+  },
+  {
+    name: 'the PIN was removed in the cloud since the account was cached',
+    stored: withPin,
+    cloud: noLock,
+    platform: 'android',
+    opens: true,
+    requests: 1,
+    after: { securityPinValidated: true, isUsingSecurityPin: false },
+  },
+  {
+    name: 'the lock was passed in this process',
+    stored: withPin,
+    platform: 'android',
+    passed: true,
+    opens: true,
+    requests: 0,
+  },
+  {
+    name: 'a 401 logs out during the request',
+    stored: withPin,
+    cloud: 'unauthorized',
+    platform: 'android',
+    opens: false,
+    requests: 1,
+  },
+];
+
+function setup(c: Case) {
+  const auth = new LoginStateFake(c.stored);
+  if (c.passed === true) {
+    auth.securityPinValidated = true;
+    auth.nativeBiometricValidated = true;
+    auth.isUsingSecurityPin = true;
+  }
+  let requests = 0;
+  const accounts = {
+    getSecurityProperties: async (): Promise<GetSecurityPropertiesResponse> => {
+      requests += 1;
+      if (c.cloud === undefined) throw new Error('unscripted security properties request');
+      if (c.cloud === 'offline') throw { status: 0, errors: 'offline' };
+      if (c.cloud === 'unauthorized') {
+        // As ApiService does: the logout begins before the request fails.
+        auth.loggedStatus.next(false);
+        throw { status: 401, errors: 'Unauthorized' };
+      }
+      return c.cloud;
+    },
+  };
+  const attributes: Record<string, unknown>[] = [];
+  const flags = {
+    setAttributeOverrides: (given: Record<string, unknown>) => {
+      attributes.push(given);
+      return Promise.resolve();
+    },
+  };
+  const screen = screenFakes();
+  TestBed.configureTestingModule({
+    providers: [
+      ...screen.providers,
+      { provide: AuthService, useValue: auth },
+      { provide: AccountService, useValue: accounts },
+      { provide: FeatureFlagService, useValue: flags },
+      { provide: PlatformInfo, useValue: new PlatformInfoFake(c.platform ?? 'web') },
+      { provide: Logger, useValue: { warn: () => undefined, error: () => undefined } },
+    ],
+  });
+  return { guard: TestBed.inject(AuthGuard), auth, screen, attributes, requests: () => requests };
+}
+
+const route = {} as ActivatedRouteSnapshot;
+const target = (url: string) => ({ url }) as RouterStateSnapshot;
+
+describe('AuthGuard', () => {
+  it.each(cases)('$name', async (c) => {
+    const { guard, auth, screen, requests } = setup(c);
+
+    const opens = await guard.canActivate(route, target('/home-list'));
+
+    expect(opens).toBe(c.opens);
+    expect(screen.log.calls).toEqual(c.redirect === undefined ? [] : [c.redirect]);
+    expect(requests()).toBe(c.requests);
+    expect(auth).toMatchObject(c.after ?? {});
+    if (c.redirect?.includes('/quick-login')) expect(auth.activeHomeChecks).toBe(1);
+  });
+
+  it('hands the account e-mail and language to the flags once logged in, and nothing before', async () => {
+    const out = setup(cases[0] as Case);
+    await out.guard.checkLogin('/home-list');
+    expect(out.attributes).toEqual([]);
+
+    TestBed.resetTestingModule();
+    const logged = setup({ name: 'logged', stored: plain, cloud: noLock, opens: true, requests: 1 });
+    await logged.guard.checkLogin('/account');
+    expect(logged.attributes).toEqual([{ email: 'ana@tavoro.example', lang: 'PT' }]);
+  });
+
+  it('asks the cloud once per process when nothing is locked', async () => {
+    const { guard, requests } = setup({ name: 'twice', stored: plain, cloud: noLock, opens: true, requests: 1 });
+
+    await guard.checkLogin('/home-list');
+    await guard.checkLogin('/account');
+
+    expect(requests()).toBe(1);
+  });
+});

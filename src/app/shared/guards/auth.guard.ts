@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { PlatformInfo } from '../platform/platform-info';
+import { AccountService } from '../services/account.service';
+import { AuthService } from '../services/auth.service';
+import { FeatureFlagService } from '../services/feature-flag.service';
+import { Logger } from '../services/logger.service';
+
+export const LOGIN_PATH = '/login';
+export const QUICK_LOGIN_PATH = '/quick-login';
+
+/**
+ * Before a route that needs an account: sends a user without a stored login to sign-in and,
+ * in the phone app, a login whose PIN or biometric lock is pending to the quick unlock, once
+ * per process. It keeps no state: the lock flags belong to AuthService.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly auth = inject(AuthService);
+  private readonly accountService = inject(AccountService);
+  private readonly featureFlags = inject(FeatureFlagService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(Logger);
+
+  canActivate(_next: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+    return this.checkLogin(state.url);
+  }
+
+  /** Resolves whether the route may open; when it may not, the redirect has been started. */
+  async checkLogin(_url: string): Promise<boolean> {
+    if (!(await this.auth.isLoggedIn())) {
+      this.redirect(LOGIN_PATH);
+      return false;
+    }
+    if (!this.auth.securityPinValidated || !this.auth.nativeBiometricValidated) {
+      await this.readSecurityProperties();
+      // A 401 to that request logged out, and the logout shows sign-in itself.
+      if (!this.auth.loggedStatus.value) return false;
+    }
+    this.addAccountFlagAttributes();
+    const auth = this.auth;
+    if (
+      (auth.securityPinValidated && auth.nativeBiometricValidated) ||
+      (!auth.isUsingSecurityPin && !auth.isUsingNativeBiometric)
+    ) {
+      return true;
+    }
+    await this.getHome();
+    // A browser has no quick unlock: it keeps the login behind the account's password alone.
+    if (!this.platform.isNative()) return true;
+    this.redirect(QUICK_LOGIN_PATH);
+    return false;
+  }
+
+  getHome(): Promise<number> {
+    return this.auth.getActiveHome();
+  }
+
+  private async readSecurityProperties(): Promise<void> {
+    try {
+      const answer = await this.accountService.getSecurityProperties();
+      this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
+      this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
+      if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
+      if (!this.auth.isUsingNativeBiometric) this.auth.nativeBiometricValidated = true;
+    } catch {
+      // Offline: the cached account decides, so a PIN it holds is still asked for.
+      const cached = this.auth.userdata.value;
+      this.auth.isUsingSecurityPin = typeof cached?.accessPin === 'string' && cached.accessPin !== '';
+      this.auth.isUsingNativeBiometric = cached?.isUsingNativeBiometric === true;
+    }
+  }
+
+  private addAccountFlagAttributes(): void {
+    const account = this.auth.userdata.value;
+    this.featureFlags
+      .setAttributeOverrides({ email: account?.email, lang: account?.languageCode })
+      .catch((error: unknown) => this.logger.warn('feature flag attributes not set', { error }));
+  }
+
+  private redirect(path: string): void {
+    this.nav
+      .navigateRoot(path, { replaceUrl: true })
+      .catch((error: unknown) => this.logger.error('guard redirect failed', { path, error }));
+  }
+}
+
+/** `AuthGuard` in the form route entries take: `canActivate: [authGuard]`. */
+export const authGuard: CanActivateFn = (next, state) => inject(AuthGuard).canActivate(next, state);

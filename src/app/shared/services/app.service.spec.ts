@@ -1,0 +1,304 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom, skip } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AppInfoFake } from '../platform/app-info.fake';
+import { AppInfo } from '../platform/app-info';
+import { DeviceInfoFake } from '../platform/device-info.fake';
+import { DeviceInfo } from '../platform/device-info';
+import { KeyValueStoreFake } from '../platform/key-value-store.fake';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PlatformInfoFake } from '../platform/platform-info.fake';
+import { PlatformInfo, type PlatformName } from '../platform/platform-info';
+import { SecretStoreFake } from '../platform/secret-store.fake';
+import { SecretStore } from '../platform/secret-store';
+import { WifiControlFake } from '../platform/wifi-control.fake';
+import { WifiControl } from '../platform/wifi-control';
+import type { Account } from '../types/account/account';
+import { CRUDType } from '../types/account/crud-type';
+import { ObjectType } from '../types/account/object-type';
+import { AccountMarkingError } from './account-marking-error';
+import { AppService } from './app.service';
+import { AuthService } from './auth.service';
+import { screenFakes } from './auth-service.fakes';
+import { Logger } from './logger.service';
+import { PopupService } from './popup.service';
+import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
+import { TranslateServiceCustom } from './translate.service';
+
+const SYNC = environment.apiUrlCore + 'App/SyncAccount';
+const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const OK = { code: '200', status: 'Success' };
+
+function tree(change: Partial<Account> = {}): Account {
+  return {
+    accountUS: 4,
+    homeGroupSS: 7,
+    homeGroupUS: 7,
+    deviceGroupSS: 12,
+    deviceGroupUS: 12,
+    sceneGroupUS: 3,
+    guestGroupUS: 2,
+    literalUS: 1,
+    languageCode: 'EN',
+    homeList: [
+      { homeId: 31, homeUS: 5, deviceList: [{ deviceId: 5, deviceUS: 1 }] },
+      { homeId: 47, homeUS: 2, description: 'Beach house' },
+    ],
+    ...change,
+  };
+}
+
+interface Options {
+  platform?: PlatformName;
+  homeId?: string;
+}
+
+async function setup(opts: Options = {}) {
+  const secrets = new SecretStoreFake({ stoken: 'tok-1', account: JSON.stringify(tree()) });
+  const store = new KeyValueStoreFake(opts.homeId === undefined ? {} : { homeId: opts.homeId });
+  const screen = screenFakes();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: SecretStore, useValue: secrets },
+      { provide: KeyValueStore, useValue: store },
+      { provide: PlatformInfo, useValue: new PlatformInfoFake(opts.platform ?? 'web', { ready: false }) },
+      { provide: AppInfo, useValue: new AppInfoFake({ version: '2.3.1', build: '87' }) },
+      { provide: DeviceInfo, useValue: new DeviceInfoFake({}, 'uuid-7') },
+      { provide: TranslateServiceCustom, useValue: { getBackendLiterals: () => Promise.resolve({}) } },
+      { provide: Router, useValue: { url: '/home-list' } },
+      { provide: Logger, useValue: quietLogger },
+      { provide: RESERVED_ENTRY_CODE, useValue: '0000' },
+      { provide: WifiControl, useValue: new WifiControlFake() },
+      { provide: PopupService, useValue: {} },
+      ...screen.providers,
+    ],
+  });
+  const auth = TestBed.inject(AuthService);
+  await auth.isLoggedIn();
+  const app = TestBed.inject(AppService);
+  const http = TestBed.inject(HttpTestingController);
+  const copy = () => auth.getDeepClonedAccount() as Account;
+  return { app, auth, http, secrets, store, log: screen.log, copy };
+}
+
+/** The one synchronisation on the wire; fails when there are none or several. */
+async function onlyRequest(http: HttpTestingController): Promise<TestRequest> {
+  await settle();
+  return http.expectOne(SYNC);
+}
+
+const bodyOf = (req: TestRequest) => JSON.parse(req.request.body as string) as Account;
+
+describe('AppService.syncAccount', () => {
+  it('takes up an accepted answer: cache, channel and active home, then the time stamp, then the result', async () => {
+    const { app, auth, http, copy } = await setup({ homeId: '47' });
+    auth.firebaseToken.next('push-1');
+    const before = app.syncTimeStamp.value;
+    const seenAtStamp: unknown[] = [];
+    app.syncTimeStamp.pipe(skip(1)).subscribe(() => {
+      seenAtStamp.push(auth.userdata.value?.homeGroupUS, auth.getSelectedHome() === auth.userdata.value?.homeList?.[1]);
+    });
+    const done = app.syncAccount(copy());
+    const answer = { status: OK, account: tree({ homeGroupUS: 8 }) };
+    (await onlyRequest(http)).flush(answer);
+    const result = await done;
+
+    expect(seenAtStamp).toEqual([8, true]);
+    expect(app.syncTimeStamp.value).not.toBe(before);
+    expect(result.status).toEqual(OK);
+    // The result's account is the very record stored and emitted, with the push token.
+    expect(result.account).toBe(auth.userdata.value);
+    expect(result.account?.deviceToken).toBe('push-1');
+    expect(app.syncAccountInProgress).toBe(false);
+  });
+
+  it.each(['22', '100'])(
+    'a refusal with code %s yields the stored account and leaves cache and time stamp',
+    async (code) => {
+      const { app, auth, http, secrets, copy } = await setup();
+      const stamp = app.syncTimeStamp.value;
+      secrets.calls.length = 0;
+      const done = app.syncAccount(copy());
+      (await onlyRequest(http)).flush({ status: { code, status: 'Error' }, account: tree({ homeGroupUS: 99 }) });
+      const result = await done;
+
+      expect(result).toEqual({ account: tree(), status: { code, status: 'Error' } });
+      expect(auth.userdata.value?.homeGroupUS).toBe(7);
+      expect(secrets.calls).not.toContain('set account');
+      expect(app.syncTimeStamp.value).toBe(stamp);
+    },
+  );
+
+  it('answers a refresh asked while one runs at once from the stored account, sending nothing', async () => {
+    const { app, http, copy } = await setup();
+    const first = app.syncAccount(copy());
+    const pending = await onlyRequest(http);
+    await expect(app.syncAccount(copy(), true)).resolves.toEqual({ account: tree(), status: OK });
+    http.expectNone(SYNC);
+    pending.flush({ status: OK, account: tree() });
+    await first;
+  });
+
+  it('fails a time-out with "TimeoutError" and lets the next call run normally', async () => {
+    vi.useFakeTimers();
+    try {
+      const { app, http, copy } = await setup();
+      const failed = app.syncAccount(copy(), false, 15000, 2).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(15000);
+      expect(await failed).toMatchObject({ errors: 'TimeoutError', status: { code: 'TimeoutError' } });
+      expect(app.syncAccountInProgress).toBe(false);
+
+      const next = app.syncAccount(copy(), false, 15000, 1);
+      await vi.advanceTimersByTimeAsync(0);
+      const [abandoned, live] = http.match(SYNC);
+      expect([abandoned?.cancelled, live?.cancelled]).toEqual([true, false]);
+      live?.flush({ status: OK, account: tree({ accountUS: 5 }) });
+      await expect(next).resolves.toMatchObject({ status: OK });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('AppService generic changes', () => {
+  it('keeps a change made while a refresh runs: it waits, marks the cache as left by the refresh, and hears its own answer', async () => {
+    const { app, auth, http, copy } = await setup();
+    const refresh = app.syncAccount(copy());
+    const first = await onlyRequest(http);
+    const home = { ...(copy().homeList?.[1] ?? {}), description: 'Dunes' };
+    const edit = app.genericUpdate(home, ObjectType.HOME);
+    // Queued changes keep the gate: a refresh meanwhile is still answered from the store.
+    await expect(app.syncAccount(copy())).resolves.toMatchObject({ status: OK });
+    http.expectNone(SYNC);
+
+    first.flush({ status: OK, account: tree({ accountUS: 5, firstName: 'Clara' }) });
+    await refresh;
+    const second = await onlyRequest(http);
+    expect(bodyOf(second)).toMatchObject({
+      accountUS: 5,
+      firstName: 'Clara',
+      homeGroupUS: '0',
+      homeList: [
+        { homeId: 31, homeUS: 5 },
+        { homeId: 47, homeUS: '0', description: 'Dunes' },
+      ],
+    });
+    const answer = { status: OK, account: tree({ accountUS: 6, homeGroupUS: 8 }) };
+    second.flush(answer);
+    await expect(edit).resolves.toMatchObject({ status: OK, account: { accountUS: 6 } });
+    expect(auth.userdata.value?.homeGroupUS).toBe(8);
+  });
+
+  it('posts a tree that carries markers after the running synchronisation instead of dropping it', async () => {
+    const { app, http, copy } = await setup();
+    const refresh = app.syncAccount(copy());
+    const first = await onlyRequest(http);
+    const terms = app.syncAccount({ ...copy(), accountUS: CRUDType.UPDATE, showUpdatedTermsPopUp: false });
+    first.flush({ status: OK, account: tree() });
+    await refresh;
+    const second = await onlyRequest(http);
+    expect(bodyOf(second)).toMatchObject({ accountUS: '0', showUpdatedTermsPopUp: false });
+    second.flush({ status: OK, account: tree({ accountUS: 5 }) });
+    await expect(terms).resolves.toMatchObject({ account: { accountUS: 5 } });
+  });
+
+  it('rejects a change with nothing to mark without posting, and frees the way', async () => {
+    const { app, http, copy } = await setup();
+    await expect(app.genericUpdate({ deviceId: 404 }, ObjectType.DEVICE)).rejects.toBeInstanceOf(AccountMarkingError);
+    await settle();
+    http.expectNone(SYNC);
+    const refresh = app.syncAccount(copy());
+    (await onlyRequest(http)).flush({ status: OK, account: tree() });
+    await expect(refresh).resolves.toMatchObject({ status: OK });
+  });
+
+  it('forgets the active home it deletes, even when the synchronisation then fails', async () => {
+    const { app, http, store } = await setup({ homeId: '47' });
+    const done = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE).catch((e: unknown) => e);
+    const req = await onlyRequest(http);
+    expect(bodyOf(req)).toMatchObject({ homeGroupUS: '-1', homeList: [{ homeId: 31 }, { homeId: 47, homeUS: '-1' }] });
+    req.flush({ resp: 'SimError' }, { status: 500, statusText: 'Server Error' });
+    expect(await done).toMatchObject({ status: 500 });
+    expect(store.values.has('homeId')).toBe(false);
+  });
+});
+
+describe('AppService reference lists', () => {
+  const TIME_ZONES = environment.apiUrlCore + 'App/EnumTimeZones';
+  const LANGUAGES = environment.apiUrlCore + 'App/GetLanguages';
+
+  it('shares one request among overlapping first loads of the time zones and keeps the sorted list', async () => {
+    const { app, http } = await setup();
+    const both = Promise.all([app.enumTimeZones(), app.enumTimeZones()]);
+    await settle();
+    http.expectOne(TIME_ZONES).flush([
+      { timeZoneID: 36, description: '(UTC+00:00) Lisbon' },
+      { timeZoneID: 5, description: '(UTC-05:00) Bogota' },
+      { timeZoneID: 35, description: '(UTC+01:00) Madrid' },
+    ]);
+    const [a, b] = await both;
+    expect(a.map((zone) => zone.timeZoneID)).toEqual([36, 35, 5]);
+    expect(b).toEqual(a);
+    await expect(app.enumTimeZones()).resolves.toBe(app.timeZones);
+    http.expectNone(TIME_ZONES);
+  });
+
+  it.each([
+    ['a failure', (req: TestRequest) => req.flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' }), 1],
+    ['an empty answer', (req: TestRequest) => req.flush([]), 0],
+  ])('keeps nothing after %s and yields an empty list', async (_case, answer, popups) => {
+    const { app, http, log } = await setup();
+    const first = app.enumTimeZones();
+    await settle();
+    answer(http.expectOne(TIME_ZONES));
+    await expect(first).resolves.toEqual([]);
+    expect(log.calls.filter((call) => call === 'error.popup')).toHaveLength(popups);
+    void app.enumTimeZones();
+    await settle();
+    http.expectOne(TIME_ZONES).flush([{ timeZoneID: 35, description: 'Madrid' }]);
+  });
+
+  it('loads the languages once for overlapping callers, keeping ES, EN and PT in the cloud order', async () => {
+    const { app, http } = await setup();
+    const both = Promise.all([firstValueFrom(app.enumLanguages()), firstValueFrom(app.enumLanguages())]);
+    await settle();
+    http.expectOne(LANGUAGES).flush(['FR', 'EN', 'CA', 'ES', 'PT'].map((languageCode) => ({ languageCode })));
+    const [a, b] = await both;
+    expect(a.map((language) => language.languageCode)).toEqual(['EN', 'ES', 'PT']);
+    expect(b).toBe(a);
+    expect(app.languages).toHaveLength(3);
+  });
+
+  it('shows the error popup and yields an empty language list when the load fails', async () => {
+    const { app, http, log } = await setup();
+    const first = firstValueFrom(app.enumLanguages());
+    await settle();
+    http.expectOne(LANGUAGES).flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' });
+    await expect(first).resolves.toEqual([]);
+    expect(log.calls).toContain('error.popup');
+  });
+});
+
+describe('AppService version and brand', () => {
+  it.each<[PlatformName, string]>([
+    ['android', '2.3.1'],
+    ['ios', '2.3.1.87'],
+    ['web', '1.0.0'],
+  ])('on %s the version is %s', async (platform, version) => {
+    const { app } = await setup({ platform });
+    await expect(app.getVersion()).resolves.toBe(version);
+  });
+
+  it('keeps every blank and "!" in the brand name; the logo loses only the first of each', async () => {
+    const { app } = await setup();
+    app.setBrand(1, 'Tavoro Home! Pro !');
+    expect([app.brandId, app.brandName, app.logo]).toEqual([1, 'Tavoro Home! Pro !', 'TavoroHome Pro !']);
+  });
+});

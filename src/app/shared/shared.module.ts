@@ -1,0 +1,85 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { BadgeDeviceOfflineComponent } from './components/badge-device-offline/badge-device-offline.component';
+import { ButtonCloseComponent } from './components/button-close/button-close.component';
+import { CardNoContentComponent } from './components/card-no-content/card-no-content.component';
+import { DatepickerComponent } from './components/datepicker/datepicker.component';
+import { FullscreenloadingTimerComponent } from './components/fullscreenloading/fullscreenloading-timer.component';
+import { FullscreenloadingComponent } from './components/fullscreenloading/fullscreenloading.component';
+import { ItemLoadingSpinnerComponent } from './components/loading-spinner/item-loading-spinner.component';
+import { LoadingSpinnerComponent } from './components/loading-spinner/loading-spinner.component';
+import { LoadingSpinner2Component } from './components/loading-spinner-2/loading-spinner-2.component';
+import { PermissionComponent } from './components/permission/permission.component';
+import { PopupComponent } from './components/popup/popup.component';
+import { SplashComponent } from './components/splash/splash.component';
+import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
+import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
+import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
+import { OnlyPlatformDirective } from './directives/only-platform.directive';
+import { SelectAllDirective } from './directives/select-all.directive';
+import { TranslatePipe } from './utils/translate.pipe';
+
+// Members the module's own components use but screens do not place.
+const INTERNAL = [ItemLoadingSpinnerComponent, SelectAllDirective];
+
+const KIT = [
+  TranslatePipe,
+  PopupComponent,
+  FullscreenloadingComponent,
+  FullscreenloadingTimerComponent,
+  DatepickerComponent,
+  PermissionComponent,
+  LoadingSpinnerComponent,
+  LoadingSpinner2Component,
+  SvgLoaderComponent,
+  TextWithTimeoutComponent,
+  CardNoContentComponent,
+  BadgeDeviceOfflineComponent,
+  ButtonCloseComponent,
+  WeekdaySelectorComponent,
+  SplashComponent,
+  OnlyPlatformDirective,
+];
+
+// The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
+const COMMON_IONIC = [
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+];
+
+/** The shared widgets, the text pipe and the platform-only directive, for every screen module. */
+@NgModule({
+  declarations: [...KIT, ...INTERNAL],
+  imports: [FormsModule, ReactiveFormsModule, ...COMMON_IONIC, IonRadio, IonRadioGroup],
+  exports: [...KIT, ...COMMON_IONIC],
+  // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
+  providers: [TranslatePipe],
+})
+export class SharedModule {}
