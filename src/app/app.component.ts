@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';

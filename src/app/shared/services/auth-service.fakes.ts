@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ErrorService } from './error.service';
 import { LoadingService } from './loading.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FullscreenloadingComponent } from '../components/fullscreenloading/fullscreenloading.component';
 import { FullscreenloadingService } from './fullscreenloading.service';

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonButton, IonModal } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { PopupMaintenanceModeComponent } from '../maintenance-modal/popup-maintenance-mode.component';
 import { PopupNewVersionComponent } from '../new-version-modal/popup-new-version.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OverlayControllerFake, flushPromises } from '../../services/overlay-controller.fake';
 import { PermissionTypes } from '../../types/common/permission-kinds';

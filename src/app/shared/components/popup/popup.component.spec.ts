@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import type { PopupDescription } from '../../types/common/popup-description';
