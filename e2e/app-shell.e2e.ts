@@ -77,7 +77,7 @@ test.describe('start-up and the route guard', () => {
     await page.goto('/?platform=web');
 
     await expect(page).toHaveURL(HOME_LIST);
-    await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home-list').getByText('Main house').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await securityRequests(sim)).toBe(1);
   });
@@ -111,7 +111,10 @@ test.describe('maintenance and new-version modals', () => {
 
     await sim.setFlags({ 'norv-maintenance': false });
     await expect(heading(page, MAINTENANCE)).toBeHidden();
-    expect(await pressBackButton(page)).toBe(false);
+    // Once the modal has let go, a press is the app's own again and brings nothing back.
+    await pressBackButton(page);
+    await expect(heading(page, MAINTENANCE)).toBeHidden();
+    await expect(page).toHaveURL(LOGIN);
   });
 
   test('the new-version modal waits beneath maintenance and leads to the store', async ({ page, sim }) => {

@@ -38,11 +38,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simServer }, use) => use(simServer.url),
-  sim: async ({ simServer, request }, use) => {
-    const client = new SimClient(request, simServer.url);
-    await client.reset();
-    await use(client);
-  },
+  // Automatic, so that no test inherits flags, faults or data that an earlier one left behind.
+  sim: [
+    async ({ simServer, request }, use) => {
+      const client = new SimClient(request, simServer.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -16,11 +16,15 @@ import { StatusBar } from './shared/platform/status-bar';
 import { StatusBarFake } from './shared/platform/status-bar.fake';
 import { AppService } from './shared/services/app.service';
 import { AuthService } from './shared/services/auth.service';
+import { BackButtonService } from './shared/services/back-button.service';
+import { LogoutConfirmationService } from './shared/components/side-menu/logout-confirmation.service';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { Logger } from './shared/services/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
+import { PushService } from './shared/services/push.service';
+import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { Deferred } from './shared/services/overlay-controller.fake';
 import { TranslateServiceCustom } from './shared/services/translate.service';
 
@@ -42,6 +46,10 @@ class World {
   readonly homeScreenReady = new Subject<unknown>();
   readonly literals = new BehaviorSubject<Record<string, unknown>>({});
   cacheFails = false;
+  /** What the shell asked of the back button, push, ticker and logout services, in order. */
+  readonly shellLog: string[] = [];
+  tickerHost: { isLoggedIn(): boolean; isPaused(): boolean } | undefined;
+  readonly survey = new Deferred<{ showPopup?: boolean; changeSurvey?: boolean }>();
 
   constructor(name: PlatformName) {
     this.platform = new PlatformInfoFake(name, { ready: false });
@@ -50,7 +58,42 @@ class World {
 
   providers() {
     const note = (entry: string) => this.log.push(entry);
+    const shell = (entry: string) => this.shellLog.push(entry);
     return [
+      {
+        provide: BackButtonService,
+        useValue: {
+          customBackButton: undefined as object | undefined,
+          registerRootHandler: () => shell('root back button'),
+          holdWhileMenuOpen() {
+            shell('menu back button');
+            this.customBackButton = {};
+          },
+          releaseMenu() {
+            shell('menu back button released');
+            this.customBackButton = undefined;
+          },
+        },
+      },
+      {
+        provide: PushService,
+        useValue: {
+          setNotificationsSettings: () => (shell('push token'), Promise.resolve()),
+          onNotification: () => (shell('push set-up'), Promise.resolve()),
+        },
+      },
+      {
+        provide: SyncTickerService,
+        useValue: {
+          start: (host: World['tickerHost']) => ((this.tickerHost = host), shell('ticker')),
+          followResyncRequests: () => (shell('re-sync'), new Subject().subscribe()),
+          syncOnResume: () => shell('resume sync'),
+        },
+      },
+      {
+        provide: LogoutConfirmationService,
+        useValue: { presentLogout: () => (shell('logout popup'), Promise.resolve()) },
+      },
       { provide: PlatformInfo, useValue: this.platform },
       { provide: AppLifecycle, useValue: this.lifecycle },
       { provide: SplashScreen, useValue: this.splash },
@@ -64,6 +107,7 @@ class World {
           onHomeScreenReady: this.homeScreenReady,
           setBrand: (id: number, name: string) => note(`brand ${id} ${name}`),
           getVersion: () => (note('version'), this.version.promise),
+          checkSurveyStatus: () => (shell('survey check'), this.survey.promise),
         },
       },
       {
@@ -238,5 +282,73 @@ describe('AppComponent start-up', () => {
     visibility.mockRestore();
 
     expect(world.log.filter((entry) => entry === 'flags refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'android' as const, push: ['push token'], setUp: ['push set-up'] },
+    { name: 'web' as const, push: [], setUp: [] },
+  ])(
+    'wires the back button, push and the ticker once the platform is ready on $name',
+    async ({ name, push, setUp }) => {
+      const world = new World(name);
+      const root = world.start();
+      await world.reachDictionary();
+      world.literals.next({ general: { home: 'Home', usageLogs: 'Usage records' } });
+      world.literalsWait.resolve({});
+      await settle();
+
+      expect(world.shellLog).toEqual(['root back button', ...push, 'ticker', 're-sync']);
+      world.storedLogin.resolve(false);
+      await settle();
+      expect(world.shellLog).toEqual(['root back button', ...push, 'ticker', 're-sync', ...setUp]);
+      // The ticker reads the root's own login state and paused flag.
+      world.lifecycle.goToBackground();
+      expect([world.tickerHost?.isLoggedIn(), world.tickerHost?.isPaused()]).toEqual([false, true]);
+      world.lifecycle.returnToForeground();
+      expect(world.shellLog.at(-1)).toBe('resume sync');
+      expect(root.appPages.map((page) => page.url)).toEqual([
+        '/home-list',
+        '/homes-and-devices',
+        '/guests',
+        '/register-usage',
+        '/notifications-list',
+      ]);
+    },
+  );
+
+  it('holds the back button and checks the survey once per foreground period when the menu opens', async () => {
+    const world = new World('android');
+    const root = world.start();
+    const menu = root as unknown as { holdBackButtonForMenu(): void; releaseMenuBackButton(): void };
+    const openNps = vi.fn();
+    root.npsComponent = { openNps };
+
+    menu.holdBackButtonForMenu();
+    expect(world.shellLog).toEqual([]);
+
+    await world.reachDictionary();
+    world.literalsWait.resolve({});
+    await settle();
+    world.shellLog.length = 0;
+    menu.holdBackButtonForMenu();
+    menu.holdBackButtonForMenu();
+    world.survey.resolve({ showPopup: true });
+    await settle();
+    menu.releaseMenuBackButton();
+    menu.holdBackButtonForMenu();
+    menu.releaseMenuBackButton();
+    world.lifecycle.returnToForeground();
+    menu.holdBackButtonForMenu();
+
+    expect(world.shellLog.filter((entry) => entry !== 'resume sync')).toEqual([
+      'menu back button',
+      'survey check',
+      'menu back button released',
+      'menu back button',
+      'menu back button released',
+      'menu back button',
+      'survey check',
+    ]);
+    expect(openNps).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,22 @@
-import { Component, DOCUMENT, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import appConfig from './app-config.json';
+import { LogoutConfirmationService } from './shared/components/side-menu/logout-confirmation.service';
+import { buildMenuPages, entriesForPlatform, type MenuEntry } from './shared/components/side-menu/menu-pages';
 import { AppLifecycle } from './shared/platform/app-lifecycle';
 import { DeviceInfo } from './shared/platform/device-info';
 import { PlatformInfo, type PlatformName } from './shared/platform/platform-info';
@@ -11,17 +24,27 @@ import { SplashScreen } from './shared/platform/splash-screen';
 import { StatusBar } from './shared/platform/status-bar';
 import { AppService } from './shared/services/app.service';
 import { AuthService } from './shared/services/auth.service';
+import { BackButtonService } from './shared/services/back-button.service';
+import { brandIdFor } from './shared/services/brand-override';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { Logger } from './shared/services/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
+import { PushService } from './shared/services/push.service';
+import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
+
+/** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
+interface SurveySheet {
+  openNps(): unknown;
+}
 
 /**
  * The root screen. It lives as long as the process and owns the order of start-up: network
  * watcher, brand settings, feature flags, platform ready, dictionary, stored login and login
- * state; then it follows pause and resume, visibility and the dashboard's ready signal.
+ * state; then it follows pause and resume, visibility and the dashboard's ready signal. It lays
+ * out the side menu beside the pages and starts the back-button handlers, push and the ticker.
  */
 @Component({
   selector: 'app-root',
@@ -45,6 +68,12 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly statusBar = inject(StatusBar);
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(Logger);
+  private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly backButton = inject(BackButtonService);
+  private readonly push = inject(PushService);
+  private readonly ticker = inject(SyncTickerService);
+  private readonly logoutConfirmation = inject(LogoutConfirmationService);
 
   /** The root's copy of the login state; none until the first value. */
   isLoggedIn: boolean | undefined;
@@ -56,6 +85,14 @@ export class AppComponent implements OnInit, OnDestroy {
   isIos = false;
   /** Every resume sets it back to false. */
   surveyStatusChecked = false;
+  /** The side menu's upper list (all entries of this brand) and lower list. */
+  appPages: MenuEntry[] = [];
+  appPages2: MenuEntry[] = [];
+  /** The upper list's entries that belong on this platform. */
+  protected shownPages: MenuEntry[] = [];
+  protected readonly routerOutlet = viewChild(IonRouterOutlet);
+  @ViewChild('npsComponent') npsComponent: SurveySheet | undefined;
+  private menuBackButtonWired = false;
   private readonly subscriptions = new Subscription();
   private readonly refreshFlagsWhenVisible = (): void => {
     if (this.document.visibilityState !== 'visible') return;
@@ -88,7 +125,9 @@ export class AppComponent implements OnInit, OnDestroy {
    */
   async initializeApp(): Promise<void> {
     this.keyboard.attachKeyboardListeners();
-    this.appService.setBrand(appConfig.brandId, appConfig.appName);
+    // Development builds may run another edition's menu (`?brand=6`), for end-to-end tests.
+    const brand = brandIdFor(appConfig.brandId, this.document.location.search, !environment.production);
+    this.appService.setBrand(brand, appConfig.appName);
     const version = await this.appService.getVersion();
     const platform = this.platform.platform();
     await this.loadFeatureFlags(version, platform);
@@ -103,6 +142,65 @@ export class AppComponent implements OnInit, OnDestroy {
   setLoggedStatus(val: boolean): void {
     this.isLoggedIn = val;
     this.menu.enable(val).catch((error: unknown) => this.logger.warn('side menu not switched', { error }));
+    this.changes.markForCheck();
+  }
+
+  /** Rebuilds both menu lists from the dictionary and the brand rules. */
+  setAppPages(): void {
+    const { appPages, appPages2 } = buildMenuPages(this.generalLiterals, this.appService.brandId);
+    this.appPages = appPages;
+    this.appPages2 = appPages2;
+    this.shownPages = entriesForPlatform(appPages, this.platform.isNative());
+    this.changes.markForCheck();
+  }
+
+  /** From platform ready on, an opening menu holds the back button and checks the survey. */
+  closeMenuBackbutton(): void {
+    this.menuBackButtonWired = true;
+  }
+
+  /** Offers the satisfaction survey once per foreground period, when the cloud says so. */
+  async checkSurveyStatus(): Promise<void> {
+    if (this.surveyStatusChecked) return;
+    try {
+      const answer = await this.appService.checkSurveyStatus();
+      this.surveyStatusChecked = true;
+      if (answer.showPopup === true || answer.changeSurvey === true) this.npsComponent?.openNps();
+    } catch (error) {
+      // Asked again at the next opening.
+      this.logger.warn('survey status not read', { error });
+    }
+  }
+
+  /** The logout confirmation; resolves once it has been asked for. */
+  presentLogout(): Promise<void> {
+    return this.logoutConfirmation.presentLogout();
+  }
+
+  protected get logo(): string | undefined {
+    return this.appService.logo;
+  }
+
+  protected get playerFullScreen(): boolean {
+    return this.appService.playerFullScreen;
+  }
+
+  protected holdBackButtonForMenu(): void {
+    if (!this.menuBackButtonWired || this.backButton.customBackButton !== undefined) return;
+    this.backButton.holdWhileMenuOpen(() => this.menu.close());
+    void this.checkSurveyStatus();
+  }
+
+  protected releaseMenuBackButton(): void {
+    this.backButton.releaseMenu();
+  }
+
+  // The overlay menu stays open; the logout closes it.
+  protected exitFromMenu(): void {
+    this.router
+      .navigateByUrl('/home-list')
+      .catch((error: unknown) => this.logger.warn('dashboard not opened', { error }));
+    void this.presentLogout();
   }
 
   /**
@@ -150,11 +248,15 @@ export class AppComponent implements OnInit, OnDestroy {
     await this.logDeviceInformation();
     await this.translate.getLocalLiterals();
     this.followDictionary();
-    // The side menu's back-button handling, the root back-button handler and, on a phone,
-    // the push-token request take their places here.
+    this.closeMenuBackbutton();
+    this.backButton.registerRootHandler(() => this.routerOutlet()?.canGoBack() ?? false);
+    if (this.platform.isNative()) {
+      this.push.setNotificationsSettings().catch((error: unknown) => this.logger.warn('push token failed', { error }));
+    }
     this.readStoredLogin();
     this.followLoginState();
-    // The synchronisation ticker and the re-sync channel start here.
+    this.ticker.start({ isLoggedIn: () => this.isLoggedIn === true, isPaused: () => this.appPaused });
+    this.subscriptions.add(this.ticker.followResyncRequests());
   }
 
   // Only written to the log; a failure does not stop the steps that make the shell work.
@@ -172,6 +274,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.translate.literals.subscribe((literals) => {
         const general: unknown = literals['general'];
         this.generalLiterals = typeof general === 'object' && general !== null ? (general as LiteralGroup) : undefined;
+        this.setAppPages();
       }),
     );
   }
@@ -179,7 +282,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private readStoredLogin(): void {
     this.auth
       .isLoggedIn()
-      .then((logged) => this.setLoggedStatus(logged))
+      .then((logged) => {
+        this.setLoggedStatus(logged);
+        // Logged in or not; a refused permission ends it, and nothing is shown.
+        if (this.platform.isNative()) {
+          this.push.onNotification().catch((error: unknown) => this.logger.warn('push set-up ended', { error }));
+        }
+      })
       .catch((error: unknown) => this.logger.error('stored login not read', { error }));
   }
 
@@ -197,7 +306,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.lifecycle.resume.subscribe(() => {
         this.appPaused = false;
-        // The resume synchronisation joins here with the ticker.
+        this.ticker.syncOnResume();
         this.surveyStatusChecked = false;
       }),
     );

@@ -15,14 +15,15 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { QuickUnlockModule } from './auth/quick-unlock/quick-unlock.module';
 import { SuccessRegistrationPageModule } from './auth/success-registration/success-registration.module';
 import { AddDevicePageModule } from './devices/add-device/add-device.module';
 import { HomesModule } from './homes/homes.module';
 import { SceneModule } from './scene/scene.module';
-import { ChangePasswordFullScreenComponent } from './shared/components/change-password-full-screen/change-password-full-screen.component';
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
-import { PinPasswordComponent } from './shared/components/pin-password/pin-password.component';
+import { PasswordRecoveryModule } from './shared/components/password-recovery/password-recovery.module';
 import { ScreenPlaceholderModule } from './shared/components/screen-placeholder/screen-placeholder.module';
+import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -35,12 +36,12 @@ const PLATFORM_PROVIDERS = platformProviders();
 /**
  * The app's global wiring. The order of the imports is the order of the root routes: the route
  * table first, then the wizard's list, then the success-registration page's, so the empty path
- * still leads to the dashboard. The two routed screens of the password recovery are declared
- * here until the shared module takes them over; that module is not imported yet, because it
- * alone would take the initial bundle over its budget.
+ * still leads to the dashboard. The two routed screens of the password recovery come in their own
+ * small module; the shared module is not imported here, because it alone would take the
+ * initial bundle over its budget.
  */
 @NgModule({
-  declarations: [AppComponent, PinPasswordComponent, ChangePasswordFullScreenComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -54,6 +55,9 @@ const PLATFORM_PROVIDERS = platformProviders();
     IonApp,
     IonRouterOutlet,
     FlagModalsModule,
+    PasswordRecoveryModule,
+    SideMenuModule,
+    QuickUnlockModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

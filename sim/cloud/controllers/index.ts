@@ -15,6 +15,7 @@ import * as appSync from './app-sync.controller';
 import * as appReference from './app-reference.controller';
 import * as survey from './survey.controller';
 import * as home from './home.controller';
+import * as notification from './notification.controller';
 
 /** One module per cloud controller; a new controller is one more line here. */
 const CONTROLLERS: readonly { register(router: CloudRouter): void }[] = [
@@ -34,6 +35,7 @@ const CONTROLLERS: readonly { register(router: CloudRouter): void }[] = [
   appReference,
   survey,
   home,
+  notification,
 ];
 
 export function registerControllers(router: CloudRouter): void {

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [SharedModule, ReactiveFormsModule, IonInput, ForgotPasswordPageRoutingModule],
 })
 export class ForgotPasswordPageModule {}

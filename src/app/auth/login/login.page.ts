@@ -1,9 +1,147 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
+import { KeyboardService } from '../../shared/services/keyboard.service';
+import { LoadingService } from '../../shared/services/loading.service';
+import { Logger } from '../../shared/services/logger.service';
+import { NetworkCheckStatusService } from '../../shared/services/network-check-status.service';
+import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import { cloudRefusalCode } from '../cloud-refusal-code';
+import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
+import { buildLoginForm } from './login-form';
+
+const NOT_ACTIVATED = '1002';
+const NOT_REGISTERED = '1006';
 
 /** The e-mail and password sign-in. */
 @Component({
   selector: 'app-login',
-  template: '<app-screen-placeholder titleKey="general.login" />',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly app = inject(AppService);
+  private readonly loading = inject(LoadingService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly network = inject(NetworkCheckStatusService);
+  private readonly translate = inject(TranslateServiceCustom);
+  private readonly nav = inject(NavController);
+  private readonly activation = inject(ActivationModalOpener);
+  private readonly logger = inject(Logger);
+  private readonly subscriptions = new Subscription();
+  private readonly literals = toSignal(this.translate.literals, { requireSync: true });
+
+  protected readonly form = signal(buildLoginForm());
+  /** 1 while an attempt runs or the activation modal it opened is up. */
+  protected readonly formStatus = signal(0);
+  protected readonly error = signal('');
+  protected readonly passwordTypeInput = signal<'password' | 'text'>('password');
+  registerPageLiterals: LiteralGroup | undefined;
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    void this.translate.getLocalLiterals().then((dictionary) => {
+      const group: unknown = dictionary['registerPage'];
+      this.registerPageLiterals = typeof group === 'object' && group !== null ? (group as LiteralGroup) : undefined;
+    });
+    this.subscriptions.add(
+      this.auth.loginClearFields.subscribe((clear) => {
+        if (!clear) return;
+        this.formStatus.set(0);
+        this.form.set(buildLoginForm());
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected get logoSrc(): string | undefined {
+    return this.app.logo ? `assets/img/logos/${this.app.logo}.png` : undefined;
+  }
+
+  protected get brandName(): string {
+    return this.app.brandName ?? '';
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  async onSubmit(form = this.form()): Promise<void> {
+    if (form.invalid || this.formStatus() === 1) return;
+    this.formStatus.set(1);
+    void this.loading.show();
+    await this.login();
+  }
+
+  async login(): Promise<void> {
+    const { email, password } = this.form().getRawValue();
+    try {
+      await this.auth.login(email, password);
+      this.formStatus.set(0);
+      // The dashboard takes the overlay down as it starts.
+      void this.nav.navigateRoot('/home-list', { replaceUrl: true });
+      return;
+    } catch (failure) {
+      const code = cloudRefusalCode(failure);
+      this.logger.info('login refused', { code });
+      if (code === NOT_ACTIVATED) {
+        // The modal's activation check empties the form and frees the button.
+        this.activation.open(email, { resend: true }).catch((e: unknown) => {
+          this.logger.warn('activation modal could not open', { error: e });
+          this.formStatus.set(0);
+        });
+      } else if (code === NOT_REGISTERED) {
+        void this.nav.navigateRoot('/register', { replaceUrl: true });
+      } else {
+        const text: unknown = this.registerPageLiterals?.['loginError'];
+        this.error.set(typeof text === 'string' ? text : '');
+        this.formStatus.set(0);
+      }
+    }
+    await this.loading.dismiss();
+  }
+
+  togglePasswordMode(): void {
+    this.passwordTypeInput.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  hideKeyboard(): void {
+    void this.keyboard.hide();
+  }
+
+  protected clearError(): void {
+    this.error.set('');
+  }
+
+  forgotPassword(): void {
+    this.leaveFor('/forgot-password');
+  }
+
+  register(): void {
+    this.leaveFor('/register');
+  }
+
+  private leaveFor(path: string): void {
+    if (!this.network.isConnect) {
+      this.network.showPopupConnectionFail();
+      return;
+    }
+    // Replaced, so coming back builds a fresh login screen.
+    void this.nav.navigateRoot(path, { replaceUrl: true });
+  }
+}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { QuickLoginPageRoutingModule } from './quick-login-routing.module';
 import { QuickLoginPage } from './quick-login.page';
 
+/** Its empty child path shows the quick unlock; the route table loads it lazily on "quick-login". */
 @NgModule({
   declarations: [QuickLoginPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: QuickLoginPage }])],
+  imports: [SharedModule, ReactiveFormsModule, IonInput, QuickLoginPageRoutingModule],
 })
 export class QuickLoginPageModule {}

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SuccessRegistrationPageRoutingModule } from './success-registration-routing.module';
 import { SuccessRegistrationPage } from './success-registration.page';
 
+/**
+ * The activation modal, loaded with the app so the sign-in screens can open it. It imports
+ * the few Ionic parts it draws, not the shared kit, which would weigh on the start-up bundle.
+ */
 @NgModule({
   declarations: [SuccessRegistrationPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: SuccessRegistrationPage }])],
+  imports: [SuccessRegistrationPageRoutingModule, IonButton, IonContent, IonFooter, IonIcon, IonSpinner, IonToolbar],
 })
 export class SuccessRegistrationPageModule {}

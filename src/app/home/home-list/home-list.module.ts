@@ -1,11 +1,59 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { FabModule } from '../fab/fab.module';
+import { HomeSelectorModule } from '../home-selector/home-selector.module';
+import { CameraCardComponent } from './cards/camera-card.component';
+import { CurtainCardComponent } from './cards/curtain-card.component';
+import { DeviceCardComponent } from './cards/device-card.component';
+import { DevicePictureComponent } from './cards/device-picture.component';
+import { PlaceholderCardComponent } from './cards/placeholder-card.component';
+import { SceneCardComponent } from './cards/scene-card.component';
+import { HomeListPageRoutingModule } from './home-list-routing.module';
 import { HomeListPage } from './home-list.page';
+import { CameraSheetComponent } from './sheets/camera-sheet.component';
+import { DeviceSheetComponent } from './sheets/device-sheet.component';
+import { FilterSheetComponent } from './sheets/filter-sheet.component';
+import { OrderSheetComponent } from './sheets/order-sheet.component';
 
+/** The dashboard: its page, cards and sheets. */
 @NgModule({
-  declarations: [HomeListPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: HomeListPage }])],
+  declarations: [
+    HomeListPage,
+    DeviceCardComponent,
+    CameraCardComponent,
+    CurtainCardComponent,
+    SceneCardComponent,
+    PlaceholderCardComponent,
+    DevicePictureComponent,
+    OrderSheetComponent,
+    FilterSheetComponent,
+    DeviceSheetComponent,
+    CameraSheetComponent,
+  ],
+  imports: [
+    NgTemplateOutlet,
+    SharedModule,
+    HomeSelectorModule,
+    FabModule,
+    HomeListPageRoutingModule,
+    IonButton,
+    IonCard,
+    IonMenuButton,
+    IonRadio,
+    IonRadioGroup,
+    IonRefresher,
+    IonRefresherContent,
+    IonToggle,
+  ],
 })
 export class HomeListPageModule {}

@@ -1,9 +1,398 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription, filter, take } from 'rxjs';
 
-/** The dashboard of the active home. */
+import { EditDeviceHubComponent } from '../../devices/edit-device-hub/edit-device-hub.component';
+import { PlatformInfo } from '../../shared/platform/platform-info';
+import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
+import { DevicesService } from '../../shared/services/devices.service';
+import { LoadingService } from '../../shared/services/loading.service';
+import { Logger } from '../../shared/services/logger.service';
+import { PopupService } from '../../shared/services/popup.service';
+import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import type { Account } from '../../shared/types/account/account';
+import { Category } from '../../shared/types/account/category';
+import { CRUDType } from '../../shared/types/account/crud-type';
+import { CustomDevice } from '../../shared/types/account/custom-device';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { RoleNameId } from '../../shared/types/account/role-name-id';
+import { ListStatus } from '../../shared/types/common/list-status';
+import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { scheduleAllowed } from './access-window';
+import { CameraPreviewsService } from './camera-previews.service';
+import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
+import { type DashboardElement, cardKind, devicesBesideHubs, elementKey, isCameraLike } from './dashboard-element';
+import { OrderChoice, sortElements } from './dashboard-order';
+import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
+import { DashboardSheets, SHEET_BREAK_PX } from './sheets/dashboard-sheets.service';
+import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
+import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
+import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
+
+// Kinds whose `state` is a lock state; a curtain's is its position and stays as it is.
+const LOCK_STATE_KINDS: readonly string[] = [Category.DOORLOCK, Category.ELECTROMAGNETIC_CONTROLLER];
+
+/**
+ * The dashboard of the active home. It draws a deep copy of the cached account's active home,
+ * replaced whole at every render, so display flags never reach the cache.
+ */
 @Component({
   selector: 'app-home-list',
-  template: '<app-screen-placeholder titleKey="general.home" />',
+  templateUrl: './home-list.page.html',
+  styleUrl: './home-list.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DashboardSheets],
 })
-export class HomeListPage {}
+export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly app = inject(AppService);
+  private readonly devices = inject(DevicesService);
+  private readonly translate = inject(TranslateServiceCustom);
+  private readonly popup = inject(PopupService);
+  private readonly loading = inject(LoadingService);
+  private readonly previews = inject(CameraPreviewsService);
+  private readonly sheets = inject(DashboardSheets);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PlatformInfo);
+  private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  protected homeSelected: CustomHome | undefined;
+  protected listStatus: ListStatus = ListStatus.Loading;
+  protected iconsLoading = true;
+  protected account: Account | undefined;
+  protected readonly skeletonLoader = this.app.skeletonLoader;
+  protected readonly ios = this.platform.platform() === 'ios';
+  protected orderSelected: number = OrderChoice.BY_TYPE;
+  protected selectAll = true;
+  protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
+  protected readonly cardKind = cardKind;
+  protected readonly elementKey = elementKey;
+  protected readonly loadingStatus = ListStatus.Loading;
+  protected readonly logo = this.app.logo;
+
+  private iconLoadedCounter = 1;
+  private filterDevice: number[] = [];
+  private orderItems: OrderItem[] = [];
+  private generalLiterals: LiteralGroup | undefined;
+  private homeLiterals: LiteralGroup | undefined;
+  private readonly subscriptions = new Subscription();
+  private destroyed = false;
+
+  @ViewChild('firstIcon') private firstIcon?: ElementRef<HTMLImageElement>;
+
+  constructor() {
+    this.subscriptions.add(
+      this.auth.userdata.pipe(filter((account): account is Account => account !== undefined)).subscribe((account) => {
+        this.account = account;
+        void this.changeHome(this.auth.getSelectedHome());
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.enter();
+  }
+
+  ngAfterViewInit(): void {
+    this.isImgCached();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.sheets.closeAll();
+  }
+
+  /** Renders `home` (or none) as the shown home, from a deep copy. */
+  async changeHome(home: CustomHome | undefined): Promise<void> {
+    this.listStatus = ListStatus.Loading;
+    const copy = home === undefined ? undefined : (JSON.parse(JSON.stringify(home)) as CustomHome);
+    this.homeSelected = copy;
+    if (devicesBesideHubs(copy?.deviceList).length === 0) this.iconsLoading = false;
+    if (copy !== undefined) {
+      const now = new Date();
+      for (const device of copy.deviceList ?? []) {
+        const lockKind = LOCK_STATE_KINDS.includes(device.category ?? '') || device.controllerType !== undefined;
+        if (lockKind && !scheduleAllowed(copy.roleId, device, now)) {
+          device.deviceParameters = { ...device.deviceParameters, state: '1' };
+        }
+      }
+      copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
+      this.getAllPreviews();
+      applyExclusion(copy.elementsList, this.filterDevice);
+      this.sortItems(this.orderSelected);
+    }
+    this.listStatus = ListStatus.Ready;
+    this.cdr.markForCheck();
+  }
+
+  /** Pull-to-refresh: a blank account with only the push token, stored whatever its serials. */
+  protected async handleRefresh(event: Event): Promise<void> {
+    const blank = { deviceToken: this.auth.firebaseToken.value ?? null } as unknown as Account;
+    try {
+      await this.app.syncAccount(blank, true);
+    } catch (failure) {
+      this.logger.warn('refresh failed', { error: failure });
+    } finally {
+      await (event.target as HTMLIonRefresherElement | null)?.complete();
+    }
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected get hasDevices(): boolean {
+    return (this.homeSelected?.deviceList?.length ?? 0) > 0;
+  }
+
+  protected get owner(): boolean {
+    return this.homeSelected?.roleId === RoleNameId.ADMIN;
+  }
+
+  protected get firstDeviceIcon(): string | undefined {
+    return this.homeSelected?.deviceList?.[0]?.icon || undefined;
+  }
+
+  protected allowed(device: CustomDevice): boolean {
+    return scheduleAllowed(this.homeSelected?.roleId, device, new Date());
+  }
+
+  protected asDevice(element: DashboardElement): CustomDevice {
+    return element as CustomDevice;
+  }
+
+  /** A card's icon is in (loaded, failed, or replaced by the category icon). */
+  protected loadIcons(): void {
+    if (this.iconLoadedCounter >= devicesBesideHubs(this.homeSelected?.deviceList).length) {
+      this.iconsLoading = false;
+    } else {
+      this.iconLoadedCounter++;
+    }
+    this.cdr.markForCheck();
+  }
+
+  protected async onOrder(): Promise<void> {
+    if (!this.hasDevices) return;
+    await this.sheets.present(
+      OrderSheetComponent,
+      {
+        items: () => this.orderItems,
+        selected: () => this.orderSelected,
+        choose: (value: number) => {
+          this.orderSelected = value;
+          this.sortItems(value);
+          this.cdr.markForCheck();
+        },
+      },
+      SHEET_BREAK_PX.order,
+    );
+  }
+
+  protected async onFilter(): Promise<void> {
+    if (!this.hasDevices) return;
+    await this.sheets.present(
+      FilterSheetComponent,
+      {
+        view: (): FilterView => ({
+          selectAll: this.selectAll,
+          devices: devicesBesideHubs(this.homeSelected?.deviceList),
+        }),
+        seeAll: (checked: boolean) => this.selectAllEndpoints(checked),
+        showDevice: (device: CustomDevice, checked: boolean) => this.selectDevice(device, checked),
+      },
+      SHEET_BREAK_PX.filter,
+    );
+  }
+
+  protected async onDeviceMenu(device: CustomDevice): Promise<void> {
+    if (!this.owner) return;
+    const home = this.homeSelected;
+    const choice = await this.sheets.present<DeviceSheetChoice>(
+      DeviceSheetComponent,
+      {
+        title: device.description ?? '',
+        guest: home?.roleId === RoleNameId.GUEST,
+        // Locks' own settings screen is not in this build yet; a safe's has none at all.
+        settingsAvailable: device.category === Category.SWITCH || device.category === Category.SAFE,
+      },
+      SHEET_BREAK_PX.device,
+    );
+    if (choice === 'settings') await this.routeDevice(device, home);
+    if (choice === 'guests') await this.nav.navigateForward('guests');
+    if (choice === 'usage') {
+      await this.nav.navigateForward('register-usage', { queryParams: { endpointSelected: device.deviceId } });
+    }
+  }
+
+  protected async openCameraSheet(camera: CustomDevice): Promise<void> {
+    const choice = await this.sheets.present<CameraSheetChoice>(
+      CameraSheetComponent,
+      { title: camera.description ?? '' },
+      SHEET_BREAK_PX.camera,
+    );
+    if (choice === undefined) return;
+    this.devices.openCamera = camera;
+    if (choice === 'edit') await this.nav.navigateForward(['edit-camera', camera.deviceId]);
+    if (choice === 'playback') await this.nav.navigateForward(['view-device-playback', camera.deviceId]);
+    if (choice === 'gallery') {
+      await this.nav.navigateForward('gallery', {
+        queryParams: { physicalAddress: camera.deviceParameters?.physicalAddress, name: camera.description },
+      });
+    }
+  }
+
+  protected async viewDevice(camera: CustomDevice): Promise<void> {
+    this.devices.openCamera = camera;
+    await this.nav.navigateForward(['view-device', camera.deviceId]);
+  }
+
+  private async routeDevice(device: CustomDevice, home: CustomHome | undefined): Promise<void> {
+    if (device.category !== Category.SWITCH) return;
+    const record = new CustomDevice();
+    record.deviceId = device.deviceId;
+    this.devices.device = record;
+    this.devices.customDevice = device;
+    this.devices.home = home;
+    const modal = await this.modals.create({ component: EditDeviceHubComponent });
+    await modal.present();
+  }
+
+  private selectDevice(device: CustomDevice, checked: boolean): void {
+    device.filtered = checked;
+    if (device.deviceId === undefined) return;
+    const state = afterDeviceBox(this.homeSelected?.elementsList ?? [], this.filterDevice, device.deviceId);
+    this.filterDevice = state.excluded;
+    this.selectAll = state.selectAll;
+    this.cdr.markForCheck();
+  }
+
+  private selectAllEndpoints(checked: boolean): void {
+    const home = this.homeSelected;
+    this.selectAll = checked;
+    const state = afterSeeAll(home?.deviceList ?? [], home?.elementsList ?? [], checked);
+    this.filterDevice = state.excluded;
+    this.cdr.markForCheck();
+  }
+
+  private sortItems(value: number): void {
+    const elements = this.homeSelected?.elementsList;
+    if (elements !== undefined) sortElements(elements, value, navigator.language);
+  }
+
+  private getAllPreviews(): void {
+    for (const device of this.homeSelected?.deviceList ?? []) {
+      if (isCameraLike(device)) this.loadPreview(device);
+    }
+  }
+
+  private getPreview(mac: string): void {
+    const camera = this.homeSelected?.deviceList?.find((device) => device.deviceParameters?.physicalAddress === mac);
+    if (camera !== undefined) this.loadPreview(camera);
+  }
+
+  private loadPreview(camera: CustomDevice): void {
+    void this.previews.read(camera.deviceParameters?.physicalAddress).then((preview) => {
+      camera.deviceParameters = { ...camera.deviceParameters, preview };
+      this.cdr.markForCheck();
+    });
+  }
+
+  private isImgCached(): void {
+    const picture = this.firstIcon?.nativeElement;
+    if (picture?.complete === true && picture.naturalWidth > 0) {
+      this.iconsLoading = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  // Creation and entry, once per instance.
+  private async enter(): Promise<void> {
+    await this.loading.dismiss();
+    this.app.onHomeScreenReady.next(true);
+    this.subscriptions.add(
+      this.devices.onSavePreview.subscribe((mac) => {
+        if (typeof mac === 'string') this.getPreview(mac);
+      }),
+    );
+    this.generalLiterals = (await this.translate.getLocalLiterals())['general'] as LiteralGroup | undefined;
+    const copy = this.auth.getDeepClonedAccount();
+    if (copy !== undefined) {
+      try {
+        await this.app.syncAccount(copy);
+      } catch (failure) {
+        this.logger.info('entry sync failed; the cached account stays', { error: failure });
+      }
+    }
+    if (this.destroyed) return;
+    this.subscriptions.add(
+      this.translate.literals.subscribe((dictionary) => {
+        this.homeLiterals = dictionary['homePage'] as LiteralGroup | undefined;
+        this.orderItems = this.buildOrderItems();
+      }),
+    );
+    await this.auth.getActiveHome();
+    if (this.destroyed) return;
+    await this.changeHome(this.auth.getSelectedHome());
+    this.subscriptions.add(this.auth.userdata.subscribe((account) => this.offerUpdatedTerms(account)));
+  }
+
+  private buildOrderItems(): OrderItem[] {
+    const order = (key: string): string => literalTextAt(this.homeLiterals ?? {}, `order.${key}`);
+    return [
+      { description: order('alphabetically'), value: OrderChoice.ALPHABETICALLY },
+      { description: order('byType'), value: OrderChoice.BY_TYPE },
+      { description: order('firstLastCreated'), value: OrderChoice.FIRST_LAST_CREATED },
+    ];
+  }
+
+  private offerUpdatedTerms(account: Account | undefined): void {
+    if (account?.showUpdatedTermsPopUp !== true) return;
+    const general = this.generalLiterals;
+    const home = this.homeLiterals;
+    // Another popup is open: ours would be dropped and its submit is not ours to hear.
+    if (general === undefined || home === undefined || this.popup.isOpen) return;
+    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => this.acceptTerms()));
+    void this.popup.showPopup({
+      title: literalTextAt(home, 'showPopupTerms'),
+      buttonSubmit: literalTextAt(general, 'approve'),
+      buttonText: literalTextAt(general, 'deny'),
+      buttonClose: false,
+      backdropDismiss: true,
+      hyperlinkSettings: {
+        text: literalTextAt(home, 'showPopupTerms2'),
+        hyperlink: literalTextAt(home, 'showPopupTerms3'),
+        function: 'showUpdatedTermsPopUp',
+      },
+      type: PopupTypes.showTermsPopUp,
+    });
+  }
+
+  private acceptTerms(): void {
+    const copy = this.auth.getDeepClonedAccount();
+    if (copy !== undefined) {
+      copy.accountUS = CRUDType.UPDATE;
+      copy.showUpdatedTermsPopUp = false;
+      this.app
+        .syncAccount(copy)
+        .catch((failure: unknown) => this.logger.warn('terms acceptance not synchronised', { error: failure }));
+    }
+    this.popup.closePopup();
+  }
+}

@@ -7,9 +7,15 @@ import { AppInfoWeb } from './app-info.web';
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleNative } from './app-lifecycle.native';
 import { AppLifecycleWeb } from './app-lifecycle.web';
+import { Biometrics } from './biometrics';
+import { BiometricsNative } from './biometrics.native';
+import { BiometricsWeb } from './biometrics.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoNative } from './device-info.native';
 import { DeviceInfoWeb } from './device-info.web';
+import { FileStore } from './file-store';
+import { FileStoreNative } from './file-store.native';
+import { FileStoreWeb } from './file-store.web';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreNative } from './key-value-store.native';
 import { KeyValueStoreWeb } from './key-value-store.web';
@@ -41,6 +47,15 @@ import { SystemBrowserWeb } from './system-browser.web';
 import { WifiControl } from './wifi-control';
 import { WifiControlNative } from './wifi-control.native';
 import { WifiControlWeb } from './wifi-control.web';
+import { PushNotifications } from './push-notifications';
+import { PushNotificationsNative } from './push-notifications.native';
+import { PushNotificationsWeb } from './push-notifications.web';
+import { CloudMessaging } from './cloud-messaging';
+import { CloudMessagingNative } from './cloud-messaging.native';
+import { CloudMessagingWeb } from './cloud-messaging.web';
+import { SilentPush } from './silent-push';
+import { SilentPushNative } from './silent-push.native';
+import { SilentPushWeb } from './silent-push.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -60,6 +75,7 @@ const BINDINGS: Binding[] = [
   bind(SecretStore, SecretStoreWeb, SecretStoreNative),
   bind(AppInfo, AppInfoWeb, AppInfoNative),
   bind(AppLifecycle, AppLifecycleWeb, AppLifecycleNative),
+  bind(Biometrics, BiometricsWeb, BiometricsNative),
   bind(DeviceInfo, DeviceInfoWeb, DeviceInfoNative),
   bind(NetworkStatus, NetworkStatusWeb, NetworkStatusNative),
   bind(SoftKeyboard, SoftKeyboardWeb, SoftKeyboardNative),
@@ -68,6 +84,10 @@ const BINDINGS: Binding[] = [
   bind(SystemBrowser, SystemBrowserWeb, SystemBrowserNative),
   bind(WifiControl, WifiControlWeb, WifiControlNative),
   bind(NativeSettings, NativeSettingsWeb, NativeSettingsNative),
+  bind(PushNotifications, PushNotificationsWeb, PushNotificationsNative),
+  bind(CloudMessaging, CloudMessagingWeb, CloudMessagingNative),
+  bind(SilentPush, SilentPushWeb, SilentPushNative),
+  bind(FileStore, FileStoreWeb, FileStoreNative),
 ];
 
 /**

@@ -6,8 +6,12 @@ import { AppInfo } from './app-info';
 import { AppInfoFake } from './app-info.fake';
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
+import { Biometrics } from './biometrics';
+import { BiometricsFake } from './biometrics.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
+import { FileStore } from './file-store';
+import { FileStoreFake } from './file-store.fake';
 import { NativeSettings } from './native-settings';
 import { NativeSettingsFake } from './native-settings.fake';
 import { NetworkStatus } from './network-status';
@@ -25,6 +29,12 @@ import { SystemBrowserFake } from './system-browser.fake';
 import { selectSimulatedPlatform, type SimulatedPlatform } from './simulated-platform';
 import { WifiControl } from './wifi-control';
 import { WifiControlFake } from './wifi-control.fake';
+import { PushNotifications } from './push-notifications';
+import { PushNotificationsFake } from './push-notifications.fake';
+import { CloudMessaging } from './cloud-messaging';
+import { CloudMessagingFake } from './cloud-messaging.fake';
+import { SilentPush } from './silent-push';
+import { SilentPushFake } from './silent-push.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -41,6 +51,7 @@ export interface SimulatedPhone {
   platformInfo: PlatformInfoFake;
   appInfo: AppInfoFake;
   appLifecycle: AppLifecycleFake;
+  biometrics: BiometricsFake;
   deviceInfo: DeviceInfoFake;
   network: NetworkStatusFake;
   keyboard: SoftKeyboardFake;
@@ -51,6 +62,11 @@ export interface SimulatedPhone {
   signIn?: (email: string, password: string) => Promise<boolean>;
   nativeSettings: NativeSettingsFake;
   wifi: WifiControlFake;
+  push: PushNotificationsFake;
+  cloudMessaging: CloudMessagingFake;
+  /** iOS only delivers silent pushes here; Android's come through `push.receive`. */
+  silentPush: SilentPushFake;
+  fileStore: FileStoreFake;
 }
 
 /**
@@ -70,6 +86,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: PlatformInfo, useValue: phone.platformInfo },
     { provide: AppInfo, useValue: phone.appInfo },
     { provide: AppLifecycle, useValue: phone.appLifecycle },
+    { provide: Biometrics, useValue: phone.biometrics },
     { provide: DeviceInfo, useValue: phone.deviceInfo },
     { provide: NetworkStatus, useValue: phone.network },
     { provide: SoftKeyboard, useValue: phone.keyboard },
@@ -80,6 +97,10 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: () => signInHook(phone, inject(Injector)) },
     { provide: WifiControl, useValue: phone.wifi },
     { provide: NativeSettings, useValue: phone.nativeSettings },
+    { provide: PushNotifications, useValue: phone.push },
+    { provide: CloudMessaging, useValue: phone.cloudMessaging },
+    { provide: SilentPush, useValue: phone.silentPush },
+    { provide: FileStore, useValue: phone.fileStore },
   ];
 }
 
@@ -100,6 +121,8 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     appLifecycle: new AppLifecycleFake(
       ios ? { backButton: 'unavailable', minimize: 'unavailable', exit: 'unavailable' } : {},
     ),
+    // A fingerprint enrolled; each prompt waits for the test unless `nextResult` is set.
+    biometrics: new BiometricsFake(),
     deviceInfo: new DeviceInfoFake(
       ios
         ? { operatingSystem: 'ios', osVersion: '17.5', model: 'iPhone15,2', manufacturer: 'Apple' }
@@ -116,6 +139,10 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     nativeSettings: new NativeSettingsFake(),
     // On the demo household's home network; tests script the rest through `wifi`.
     wifi: new WifiControlFake({ ssid: 'Vidal-Home', networks: SIMULATED_NETWORKS }),
+    push: new PushNotificationsFake(),
+    cloudMessaging: new CloudMessagingFake(`simulated-${platform}-push-token`),
+    silentPush: new SilentPushFake(ios),
+    fileStore: new FileStoreFake(),
   };
 }
 

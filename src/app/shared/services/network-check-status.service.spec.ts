@@ -15,7 +15,15 @@ import type { PopupDescription } from '../types/common/popup-description';
 import { ApiService } from './api.service';
 import { Logger } from './logger.service';
 import { NetworkCheckStatusService } from './network-check-status.service';
-import { OverlayControllerFake, type OverlayFake, flushPromises } from './overlay-controller.fake';
+import { OverlayControllerFake, type OverlayFake, flushPromises as flushMicrotasks } from './overlay-controller.fake';
+
+// The built-in texts are fetched as a module of their own, which takes a turn of the event loop.
+async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushMicrotasks();
+  }
+}
 import { PopupService } from './popup.service';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
@@ -50,6 +58,15 @@ function setup(opts: { url?: string; language?: string; network?: NetworkStatusF
 function propsOf(modal: OverlayFake): { data: PopupDescription; controls: PopupControls } {
   return modal.options['componentProps'] as { data: PopupDescription; controls: PopupControls };
 }
+
+// Loaded once up front, as the running app does after start-up; the popups then find them at once.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../../localLiterals/EN.json'),
+    import('../../../../localLiterals/ES.json'),
+    import('../../../../localLiterals/PT.json'),
+  ]);
+});
 
 describe('NetworkCheckStatusService', () => {
   it.each([

@@ -71,7 +71,7 @@ export class NetworkCheckStatusService {
   private async openPopup(): Promise<void> {
     const language = await this.translate.deviceLanguageCode();
     // Any language without a file of its own gets the EN texts.
-    const texts = this.translate.getGenericLiterals(language);
+    const texts = await this.translate.getGenericLiterals(language);
     const text = (key: string) => literalTextAt(texts, `${TEXTS_GROUP}.${key}`);
     const shown = this.popup.showPopup({
       type: PopupTypes.description,

@@ -287,16 +287,16 @@ describe('TranslateServiceCustom', () => {
       ['pt', builtInPT],
       ['FR', builtInEN],
       ['', builtInEN],
-    ])('gives %j the right built-in file', (code, file) => {
+    ])('gives %j the right built-in file', async (code, file) => {
       const { service } = setup();
-      expect(service.getGenericLiterals(code)).toEqual(file);
+      expect(await service.getGenericLiterals(code)).toEqual(file);
     });
 
-    it('hands out a copy that callers may change', () => {
+    it('hands out a copy that callers may change', async () => {
       const { service } = setup();
-      const copy = service.getGenericLiterals('EN');
+      const copy = await service.getGenericLiterals('EN');
       (copy['general'] as Record<string, string>)['login'] = 'changed';
-      expect(service.getGenericLiterals('EN')).toEqual(builtInEN);
+      expect(await service.getGenericLiterals('EN')).toEqual(builtInEN);
     });
   });
 

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import builtInEN from '../../../../localLiterals/EN.json';
-import builtInES from '../../../../localLiterals/ES.json';
-import builtInPT from '../../../../localLiterals/PT.json';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StorageKeys } from '../types/common/storage-keys';
@@ -37,10 +34,11 @@ export const GET_LITERALS_PATH = 'App/GetLiterales';
 /** The cloud gives the request no bound of its own; start-up must not wait for ever on it. */
 export const LITERALS_REQUEST_TIMEOUT_MS = 120000;
 
-const BUILT_IN: Readonly<Record<BuiltInLanguage, LiteralDictionary>> = {
-  EN: builtInEN,
-  ES: builtInES,
-  PT: builtInPT,
+// Fetched when first needed, so the three files stay out of the start-up bundle.
+const BUILT_IN: Readonly<Record<BuiltInLanguage, () => Promise<{ default: LiteralDictionary }>>> = {
+  EN: () => import('../../../../localLiterals/EN.json'),
+  ES: () => import('../../../../localLiterals/ES.json'),
+  PT: () => import('../../../../localLiterals/PT.json'),
 };
 
 // Letters, digits and underscores only: "{{ name }}" is not a placeholder.
@@ -137,7 +135,9 @@ export class TranslateServiceCustom {
   private newestLoad: Promise<LiteralDictionary> | undefined;
 
   constructor() {
-    void this.getLocalLiterals();
+    // The built-in files are what the app shows when the network is gone, so they are fetched
+    // while it is still there, once the start-up dictionary is in.
+    void this.getLocalLiterals().finally(() => this.warmBuiltIns());
   }
 
   /** The dictionary in memory when it holds `general`; otherwise the stored copy or a fresh load. Never fails. */
@@ -164,8 +164,15 @@ export class TranslateServiceCustom {
   }
 
   /** The built-in dictionary of a language code; EN for any code but ES and PT. A copy, free to change. */
-  getGenericLiterals(language: string | null | undefined): LiteralDictionary {
-    return JSON.parse(JSON.stringify(BUILT_IN[builtInLanguageFor(language)])) as LiteralDictionary;
+  async getGenericLiterals(language: string | null | undefined): Promise<LiteralDictionary> {
+    const file = await BUILT_IN[builtInLanguageFor(language)]();
+    return structuredClone(file.default);
+  }
+
+  private warmBuiltIns(): void {
+    for (const load of Object.values(BUILT_IN)) {
+      load().catch(() => this.logger.warn('built-in dictionary not fetched in advance'));
+    }
   }
 
   /**
@@ -237,7 +244,7 @@ export class TranslateServiceCustom {
     }
     // The fallback follows the device language, whatever code was asked for.
     const language = builtInLanguageFor(await this.deviceLanguageCode());
-    return { dictionary: this.getGenericLiterals(language), language };
+    return { dictionary: await this.getGenericLiterals(language), language };
   }
 
   private async publish(

@@ -48,7 +48,10 @@ function setup() {
     providers: [
       { provide: WifiControl, useValue: wifi },
       { provide: PopupService, useValue: popup },
-      { provide: TranslateServiceCustom, useValue: { text: (path: string) => texts[path] ?? '' } },
+      {
+        provide: TranslateServiceCustom,
+        useValue: { text: (path: string) => texts[path] ?? '', getGenericLiterals: () => Promise.resolve({}) },
+      },
       { provide: Logger, useValue: { debug: () => undefined, warn: () => undefined } },
     ],
   });

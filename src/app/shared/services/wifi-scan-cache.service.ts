@@ -75,7 +75,7 @@ export class WifiScanCacheService implements OnDestroy {
       networks = await this.wifi.scan();
     } catch (failure) {
       this.logger.warn('wifi scan failed', { error: failure });
-      if (isWifiNotEnabled(failure)) this.showWifiOff();
+      if (isWifiNotEnabled(failure)) await this.showWifiOff();
       throw failure;
     }
     this.wifiScan = {
@@ -86,8 +86,14 @@ export class WifiScanCacheService implements OnDestroy {
     this.lastWifiScannerOk = true;
   }
 
-  private showWifiOff(): void {
-    const text = (key: string) => this.text(`${WIFI_OFF_TEXTS}.${key}`);
+  private async showWifiOff(): Promise<void> {
+    // The built-in file of the language in use stands in for a dictionary without the group.
+    const builtIn = await this.translate.getGenericLiterals(this.translate.languageCode);
+    const text = (key: string) => {
+      const path = `${WIFI_OFF_TEXTS}.${key}`;
+      const loaded = this.translate.text(path);
+      return loaded !== '' ? loaded : literalTextAt(builtIn, path);
+    };
     void this.popup.showPopup({
       type: PopupTypes.description,
       title: text('title'),
@@ -97,11 +103,5 @@ export class WifiScanCacheService implements OnDestroy {
       backdropDismiss: false,
     });
     this.subscriptions.add(this.popup.onSubmitButton.subscribe(() => this.popup.closePopup()));
-  }
-
-  // The built-in file of the language in use stands in for a dictionary without the group.
-  private text(path: string): string {
-    const loaded = this.translate.text(path);
-    return loaded !== '' ? loaded : literalTextAt(this.translate.getGenericLiterals(this.translate.languageCode), path);
   }
 }

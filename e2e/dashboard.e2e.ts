@@ -1,0 +1,263 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
+import { expect, test } from './fixtures';
+import type { SimClient } from './sim-client';
+
+const SYNC = 'App/SyncAccount';
+const HOME_LIST = /\/home-list(\?|$)/;
+const LOGIN = /\/login(\?|$)/;
+// Local times: the shared home's lock opens Monday to Friday, 08:00 to 20:00.
+const WEDNESDAY_NOON = new Date(2026, 5, 3, 12, 0, 0);
+const SATURDAY_NOON = new Date(2026, 5, 6, 12, 0, 0);
+const CAMERA_FILE = 'snapshot_A4CF123B7E08.png';
+// A 1x1 PNG.
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+interface PhoneHook {
+  signIn?: (email: string, password: string) => Promise<boolean>;
+  fileStore: { write(folder: string, name: string, base64: string): Promise<void> };
+}
+type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
+
+async function patchAccount(request: APIRequestContext, sim: SimClient, patch: Record<string, unknown>): Promise<void> {
+  const answer = await request.post(`${sim.url}/__sim/state`, { data: { email: DEMO_EMAIL, patch } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Signs in on a simulated Android phone and opens the dashboard. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/?platform=android');
+  await expect(page).toHaveURL(LOGIN);
+  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
+  const logged = await page.evaluate(
+    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
+    [DEMO_EMAIL, DEMO_PASSWORD] as const,
+  );
+  expect(logged).toBe(true);
+  await page.goto('/home-list');
+  await expect(page).toHaveURL(HOME_LIST);
+}
+
+const deviceCard = (page: Page, name: string): Locator => page.locator('app-device-card', { hasText: name });
+const homeTitle = (page: Page): Locator => page.locator('app-home-selector .home-title');
+const cardNames = (page: Page): Promise<string[]> => page.locator('ion-content .card-name:visible').allInnerTexts();
+
+async function switchHome(page: Page, name: string): Promise<void> {
+  await homeTitle(page).click();
+  const sheet = page.locator('ion-modal.homes-action-sheet');
+  await sheet.getByRole('radio', { name }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(homeTitle(page)).toHaveText(name);
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const content = page.locator('app-home-list ion-content');
+  const box = await content.boundingBox();
+  if (box === null) throw new Error('no content');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
+  await page.mouse.up();
+}
+
+async function syncBodies(sim: SimClient): Promise<Record<string, unknown>[]> {
+  return (await sim.requests())
+    .filter((entry) => entry.path === SYNC)
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+test.describe('the dashboard', () => {
+  test.beforeEach(async ({ page, pageProblems }) => {
+    // The side menu's pictures and the menu logo are still being drawn.
+    pageProblems.allowProblems(/assets\/(icons\/|icon\/bell\.svg|img\/logos\/)|Failed to load resource: .* 404/);
+    await page.clock.setFixedTime(WEDNESDAY_NOON);
+  });
+
+  test('shows the owned home with one card per category and state', async ({ page }) => {
+    await openDashboard(page);
+
+    await expect(homeTitle(page)).toHaveText('Main house');
+    await expect(page.locator('app-home-selector .home-content')).toHaveText('All devices');
+    await expect(deviceCard(page, 'Front door')).toContainText('Locked');
+    await expect(deviceCard(page, 'Front door').getByRole('switch')).toBeChecked();
+    // A 433 MHz lock in state "0": no state text, only its low battery.
+    await expect(deviceCard(page, 'Garden gate').locator('.card-status')).toHaveText('Low battery');
+    await expect(deviceCard(page, 'Garage door')).toContainText('Status not reported');
+    await expect(deviceCard(page, 'Garage door').getByRole('button', { name: 'Closed Garage door' })).toBeVisible();
+    await expect(deviceCard(page, 'Porch light')).toContainText('Status not reported');
+    await expect(deviceCard(page, 'Study safe').locator('.card-controls')).toBeEmpty();
+    await expect(page.locator('app-curtain-card', { hasText: 'Living room curtain' })).toContainText('40 %');
+    await expect(page.locator('app-camera-card', { hasText: 'Garden camera' })).toContainText('No preview');
+    const doorbell = page.locator('app-camera-card', { hasText: 'Front doorbell' });
+    await expect(doorbell).toContainText('Offline');
+    await expect(doorbell.getByRole('button', { name: 'Live Front doorbell' })).toBeDisabled();
+    await expect(page.locator('app-scene-card')).toHaveText([/Good morning|Movie night/, /Good morning|Movie night/]);
+    await expect(page.getByText('Hall hub')).toHaveCount(0);
+    await expect(page.locator('app-placeholder-card')).toHaveCount(0);
+    // Newest first at creation.
+    expect(await cardNames(page)).toEqual([
+      'Study safe',
+      'Front doorbell',
+      'Garden camera',
+      'Porch light',
+      'Bedroom curtain',
+      'Living room curtain',
+      'Garage door',
+      'Garden gate',
+      'Front door',
+      'Movie night',
+      'Good morning',
+    ]);
+  });
+
+  test("an owner's card opens the device sheet; an offline camera still opens its sheet", async ({ page }) => {
+    await openDashboard(page);
+
+    await deviceCard(page, 'Front door').getByRole('button', { name: 'Front door' }).click();
+    const sheet = page.locator('ion-modal.dashboard-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Front door' })).toBeVisible();
+    await sheet.getByText('Usage records').click();
+    await expect(page).toHaveURL(/\/register-usage\?endpointSelected=1002$/);
+    await expect(sheet).toHaveCount(0);
+
+    await page.goBack();
+    await page.locator('app-camera-card', { hasText: 'Front doorbell' }).locator('.camera-preview').click();
+    await expect(page.locator('ion-modal.dashboard-sheet').getByText('Gallery')).toBeVisible();
+  });
+
+  test("the shared home shows a guest's cards by grant and access window", async ({ page }) => {
+    await openDashboard(page);
+    await switchHome(page, 'Beach house');
+
+    const door = deviceCard(page, 'Beach house door');
+    await expect(door).toContainText('Locked');
+    await expect(door.getByRole('button', { name: 'Beach house door' })).toHaveCount(0);
+    const gate = deviceCard(page, 'Beach house gate');
+    await expect(gate).toContainText('Access with keypad code only');
+    await expect(gate.locator('ion-card')).toHaveClass(/inert/);
+    await expect(page.getByText('Beach house hub')).toHaveCount(0);
+  });
+
+  test('outside the access window a guest lock is grey and shown locked', async ({ page }) => {
+    await page.clock.setFixedTime(SATURDAY_NOON);
+    await openDashboard(page);
+    await switchHome(page, 'Beach house');
+
+    const door = deviceCard(page, 'Beach house door');
+    await expect(door).toContainText('Outside your access hours');
+    await expect(door.locator('ion-card')).toHaveClass(/inert/);
+    await expect(door.getByRole('switch')).toBeChecked();
+    await expect(door.getByRole('switch')).toBeDisabled();
+  });
+
+  test('order and filter choices survive a refresh and a home switch', async ({ page, sim }) => {
+    await openDashboard(page);
+
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    const sheet = page.locator('ion-modal.dashboard-sheet');
+    await sheet.getByRole('radio', { name: 'Alphabetically' }).click();
+    await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('checkbox', { name: 'Garden gate' }).click();
+    await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+
+    const expected = [
+      'Bedroom curtain',
+      'Front door',
+      'Front doorbell',
+      'Garage door',
+      'Garden camera',
+      'Good morning',
+      'Living room curtain',
+      'Movie night',
+      'Porch light',
+      'Study safe',
+    ];
+    await expect.poll(() => cardNames(page)).toEqual(expected);
+    await expect(page.locator('app-home-selector .home-content')).toHaveText('Filtered devices');
+
+    const before = (await syncBodies(sim)).length;
+    await pullToRefresh(page);
+    await expect.poll(async () => (await syncBodies(sim)).length).toBe(before + 1);
+    await expect.poll(() => cardNames(page)).toEqual(expected);
+
+    await switchHome(page, 'Beach house');
+    await expect.poll(() => cardNames(page)).toEqual(['Beach house door', 'Beach house gate']);
+    await switchHome(page, 'Main house');
+    await expect.poll(() => cardNames(page)).toEqual(expected);
+    await expect(page.locator('app-home-selector .home-content')).toHaveText('Filtered devices');
+  });
+
+  test('pull-to-refresh posts a blank account carrying only the push token', async ({ page, sim }) => {
+    await openDashboard(page);
+    await expect(deviceCard(page, 'Front door')).toBeVisible();
+    const before = (await syncBodies(sim)).length;
+
+    await pullToRefresh(page);
+
+    await expect.poll(async () => (await syncBodies(sim)).length).toBe(before + 1);
+    const body = (await syncBodies(sim)).at(-1);
+    expect(Object.keys(body ?? {})).toEqual(['deviceToken']);
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('a preview saved on the phone replaces the default picture at the next render', async ({ page }) => {
+    await openDashboard(page);
+    const camera = page.locator('app-camera-card', { hasText: 'Garden camera' });
+    await expect(camera).toContainText('No preview');
+
+    await page.evaluate(
+      ([name, data]) => (window as WithPhone).tavoroSimulatedPhone?.fileStore.write('Tavoro', name, data),
+      [CAMERA_FILE, PIXEL] as const,
+    );
+    await pullToRefresh(page);
+
+    await expect(camera.locator('.camera-preview img')).toHaveAttribute('src', `data:image/png;base64,${PIXEL}`);
+    await expect(camera).not.toContainText('No preview');
+    await expect(page.locator('app-camera-card', { hasText: 'Front doorbell' })).toContainText('No preview');
+  });
+
+  test('updated terms: accepting posts the account marked and closes the popup', async ({ page, request, sim }) => {
+    await patchAccount(request, sim, { showUpdatedTermsPopUp: true });
+    await openDashboard(page);
+
+    const popup = page.locator('ion-modal.norv-popup-dialog');
+    await expect(popup).toContainText('We have updated our terms and privacy policy');
+    await popup.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(popup).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await syncBodies(sim)).some((b) => b['accountUS'] === '0' && b['showUpdatedTermsPopUp'] === false),
+      )
+      .toBe(true);
+    await expect(deviceCard(page, 'Front door')).toBeVisible();
+  });
+
+  test('updated terms: declining logs out', async ({ page, request, sim }) => {
+    await patchAccount(request, sim, { showUpdatedTermsPopUp: true });
+    await openDashboard(page);
+
+    const popup = page.locator('ion-modal.norv-popup-dialog');
+    await popup.getByRole('button', { name: 'Decline' }).click();
+
+    await expect(page).toHaveURL(LOGIN);
+    await expect
+      .poll(async () => (await sim.requests()).some((entry) => entry.path === 'Account/AppLogout'))
+      .toBe(true);
+  });
+
+  test('an account without homes is greeted by its escaped first name', async ({ page, request, sim }) => {
+    await patchAccount(request, sim, { homeList: [], firstName: '<img src=x onerror=alert(1)>Clara' });
+    await openDashboard(page);
+
+    await expect(page.locator('.greeting h1')).toHaveText('Hello, <img src=x onerror=alert(1)>Clara!');
+    await expect(page.locator('.greeting h1 img')).toHaveCount(0);
+    await expect(page.locator('app-home-selector')).toHaveCount(0);
+    await expect(page.locator('ion-refresher')).toHaveCount(0);
+  });
+});

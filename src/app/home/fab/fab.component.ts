@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { HomesFormModalPage } from '../../homes/homes-form-modal/homes-form-modal.page';
+import { Logger } from '../../shared/services/logger.service';
+import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+
+/** The add button, phones only: it unfolds add home, add device and new guest. */
+@Component({
+  selector: 'app-fab',
+  templateUrl: './fab.component.html',
+  styleUrl: './fab.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FabComponent {
+  protected readonly isFabOpen = signal(false);
+
+  @ViewChild(IonFab) private fab?: IonFab;
+
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(Logger);
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  /** The main button unfolded or folded the group by itself. */
+  protected changeFab(): void {
+    this.isFabOpen.update((open) => !open);
+  }
+
+  protected stateFab(): void {
+    void this.fab?.close();
+    this.isFabOpen.set(false);
+  }
+
+  protected backdropTap(): void {
+    this.stateFab();
+  }
+
+  protected async presentForm(): Promise<void> {
+    this.stateFab();
+    try {
+      const modal = await this.modals.create({ component: HomesFormModalPage });
+      await modal.present();
+    } catch (failure) {
+      this.logger.warn('create-home form not shown', { error: failure });
+    }
+  }
+
+  protected async routeAddDevice(): Promise<void> {
+    this.stateFab();
+    await this.nav.navigateForward('/add-device');
+  }
+
+  protected async routeAddGuest(): Promise<void> {
+    this.stateFab();
+    await this.nav.navigateForward('/guests');
+  }
+}

@@ -1,0 +1,110 @@
+import type { AccessScheduleEntry } from '../../shared/types/account/access-schedule-entry';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { dayAllowed, scheduleAllowed } from './access-window';
+
+const WEEKDAYS = { onMonday: true, onTuesday: true, onWednesday: true, onThursday: true, onFriday: true };
+const scheduled = (dateFrom: string, dateTo: string, days: Partial<AccessScheduleEntry> = WEEKDAYS) => ({
+  accessScheduleTypeId: 2 as const,
+  ...days,
+  dateFrom,
+  dateTo,
+});
+const always = { accessScheduleTypeId: 1 as const };
+const device = (accessScheduleList: AccessScheduleEntry[] | null | undefined): CustomDevice => ({
+  deviceId: 1,
+  accessScheduleList,
+});
+const GUEST = 2;
+const OWNER = 1;
+
+// Local clock readings: week days and daily times are the phone's; day bounds are UTC midnights,
+// which local noon is clear of in every zone from UTC-11 to UTC+11.
+const at = (day: number, hours: number, minutes = 0, seconds = 0) => new Date(2026, 5, day, hours, minutes, seconds);
+const WEDNESDAY_NOON = at(3, 12);
+
+describe('scheduleAllowed', () => {
+  const working = scheduled('2026-01-01 08:00:00', '2030-12-31 20:00:00');
+  it.each([
+    { name: 'an owner, empty list', role: OWNER, list: [], now: WEDNESDAY_NOON, allowed: true },
+    {
+      name: 'an owner, outside',
+      role: OWNER,
+      list: [scheduled('2020-01-01 08:00:00', '2020-02-01 09:00:00')],
+      now: WEDNESDAY_NOON,
+      allowed: true,
+    },
+    { name: 'a guest, empty list', role: GUEST, list: [], now: WEDNESDAY_NOON, allowed: false },
+    { name: 'a guest, no list (whole-home share)', role: GUEST, list: undefined, now: WEDNESDAY_NOON, allowed: true },
+    { name: 'first item ALWAYS', role: GUEST, list: [always], now: WEDNESDAY_NOON, allowed: true },
+    { name: 'inside working hours', role: GUEST, list: [working], now: WEDNESDAY_NOON, allowed: true },
+    { name: 'a Saturday', role: GUEST, list: [working], now: at(6, 12), allowed: false },
+    { name: 'before the daily start', role: GUEST, list: [working], now: at(3, 7, 59, 59), allowed: false },
+    { name: 'at the daily start (strict)', role: GUEST, list: [working], now: at(3, 8), allowed: false },
+    {
+      name: 'an ALWAYS second item is read by its fields',
+      role: GUEST,
+      list: [scheduled('2020-01-01 08:00:00', '2020-02-01 09:00:00'), always],
+      now: WEDNESDAY_NOON,
+      allowed: false,
+    },
+    {
+      name: 'the end day itself is closed',
+      role: GUEST,
+      list: [scheduled('2026-01-01 00:00:00', '2026-06-03 23:59:59')],
+      now: WEDNESDAY_NOON,
+      allowed: false,
+    },
+    {
+      name: 'a night window opens never',
+      role: GUEST,
+      list: [scheduled('2026-01-01 22:00:00', '2030-01-01 06:00:00')],
+      now: at(3, 23),
+      allowed: false,
+    },
+    {
+      name: 'a malformed date opens nothing',
+      role: GUEST,
+      list: [scheduled('2026-02-30 08:00:00', '2030-12-31 20:00:00')],
+      now: WEDNESDAY_NOON,
+      allowed: false,
+    },
+    {
+      name: 'a text without a blank opens nothing',
+      role: GUEST,
+      list: [scheduled('2026-01-01T08:00:00', '2030-12-31 20:00:00')],
+      now: WEDNESDAY_NOON,
+      allowed: false,
+    },
+    {
+      name: 'missing seconds open nothing',
+      role: GUEST,
+      list: [scheduled('2026-01-01 08:00', '2030-12-31 20:00:00')],
+      now: WEDNESDAY_NOON,
+      allowed: false,
+    },
+    {
+      name: 'a later item opens it',
+      role: GUEST,
+      list: [scheduled('2020-01-01 08:00:00', '2020-02-01 09:00:00'), working],
+      now: WEDNESDAY_NOON,
+      allowed: true,
+    },
+  ])('$name: $allowed', ({ role, list, now, allowed }) => {
+    expect(scheduleAllowed(role, device(list), now)).toBe(allowed);
+  });
+});
+
+describe('dayAllowed', () => {
+  it.each([
+    { day: 0, flag: 'onSunday' },
+    { day: 3, flag: 'onWednesday' },
+    { day: 6, flag: 'onSaturday' },
+  ])('day $day reads $flag', ({ day, flag }) => {
+    expect(dayAllowed({ [flag]: true }, day)).toBe(true);
+    expect(dayAllowed({ ...WEEKDAYS, onSaturday: false, onSunday: false, [flag]: false }, day)).toBe(false);
+  });
+
+  it.each([-1, 7, 1.5])('day %s is never allowed', (day) => {
+    expect(dayAllowed({ ...WEEKDAYS, onSaturday: true, onSunday: true }, day)).toBe(false);
+  });
+});

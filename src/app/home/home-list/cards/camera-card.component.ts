@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import { DEFAULT_PREVIEW } from '../camera-previews.service';
+
+// Shown when the dictionary lacks the key.
+const NO_PREVIEW_FALLBACK = 'Sin vista previa';
+
+/**
+ * The card of a camera or doorbell: name, play button and the last saved picture. Greyed when
+ * offline, where only the play button is inert; a tap elsewhere asks for the camera sheet.
+ */
+@Component({
+  selector: 'app-camera-card',
+  template: `
+    <ion-card class="dashboard-card camera-card" [class.inert]="device.isOnline !== true">
+      <div class="card-row">
+        <button type="button" class="card-main" [attr.aria-label]="device.description" (click)="openSheet.emit(device)">
+          <app-device-picture [device]="device" (loaded)="iconLoaded.emit($event)" />
+          <span class="card-texts">
+            <span class="card-name wrap">{{ device.description }}</span>
+            @if (device.isOnline !== true) {
+              <span class="card-status danger">{{ text('homePage.offline') }}</span>
+            }
+          </span>
+        </button>
+        <ion-button
+          class="play-button"
+          fill="clear"
+          [disabled]="device.isOnline !== true"
+          [attr.aria-label]="text('general.live') + ' ' + (device.description ?? '')"
+          (click)="playCamera.emit(device)"
+        >
+          <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
+        </ion-button>
+      </div>
+      <button
+        type="button"
+        class="camera-preview"
+        [attr.aria-label]="device.description"
+        (click)="openSheet.emit(device)"
+      >
+        @if (preview) {
+          <img [src]="preview" alt="" />
+          @if (preview === defaultPreview) {
+            <span class="no-preview">
+              <app-svg src="/assets/icon/alert.svg" aria-hidden="true" />
+              <span>{{ noPreviewText }}</span>
+            </span>
+          }
+        }
+      </button>
+    </ion-card>
+  `,
+  styleUrl: './dashboard-card.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CameraCardComponent {
+  @Input({ required: true }) device!: CustomDevice;
+  /** The picture; absent until the first read has answered. */
+  @Input() preview: string | undefined;
+
+  @Output() readonly playCamera = new EventEmitter<CustomDevice>();
+  @Output() readonly openSheet = new EventEmitter<CustomDevice>();
+  @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
+
+  protected readonly defaultPreview = DEFAULT_PREVIEW;
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected get noPreviewText(): string {
+    return this.text('general.noPreview') || NO_PREVIEW_FALLBACK;
+  }
+}

@@ -1,0 +1,107 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import {
+  type CardControl,
+  type CardFacts,
+  type StatusText,
+  cardControl,
+  cardFacts,
+  controlEnabled,
+  lockToggleShown,
+  statusTexts,
+} from '../device-card-status';
+
+/** What a card's control asked for; the commands answer it. */
+export interface DeviceCommandRequest {
+  device: CustomDevice;
+  control: CardControl;
+  /** 1 open, 2 close, for the door buttons and the switch. */
+  newStatus?: 1 | 2;
+}
+
+/**
+ * The general device card: picture, name, status line and control row. An owner's tap outside
+ * the controls asks for the device sheet. The card reads a record of the dashboard's copy,
+ * which a render replaces whole, so its rules are worked out once per record.
+ */
+@Component({
+  selector: 'app-device-card',
+  templateUrl: './device-card.component.html',
+  styleUrl: './dashboard-card.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeviceCardComponent {
+  @Input({ required: true }) set device(device: CustomDevice) {
+    this.record = device;
+    this.refresh();
+  }
+  get device(): CustomDevice {
+    return this.record;
+  }
+  /** Inside the access window (always for an owner). */
+  @Input() set allowed(allowed: boolean) {
+    this.inWindow = allowed;
+    if (this.record !== undefined) this.refresh();
+  }
+  @Input() owner = false;
+  /** The lock and switch commands are not wired yet: until then the controls only show state. */
+  @Input() commandsReady = false;
+
+  @Output() readonly openSheet = new EventEmitter<CustomDevice>();
+  @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
+  @Output() readonly commandRequested = new EventEmitter<DeviceCommandRequest>();
+
+  protected facts!: CardFacts;
+  protected texts: StatusText[] = [];
+  protected control: CardControl = 'none';
+
+  private record!: CustomDevice;
+  private inWindow = true;
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return path === '' ? '' : literalTextAt(this.literals(), path);
+  }
+
+  protected get controlsEnabled(): boolean {
+    return this.commandsReady && controlEnabled(this.control, this.facts);
+  }
+
+  protected get toggleOn(): boolean {
+    return lockToggleShown(this.record, this.facts);
+  }
+
+  protected openDeviceSheet(): void {
+    if (this.owner && !this.facts.inert) this.openSheet.emit(this.record);
+  }
+
+  protected requestCommand(newStatus?: 1 | 2): void {
+    this.commandRequested.emit({ device: this.record, control: this.control, newStatus });
+  }
+
+  /** The error line ended. */
+  protected closeText(): void {
+    this.record.error = false;
+    this.refresh();
+    this.cdr.markForCheck();
+  }
+
+  private refresh(): void {
+    this.facts = cardFacts(this.record, this.inWindow);
+    this.texts = statusTexts(this.record, this.facts);
+    this.control = cardControl(this.record);
+  }
+}

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+
+import { Category } from '../../../shared/types/account/category';
+import type { CustomDevice } from '../../../shared/types/account/custom-device';
+
+// Icons the cloud may point at: its own https addresses or the app's packaged assets.
+const SAFE_ICON = /^(?:https:\/\/|\/?assets\/)/;
+
+const FALLBACK_ICONS: Partial<Record<string, string>> = {
+  [Category.DOORLOCK]: 'device-lock',
+  [Category.ELECTROMAGNETIC_CONTROLLER]: 'device-lock',
+  [Category.SWITCH]: 'device-switch',
+  [Category.CURTAIN]: 'device-curtain',
+  [Category.CAMERA]: 'device-camera',
+  [Category.DOORBELL]: 'device-camera',
+  [Category.SAFE]: 'device-safe',
+};
+
+/**
+ * A device's picture. It reports `loaded` once, when the picture loaded, failed to load, or was
+ * replaced by the category's own icon (no usable address): the placeholder cards wait for that,
+ * and one broken icon must not keep them up.
+ */
+@Component({
+  selector: 'app-device-picture',
+  template: `
+    @if (address) {
+      <img [src]="address" alt="" (load)="report()" (error)="report()" />
+    } @else {
+      <app-svg [src]="fallback" aria-hidden="true" />
+    }
+  `,
+  styles: `
+    :host {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+      width: 44px;
+      height: 44px;
+      color: var(--ion-color-primary);
+    }
+    :host([hidden]) {
+      display: none;
+    }
+    app-svg {
+      width: 30px;
+      height: 30px;
+    }
+    img {
+      max-width: 100%;
+      max-height: 100%;
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DevicePictureComponent implements OnInit {
+  @Input({ required: true }) device!: CustomDevice;
+  @Output() readonly loaded = new EventEmitter<CustomDevice>();
+
+  protected address = '';
+  protected fallback = '';
+  private reported = false;
+
+  ngOnInit(): void {
+    const icon = this.device.icon ?? '';
+    this.address = SAFE_ICON.test(icon) ? icon : '';
+    this.fallback = `/assets/icon/${FALLBACK_ICONS[this.device.category ?? ''] ?? 'device-generic'}.svg`;
+    // Reported after the host's check has ended, never inside it.
+    if (this.address === '') setTimeout(() => this.report());
+  }
+
+  protected report(): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.loaded.emit(this.device);
+  }
+}

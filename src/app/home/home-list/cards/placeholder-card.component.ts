@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import type { SkeletonRow } from '../../../shared/services/app.service';
+
+/** A card-shaped placeholder shown until the first home's icons are in. */
+@Component({
+  selector: 'app-placeholder-card',
+  template: `
+    <ion-card class="dashboard-card placeholder-card" aria-hidden="true">
+      <div class="card-row">
+        <span class="placeholder-icon"></span>
+        <div class="card-texts">
+          <span class="bar" [style.width.%]="row.title" style="height: 20px"></span>
+          <span class="bar" [style.width.%]="row.text" style="height: 18px"></span>
+        </div>
+        <ion-toggle [disabled]="true" aria-label="-" />
+      </div>
+    </ion-card>
+  `,
+  styleUrl: './dashboard-card.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceholderCardComponent {
+  @Input({ required: true }) row!: SkeletonRow;
+}

@@ -1,0 +1,32 @@
+import { type DashboardElement, isScene } from './dashboard-element';
+
+/** The order choices of the order sheet. */
+export const OrderChoice = {
+  /** Highest number first; the choice at creation. */
+  BY_TYPE: 0,
+  ALPHABETICALLY: 1,
+  /** Lowest number first. */
+  FIRST_LAST_CREATED: 2,
+} as const;
+export type OrderChoice = (typeof OrderChoice)[keyof typeof OrderChoice];
+
+/** A device's number is its id when non-zero, a scene's its `sceneId`; devices and scenes sort together. */
+export function elementNumber(element: DashboardElement): number {
+  if (!isScene(element) && typeof element.deviceId === 'number' && element.deviceId !== 0) return element.deviceId;
+  return isScene(element) ? (element.sceneId ?? 0) : 0;
+}
+
+/**
+ * Sorts `elements` in place by `choice`. Names compare in `locale` with numeric collation and
+ * base sensitivity. The sort is stable: entries that compare equal keep their relative order.
+ */
+export function sortElements(elements: DashboardElement[], choice: number, locale?: string): void {
+  if (choice === OrderChoice.ALPHABETICALLY) {
+    const collator = new Intl.Collator(locale, { numeric: true, sensitivity: 'base' });
+    elements.sort((a, b) => collator.compare(a.description ?? '', b.description ?? ''));
+  } else if (choice === OrderChoice.FIRST_LAST_CREATED) {
+    elements.sort((a, b) => elementNumber(a) - elementNumber(b));
+  } else {
+    elements.sort((a, b) => elementNumber(b) - elementNumber(a));
+  }
+}

@@ -1,0 +1,51 @@
+import { Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+
+/** What the owner chose in the device sheet. */
+export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
+
+/** The owner's device sheet: settings, guests (phones only) and usage records; each choice closes it. */
+@Component({
+  selector: 'app-device-sheet',
+  template: `
+    <ion-content class="ion-padding-horizontal" [scrollY]="false">
+      <h2 class="sheet-title">{{ title }}</h2>
+      <ion-list lines="full">
+        <ion-item button [detail]="false" [disabled]="guest || !settingsAvailable" (click)="choose('settings')">
+          <app-svg slot="start" class="sheet-icon" src="/assets/icon/settings-alt.svg" aria-hidden="true" />
+          <ion-label>{{ text('general.configuration') }}</ion-label>
+        </ion-item>
+        <ion-item *appOnlyPlatform="'mobile'" button [detail]="false" [disabled]="guest" (click)="choose('guests')">
+          <app-svg slot="start" class="sheet-icon" src="/assets/icon/umbrella.svg" aria-hidden="true" />
+          <ion-label>{{ text('general.guests') }}</ion-label>
+        </ion-item>
+        <ion-item button [detail]="false" [disabled]="guest" (click)="choose('usage')">
+          <app-svg slot="start" class="sheet-icon" src="/assets/icon/scheduled.svg" aria-hidden="true" />
+          <ion-label>{{ text('general.usageLogs') }}</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+  styleUrl: './dashboard-sheet.scss',
+  standalone: false,
+})
+export class DeviceSheetComponent {
+  @Input() title = '';
+  @Input() guest = false;
+  /** False while the device's kind has no settings screen in this build. */
+  @Input() settingsAvailable = true;
+
+  private readonly modals = inject(ModalController);
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected choose(choice: DeviceSheetChoice): void {
+    void this.modals.dismiss(choice, 'chosen');
+  }
+}

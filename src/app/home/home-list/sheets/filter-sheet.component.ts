@@ -1,0 +1,54 @@
+import { Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+import type { CustomDevice } from '../../../shared/types/account/custom-device';
+
+/** What the filter sheet shows: the see-all flag and the devices with a box (hubs have none). */
+export interface FilterView {
+  selectAll: boolean;
+  devices: readonly CustomDevice[];
+}
+
+/** The filter sheet: a see-all box and one box per device, each acting at once. */
+@Component({
+  selector: 'app-filter-sheet',
+  template: `
+    <ion-content class="ion-padding-horizontal">
+      <h2 class="sheet-title">{{ text('general.filter') }}</h2>
+      <ion-list lines="none">
+        <ion-item>
+          <ion-checkbox
+            justify="space-between"
+            [checked]="view().selectAll"
+            (ionChange)="seeAll($event.detail.checked)"
+            >{{ text('general.seeAll') }}</ion-checkbox
+          >
+        </ion-item>
+        @for (device of view().devices; track device.deviceId) {
+          <ion-item>
+            <ion-checkbox
+              justify="space-between"
+              [checked]="device.filtered === true"
+              (ionChange)="showDevice(device, $event.detail.checked)"
+              >{{ device.description }}</ion-checkbox
+            >
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styleUrl: './dashboard-sheet.scss',
+  standalone: false,
+})
+export class FilterSheetComponent {
+  @Input({ required: true }) view!: () => FilterView;
+  @Input({ required: true }) seeAll!: (checked: boolean) => void;
+  @Input({ required: true }) showDevice!: (device: CustomDevice, checked: boolean) => void;
+
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+}

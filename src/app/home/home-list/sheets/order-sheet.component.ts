@@ -1,0 +1,50 @@
+import { Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+
+/** A row of the order sheet. */
+export interface OrderItem {
+  description: string;
+  value: number;
+}
+
+/** The order sheet: one radio row per choice; a choice applies at once and the sheet stays open. */
+@Component({
+  selector: 'app-order-sheet',
+  template: `
+    <ion-content class="ion-padding-horizontal" [scrollY]="false">
+      <h2 class="sheet-title" id="order-sheet-title">{{ text('general.order') }}</h2>
+      <ion-list lines="none">
+        <ion-radio-group
+          [value]="selected()"
+          (ionChange)="chooseOrder($event.detail.value)"
+          aria-labelledby="order-sheet-title"
+        >
+          @for (item of items(); track item.value) {
+            <ion-item>
+              <ion-radio [value]="item.value" justify="space-between">{{ item.description }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+  `,
+  styleUrl: './dashboard-sheet.scss',
+  standalone: false,
+})
+export class OrderSheetComponent {
+  @Input({ required: true }) items!: () => readonly OrderItem[];
+  @Input({ required: true }) selected!: () => number;
+  @Input({ required: true }) choose!: (value: number) => void;
+
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected chooseOrder(value: unknown): void {
+    if (typeof value === 'number') this.choose(value);
+  }
+}

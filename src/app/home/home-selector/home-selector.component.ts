@@ -1,0 +1,144 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+
+import { AuthService } from '../../shared/services/auth.service';
+import { Logger } from '../../shared/services/logger.service';
+import type { Account } from '../../shared/types/account/account';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { RoleNameId } from '../../shared/types/account/role-name-id';
+import { HomesSheetComponent } from './homes-sheet.component';
+
+// The class by which logout finds the selector sheets still attached to the app root.
+const SHEET_CLASS = 'homes-action-sheet';
+
+/**
+ * Shows the active home and switches it: a title button opens a sheet of the account's homes
+ * (only the owned ones in owner-only mode); a choice makes that home active and is emitted.
+ */
+@Component({
+  selector: 'app-home-selector',
+  template: `
+    @if (homeSelected; as home) {
+      <button type="button" class="home-title" [attr.aria-label]="home.description" (click)="presentHomes()">
+        <app-svg class="title-icon" src="/assets/icon/home.svg" aria-hidden="true" />
+        <span class="home-name">{{ home.description }}</span>
+        <app-svg class="title-arrow" src="/assets/icon/down-arrow2.svg" aria-hidden="true" />
+      </button>
+    }
+    <span class="home-content">{{ content }}</span>
+  `,
+  styleUrl: './home-selector.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeSelectorComponent implements OnInit, OnDestroy {
+  /** A line under the home's name; each host decides it. */
+  @Input() content = '';
+  /** List only the homes the user owns, and keep the active home among them. */
+  @Input() showOnlyWhereOwner = false;
+  /** The home the user picked (the cached record), or the owned home that replaced the active one. */
+  @Output() readonly changeHome = new EventEmitter<CustomHome | undefined>();
+
+  protected homes: CustomHome[] = [];
+  protected homeSelected: CustomHome | undefined;
+  protected showHomes = false;
+
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ModalController);
+  private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly subscriptions = new Subscription();
+  private sheet: HTMLIonModalElement | undefined;
+  private replacement: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.auth.userdata.subscribe((account) => this.getHomes(account)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.replacement);
+    // Only this selector's own sheet: a host below a pushed screen still needs its own.
+    this.closeHomes();
+  }
+
+  protected async presentHomes(): Promise<void> {
+    if (this.homes.length === 0 || this.sheet !== undefined) return;
+    this.showHomes = true;
+    const sheet = await this.modals.create({
+      component: HomesSheetComponent,
+      componentProps: { homes: () => this.homes, selected: () => this.homeSelected },
+      cssClass: SHEET_CLASS,
+      breakpoints: [0, 0.5],
+      initialBreakpoint: 0.5,
+      backdropBreakpoint: 0,
+      handle: true,
+      handleBehavior: 'none',
+      // One open position: neither a swipe nor the back button closes it, only the backdrop or a choice.
+      canDismiss: (_data?: unknown, role?: string) =>
+        Promise.resolve(role === 'backdrop' || role === 'chosen' || role === 'host'),
+    });
+    sheet.style.setProperty('--width', 'min(100%, 500px)');
+    this.sheet = sheet;
+    await sheet.present();
+    const { data, role } = await sheet.onWillDismiss<CustomHome>();
+    this.sheet = undefined;
+    this.showHomes = false;
+    if (role === 'chosen' && data !== undefined) this.selectHome(data);
+    this.cdr.markForCheck();
+  }
+
+  private selectHome(home: CustomHome): void {
+    this.homeSelected = home;
+    const listed = this.homes.find((candidate) => candidate.homeId === home.homeId);
+    this.auth
+      .setActiveHome(listed)
+      .catch((failure: unknown) => this.logger.warn('active home not stored', { error: failure }));
+    this.changeHome.emit(listed);
+  }
+
+  private closeHomes(): void {
+    this.showHomes = false;
+    this.sheet
+      ?.dismiss(undefined, 'host')
+      .catch((failure: unknown) => this.logger.warn('home sheet not closed', { error: failure }));
+    this.sheet = undefined;
+  }
+
+  private getHomes(account: Account | undefined): void {
+    if (account === undefined) return;
+    const active = this.auth.getSelectedHome();
+    const list = account.homeList ?? [];
+    if (!this.showOnlyWhereOwner) {
+      this.homes = list;
+      this.homeSelected = active === undefined ? undefined : list.find((home) => home.homeId === active.homeId);
+    } else {
+      this.homes = list.filter((home) => home.roleId === RoleNameId.ADMIN);
+      if (active === undefined || active.roleId !== RoleNameId.ADMIN) {
+        const first = this.homes[0];
+        this.auth
+          .setActiveHome(first)
+          .catch((failure: unknown) => this.logger.warn('active home not stored', { error: failure }));
+        this.homeSelected = first;
+        // After the account notification has reached every subscriber, never from inside it.
+        clearTimeout(this.replacement);
+        this.replacement = setTimeout(() => this.changeHome.emit(first));
+      } else {
+        this.homeSelected = this.homes.find((home) => home.homeId === active.homeId);
+      }
+    }
+    if (this.homeSelected === undefined) this.closeHomes();
+    this.cdr.markForCheck();
+  }
+}

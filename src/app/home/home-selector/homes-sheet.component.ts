@@ -1,0 +1,72 @@
+import { Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { RoleNameId } from '../../shared/types/account/role-name-id';
+
+/** The list of the home selector's sheet; choosing another home closes it with that home. */
+@Component({
+  selector: 'app-homes-sheet',
+  template: `
+    <ion-content class="ion-padding-horizontal">
+      <h2 class="homes-title" id="homes-sheet-title">{{ text('general.homes') }}</h2>
+      <ion-list lines="none">
+        <ion-radio-group
+          [value]="selected()?.homeId"
+          (ionChange)="chooseHome($event.detail.value)"
+          aria-labelledby="homes-sheet-title"
+        >
+          @for (home of homes(); track home.homeId) {
+            <ion-item class="home-row">
+              <ion-radio [value]="home.homeId" justify="space-between">
+                <span class="home-name">{{ home.description }}</span>
+                @if (home.roleId === guestRole) {
+                  <span class="home-guest">{{ text('general.guest') }}</span>
+                }
+              </ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .homes-title {
+      margin: 20px 0 8px;
+      font-size: 1.05rem;
+      font-weight: 700;
+      text-align: center;
+    }
+    .home-row {
+      --min-height: 55px;
+    }
+    .home-name {
+      display: block;
+    }
+    .home-guest {
+      display: block;
+      color: var(--ion-color-medium);
+      font-size: 0.8rem;
+    }
+  `,
+  standalone: false,
+})
+export class HomesSheetComponent {
+  @Input({ required: true }) homes!: () => readonly CustomHome[];
+  @Input({ required: true }) selected!: () => CustomHome | undefined;
+
+  protected readonly guestRole = RoleNameId.GUEST;
+  private readonly modals = inject(ModalController);
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected chooseHome(homeId: unknown): void {
+    const home = this.homes().find((candidate) => candidate.homeId === homeId);
+    if (home !== undefined && home !== this.selected()) void this.modals.dismiss(home, 'chosen');
+  }
+}

@@ -1,0 +1,52 @@
+import { buildMenuPages, entriesForPlatform } from './menu-pages';
+
+const GENERAL = {
+  home: 'Home',
+  homesAndDevices: 'Homes and devices',
+  scenes: 'Scenes',
+  guestsandpermissions: 'Guests and permissions',
+  usageLogs: 'Usage records',
+  notificationsAndAlarms: 'Notifications and alarms',
+  myAccount: 'My account',
+  help: 'Help',
+};
+
+describe('buildMenuPages', () => {
+  it.each([
+    {
+      brand: 1,
+      native: true,
+      titles: ['Homes and devices', 'Guests and permissions', 'Usage records', 'Notifications and alarms'],
+    },
+    { brand: 1, native: false, titles: ['Home', 'Usage records'] },
+    {
+      brand: 3,
+      native: true,
+      titles: ['Homes and devices', 'Guests and permissions', 'Usage records', 'Notifications and alarms'],
+    },
+    { brand: 6, native: true, titles: ['Homes and devices', 'Scenes', 'Guests and permissions'] },
+    { brand: 6, native: false, titles: ['Home', 'Scenes'] },
+  ])('brand $brand shows its entries (phone app: $native)', ({ brand, native, titles }) => {
+    const { appPages, appPages2 } = buildMenuPages(GENERAL, brand);
+    expect(entriesForPlatform(appPages, native).map((page) => page.title)).toEqual(titles);
+    expect(appPages2).toEqual([
+      { title: 'My account', url: '/account', icon: '/assets/icons/profile.svg' },
+      { title: 'Help', url: '/help', icon: '/assets/icons/help.svg' },
+    ]);
+  });
+
+  it('gives empty titles for missing keys, except the browser home entry', () => {
+    const { appPages, appPages2 } = buildMenuPages({ scenes: 7 }, 1);
+    expect(appPages.map((page) => page.title)).toEqual(['Inicio', '', '', '', '']);
+    expect(appPages2.map((page) => page.title)).toEqual(['', '']);
+  });
+
+  it('routes and icons stand as the menu needs them', () => {
+    expect(buildMenuPages(GENERAL, 6).appPages.map(({ url, icon, platform }) => [url, icon, platform])).toEqual([
+      ['/home-list', '/assets/icon/home.svg', 'web'],
+      ['/homes-and-devices', '/assets/icon/home.svg', 'mobile'],
+      ['/scenes', '/assets/icon/scene.svg', 'all'],
+      ['/guests', '/assets/icon/umbrella.svg', 'mobile'],
+    ]);
+  });
+});

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+
+import { AuthService } from '../../services/auth.service';
+import { Logger } from '../../services/logger.service';
+import type { LiteralGroup } from '../../services/translate.service';
+import type { MenuEntry } from './menu-pages';
+
+/** Download-icon badge of the homes entry while the cloud holds news about homes and devices. */
+const DOWNLOAD_BADGE_ICON = '../assets/icon/icon_download.svg';
+
+/**
+ * The side menu's contents: the logo header with its close button, the upper list with its
+ * badges, the lower list and the exit item. The root screen builds the lists and owns the menu.
+ */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: 'side-menu.component.html',
+  styleUrl: 'side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SideMenuComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(Logger);
+
+  /** The upper list, already filtered for this platform. */
+  @Input() appPages: MenuEntry[] = [];
+  @Input() appPages2: MenuEntry[] = [];
+  @Input() generalLiterals: LiteralGroup | undefined;
+  @Input() logo: string | undefined;
+  @Input() isIos = false;
+  /** The exit item was tapped. */
+  @Output() readonly exitSelected = new EventEmitter<void>();
+
+  protected readonly downloadBadgeIcon = DOWNLOAD_BADGE_ICON;
+  protected readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  protected get logoSrc(): string {
+    return `assets/img/logos/menu/${this.logo ?? ''}.png`;
+  }
+
+  protected isActive(url: string): boolean {
+    return (this.currentUrl().split('?')[0] ?? '') === url;
+  }
+
+  // Read at every redraw: the cached account changes under the menu.
+  protected badgeCount(url: string): number {
+    const account = this.auth.userdata.value;
+    if (url === '/homes-and-devices') return account?.hdNotificationCount ?? 0;
+    if (url === '/notifications-list') return account?.naNotificationCount ?? 0;
+    return 0;
+  }
+
+  protected openPage(url: string): void {
+    this.nav.navigateForward(url).catch((error: unknown) => this.logger.warn('menu page not opened', { url, error }));
+  }
+
+  protected closeMenu(): void {
+    this.menu.close().catch((error: unknown) => this.logger.warn('side menu not closed', { error }));
+  }
+
+  protected selectExit(): void {
+    this.exitSelected.emit();
+  }
+}

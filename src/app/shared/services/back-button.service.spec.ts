@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { AppLifecycleFake } from '../platform/app-lifecycle.fake';
+import { PlatformInfo, type PlatformName } from '../platform/platform-info';
+import { PlatformInfoFake } from '../platform/platform-info.fake';
+import { BackButtonService } from './back-button.service';
+import { FullscreenloadingService } from './fullscreenloading.service';
+import { LoadingService } from './loading.service';
+import { Logger } from './logger.service';
+
+class World {
+  readonly lifecycle = new AppLifecycleFake();
+  readonly router = { url: '/home-list' };
+  readonly loading = { isLoading: false, dismissals: 0, dismiss: async () => void this.loading.dismissals++ };
+  readonly fullscreen = { isLoading: false };
+  /** Presses that reached the framework's page navigation below the root handler. */
+  passedOn = 0;
+  canGoBack = false;
+  readonly service: BackButtonService;
+
+  constructor(platform: PlatformName = 'android') {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppLifecycle, useValue: this.lifecycle },
+        { provide: PlatformInfo, useValue: new PlatformInfoFake(platform) },
+        { provide: Router, useValue: this.router },
+        { provide: LoadingService, useValue: this.loading },
+        { provide: FullscreenloadingService, useValue: this.fullscreen },
+        { provide: Logger, useValue: { warn: () => undefined } },
+      ],
+    });
+    this.lifecycle.onBackButton(0, () => void this.passedOn++);
+    this.service = TestBed.inject(BackButtonService);
+    this.service.registerRootHandler(() => this.canGoBack);
+  }
+}
+
+describe('BackButtonService', () => {
+  it.each([
+    { platform: 'android' as const, url: '/home-list', canGoBack: false, calls: ['minimize'], passedOn: 1 },
+    { platform: 'ios' as const, url: '/home-list', canGoBack: false, calls: ['exit'], passedOn: 1 },
+    { platform: 'android' as const, url: '/home-list?x=1', canGoBack: false, calls: ['minimize'], passedOn: 1 },
+    { platform: 'android' as const, url: '/home-list', canGoBack: true, calls: [], passedOn: 1 },
+    { platform: 'android' as const, url: '/guests', canGoBack: true, calls: [], passedOn: 1 },
+    { platform: 'android' as const, url: '/ErrorComponent', canGoBack: true, calls: [], passedOn: 0 },
+    { platform: 'android' as const, url: '/AddNameDeviceComponent', canGoBack: true, calls: [], passedOn: 0 },
+    { platform: 'android' as const, url: '/SuccessComponent', canGoBack: true, calls: [], passedOn: 0 },
+    { platform: 'android' as const, url: '/DoorlockSuccessComponent', canGoBack: true, calls: [], passedOn: 0 },
+  ])('on $platform at $url (a page below: $canGoBack)', ({ platform, url, canGoBack, calls, passedOn }) => {
+    const world = new World(platform);
+    world.router.url = url;
+    world.canGoBack = canGoBack;
+    world.lifecycle.pressBackButton();
+    expect([world.lifecycle.calls.filter((call) => call !== 'clearBadge'), world.passedOn]).toEqual([calls, passedOn]);
+  });
+
+  it.each([
+    { overlay: true, fullscreen: false },
+    { overlay: false, fullscreen: true },
+  ])(
+    'a press under a loader (overlay $overlay, full screen $fullscreen) takes the overlay down only',
+    async (state) => {
+      const world = new World();
+      world.router.url = '/guests';
+      world.loading.isLoading = state.overlay;
+      world.fullscreen.isLoading = state.fullscreen;
+
+      world.lifecycle.pressBackButton();
+      await Promise.resolve();
+      expect([world.loading.isLoading, world.loading.dismissals, world.fullscreen.isLoading, world.passedOn]).toEqual([
+        false,
+        1,
+        state.fullscreen,
+        0,
+      ]);
+      if (!state.fullscreen) {
+        world.lifecycle.pressBackButton();
+        expect(world.passedOn).toBe(1);
+      }
+    },
+  );
+
+  it('closes the open menu and nothing else, and holds the button once however often it opens', () => {
+    const world = new World();
+    world.router.url = '/guests';
+    const closeMenu = vi.fn(() => Promise.resolve());
+    world.service.holdWhileMenuOpen(closeMenu);
+    world.service.holdWhileMenuOpen(closeMenu);
+
+    world.lifecycle.pressBackButton();
+    expect([closeMenu.mock.calls.length, world.passedOn, world.service.customBackButton]).toEqual([1, 0, undefined]);
+    world.lifecycle.pressBackButton();
+    expect([closeMenu.mock.calls.length, world.passedOn]).toEqual([1, 1]);
+  });
+});
