@@ -83,20 +83,24 @@ test.describe('no-connection popup, on a Spanish phone', () => {
 });
 
 test.describe('feedback of a failed request', () => {
-  // Waits for the sign-in screen, the first screen that shows the overlay and the generic error popup.
-  test.fixme('shows the overlay while waiting, then the generic error popup that only its button closes', async ({
+  const RECOVERY = 'Notification/SendRecoverPasswordEmail';
+
+  async function askForRecoveryCode(page: Page): Promise<void> {
+    await page.goto('/forgot-password');
+    await page.getByLabel('Email', { exact: true }).fill('demo@tavoro.example');
+    await page.getByRole('button', { name: 'Send code', exact: true }).click();
+  }
+
+  test('shows the overlay while waiting, then the generic error popup that only its button closes', async ({
     page,
     sim,
     pageProblems,
   }) => {
-    pageProblems.allowProblems(/Account\/Login|status of 500/);
-    await sim.fail({ path: 'Account/Login', status: 500, delayMs: 1500, times: 1 });
-    await page.goto('/login');
-    await page.getByLabel('Email').fill('ana@tavoro.example');
-    await page.getByLabel('Password').fill('not-her-password');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    pageProblems.allowProblems(/SendRecoverPasswordEmail|status of 500/);
+    await sim.fail({ path: RECOVERY, status: 500, raw: '', delayMs: 1500, times: 1 });
+    await askForRecoveryCode(page);
 
-    const overlay = page.locator('ion-loading.custom-loading');
+    const overlay = page.locator('ion-loading');
     await expect(overlay).toBeVisible();
     const popup = popupTitled(page, 'Something went wrong');
     await expect(popup).toBeVisible();
@@ -111,19 +115,17 @@ test.describe('feedback of a failed request', () => {
     await expect(popup).toHaveCount(0);
   });
 
-  test.fixme('runs no script from a hostile dictionary text', async ({ page }) => {
-    const hostile = '<img src="x" onerror="window.__xss=1">Log in<script>window.__xss=1</script>';
+  test('runs no script from a hostile dictionary text', async ({ page, sim, pageProblems }) => {
+    pageProblems.allowProblems(/SendRecoverPasswordEmail|status of 500/);
+    const hostile = '<img src="x" onerror="window.__xss=1">Oops<script>window.__xss=1</script>';
     await page.route('**/api/Tavoro/App/GetLiterales', async (route) => {
       const answer = await route.fetch();
       const dictionary = (await answer.json()) as { general: Record<string, unknown> };
       dictionary.general['errorProcessingRequest'] = { title: hostile, description: hostile, ok: 'Got it' };
       await route.fulfill({ response: answer, json: dictionary });
     });
-    await page.goto('/login');
-    await page.route('**/api/Tavoro/Account/Login', (route) => route.fulfill({ status: 500, json: { resp: 'x' } }));
-    await page.getByLabel('Email').fill('ana@tavoro.example');
-    await page.getByLabel('Password').fill('x');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await sim.fail({ path: RECOVERY, status: 500, raw: '', times: 1 });
+    await askForRecoveryCode(page);
     await expect(page.locator('app-norv-popup')).toBeVisible();
     await expect(page.locator('app-norv-popup [onerror], app-norv-popup script')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
