@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
 import type { SimClient } from './sim-client';
 
@@ -79,6 +80,42 @@ test.describe('no-connection popup, on a Spanish phone', () => {
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Entendido' }).click();
     await expect(popup).toHaveCount(0);
+  });
+});
+
+test.describe('no-connection popup on the simulated phone', () => {
+  type Phone = Window & {
+    tavoroSimulatedPhone?: {
+      signIn?: (email: string, password: string) => Promise<boolean>;
+      network: { goOffline(): void };
+    };
+  };
+
+  async function goOffline(page: Page): Promise<void> {
+    await page.evaluate(() => (window as Phone).tavoroSimulatedPhone?.network.goOffline());
+  }
+
+  test('shows on an ordinary screen', async ({ page }) => {
+    await page.goto('/?platform=android');
+    await expect(page).toHaveURL(/\/login/);
+    await goOffline(page);
+    await expect(popupTitled(page, 'No connection')).toHaveCount(1);
+  });
+
+  test('stays away from a screen that must not be interrupted', async ({ page, request, sim }) => {
+    await request.post(`${sim.url}/__sim/state`, { data: { email: DEMO_EMAIL, patch: { accessPin: '1234' } } });
+    await page.goto('/?platform=android');
+    await page.waitForFunction(() => typeof (window as Phone).tavoroSimulatedPhone?.signIn === 'function');
+    await page.evaluate(([email, password]) => (window as Phone).tavoroSimulatedPhone?.signIn?.(email, password), [
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+    ] as const);
+    await page.goto('/?platform=android');
+    await expect(page).toHaveURL(/\/quick-login/);
+    await goOffline(page);
+    // Long enough for the popup to have shown, had it been asked for.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('app-norv-popup')).toHaveCount(0);
   });
 });
 
