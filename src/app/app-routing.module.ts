@@ -3,8 +3,6 @@ import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
 import { EditDeviceHubComponent } from './devices/edit-device-hub/edit-device-hub.component';
 import { ViewDeviceComponent } from './devices/view-device/view-device.component';
-import { ChangePasswordFullScreenComponent } from './shared/components/change-password-full-screen/change-password-full-screen.component';
-import { PinPasswordComponent } from './shared/components/pin-password/pin-password.component';
 import { authGuard } from './shared/guards/auth.guard';
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
@@ -83,8 +81,18 @@ const routes: Routes = [
     canActivate: [authGuard],
   },
   { path: 'EditDeviceHubComponent', component: EditDeviceHubComponent, canActivate: [authGuard] },
-  { path: 'PinPasswordComponent', component: PinPasswordComponent },
-  { path: 'ChangePasswordFullScreenComponent', component: ChangePasswordFullScreenComponent },
+  {
+    path: 'PinPasswordComponent',
+    loadChildren: () =>
+      import('./shared/components/password-recovery/pin-password-route.module').then((m) => m.PinPasswordRouteModule),
+  },
+  {
+    path: 'ChangePasswordFullScreenComponent',
+    loadChildren: () =>
+      import('./shared/components/password-recovery/change-password-full-screen-route.module').then(
+        (m) => m.ChangePasswordFullScreenRouteModule,
+      ),
+  },
   {
     path: 'scenes',
     loadChildren: () => import('./scenes/scenes.module').then((m) => m.ScenesPageModule),

@@ -21,7 +21,6 @@ import { AddDevicePageModule } from './devices/add-device/add-device.module';
 import { HomesModule } from './homes/homes.module';
 import { SceneModule } from './scene/scene.module';
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
-import { PasswordRecoveryModule } from './shared/components/password-recovery/password-recovery.module';
 import { ScreenPlaceholderModule } from './shared/components/screen-placeholder/screen-placeholder.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { platformProviders } from './shared/platform/platform.providers';
@@ -36,9 +35,9 @@ const PLATFORM_PROVIDERS = platformProviders();
 /**
  * The app's global wiring. The order of the imports is the order of the root routes: the route
  * table first, then the wizard's list, then the success-registration page's, so the empty path
- * still leads to the dashboard. The two routed screens of the password recovery come in their own
- * small module; the shared module is not imported here, because it alone would take the
- * initial bundle over its budget.
+ * still leads to the dashboard. The two routed screens of the password recovery are fetched when
+ * first opened; the shared module is not imported here, because it alone would take the initial
+ * bundle over its budget.
  */
 @NgModule({
   declarations: [AppComponent],
@@ -55,7 +54,6 @@ const PLATFORM_PROVIDERS = platformProviders();
     IonApp,
     IonRouterOutlet,
     FlagModalsModule,
-    PasswordRecoveryModule,
     SideMenuModule,
     QuickUnlockModule,
   ],

@@ -17,8 +17,7 @@ const device = (accessScheduleList: AccessScheduleEntry[] | null | undefined): C
 const GUEST = 2;
 const OWNER = 1;
 
-// Local clock readings: week days and daily times are the phone's; day bounds are UTC midnights,
-// which local noon is clear of in every zone from UTC-11 to UTC+11.
+// Local clock readings of the machine running the tests; the zoned table below fixes the zone.
 const at = (day: number, hours: number, minutes = 0, seconds = 0) => new Date(2026, 5, day, hours, minutes, seconds);
 const WEDNESDAY_NOON = at(3, 12);
 
@@ -48,11 +47,11 @@ describe('scheduleAllowed', () => {
       allowed: false,
     },
     {
-      name: 'the end day itself is closed',
+      name: 'the end day itself is open',
       role: GUEST,
       list: [scheduled('2026-01-01 00:00:00', '2026-06-03 23:59:59')],
       now: WEDNESDAY_NOON,
-      allowed: false,
+      allowed: true,
     },
     {
       name: 'a night window opens never',
@@ -91,6 +90,50 @@ describe('scheduleAllowed', () => {
     },
   ])('$name: $allowed', ({ role, list, now, allowed }) => {
     expect(scheduleAllowed(role, device(list), now)).toBe(allowed);
+  });
+});
+
+// One instant read on phones in two zones: the calendar day and week day are the phone's.
+describe('scheduleAllowed in a zone', () => {
+  const UTC_MINUS_3 = -180;
+  const UTC_PLUS_2 = 120;
+  const EVERY_DAY = { ...WEEKDAYS, onSaturday: true, onSunday: true };
+  const june = scheduled('2026-06-01 00:00:00', '2026-06-30 23:59:59', EVERY_DAY);
+  const oneDay = scheduled('2026-06-30 08:00:00', '2026-06-30 20:00:00', EVERY_DAY);
+  const mondays = scheduled('2026-01-01 00:00:00', '2030-12-31 23:59:59', { onMonday: true });
+  it.each([
+    { name: 'end day, evening', instant: '2026-06-30T22:00:00-03:00', zone: UTC_MINUS_3, item: june, allowed: true },
+    // The same instant is already 1 July at UTC+2.
+    { name: 'day after the end', instant: '2026-06-30T22:00:00-03:00', zone: UTC_PLUS_2, item: june, allowed: false },
+    { name: 'end day, small hours', instant: '2026-06-30T02:00:00+02:00', zone: UTC_PLUS_2, item: june, allowed: true },
+    { name: 'eve of the start', instant: '2026-05-31T21:30:00-03:00', zone: UTC_MINUS_3, item: june, allowed: false },
+    {
+      name: 'start day, just after',
+      instant: '2026-06-01T00:00:01+02:00',
+      zone: UTC_PLUS_2,
+      item: june,
+      allowed: true,
+    },
+    { name: 'one-day window', instant: '2026-06-30T12:00:00-03:00', zone: UTC_MINUS_3, item: oneDay, allowed: true },
+    { name: 'one-day window', instant: '2026-06-30T12:00:00+02:00', zone: UTC_PLUS_2, item: oneDay, allowed: true },
+    { name: 'one-day, next day', instant: '2026-07-01T12:00:00+02:00', zone: UTC_PLUS_2, item: oneDay, allowed: false },
+    {
+      name: "the phone's Monday",
+      instant: '2026-06-29T01:00:00+02:00',
+      zone: UTC_PLUS_2,
+      item: mondays,
+      allowed: true,
+    },
+    // Still Sunday 28 June on the phone at UTC-3.
+    {
+      name: 'same instant, Sunday',
+      instant: '2026-06-28T20:00:00-03:00',
+      zone: UTC_MINUS_3,
+      item: mondays,
+      allowed: false,
+    },
+  ])('$name at UTC$zone min: $allowed', ({ instant, zone, item, allowed }) => {
+    expect(scheduleAllowed(GUEST, device([item]), new Date(instant), zone)).toBe(allowed);
   });
 });
 

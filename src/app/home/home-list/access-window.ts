@@ -13,23 +13,37 @@ export function dayAllowed(item: AccessScheduleEntry, weekDay: number): boolean 
   return flag !== undefined && item[flag] === true;
 }
 
-// The date part as a calendar day at 00:00 UTC; undefined when it is no valid date.
-function dayBound(datePart: string): number | undefined {
+/** A clock reading in the phone's zone: calendar day as "YYYY-MM-DD", week day, seconds into the day. */
+export interface LocalMoment {
+  day: string;
+  weekDay: number;
+  seconds: number;
+}
+
+/** `now` on a clock `offsetMinutes` ahead of UTC; the phone's own offset when not given. */
+export function localMoment(now: Date, offsetMinutes = -now.getTimezoneOffset()): LocalMoment {
+  const shifted = new Date(now.getTime() + offsetMinutes * 60_000);
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return {
+    day: `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`,
+    weekDay: shifted.getUTCDay(),
+    seconds: shifted.getUTCHours() * 3600 + shifted.getUTCMinutes() * 60 + shifted.getUTCSeconds(),
+  };
+}
+
+// The date part when it names a real calendar day; its text then orders as the day does.
+function validDay(datePart: string): string | undefined {
   const match = DATE_PART.exec(datePart);
   if (match === null) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const stamp = Date.UTC(year, month - 1, day);
-  const date = new Date(stamp);
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? stamp : undefined;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? datePart : undefined;
 }
 
-// Today on the local clock at the part's time; the milliseconds stay those of `now`.
-function timeBound(timePart: string, now: Date): number | undefined {
+function secondsOfDay(timePart: string): number | undefined {
   const match = TIME_PART.exec(timePart);
   if (match === null) return undefined;
-  const bound = new Date(now.getTime());
-  bound.setHours(Number(match[1]), Number(match[2]), Number(match[3]));
-  return bound.getTime();
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
 }
 
 function split(text: string | undefined): [string, string] | undefined {
@@ -38,16 +52,25 @@ function split(text: string | undefined): [string, string] | undefined {
   return [text.slice(0, blank), text.slice(blank + 1)];
 }
 
-/** Whether one schedule item opens the window at `now`; a malformed item opens nothing. */
-export function itemOpensNow(item: AccessScheduleEntry, now: Date): boolean {
+/**
+ * Whether one schedule item opens the window at `now`. The owner wrote local dates without a
+ * zone, so they are compared with the phone's calendar day, both days included: the end day
+ * and one-day windows stay open in every zone. The daily times are strict bounds.
+ */
+export function itemOpensNow(item: AccessScheduleEntry, now: LocalMoment): boolean {
   const from = split(item.dateFrom);
   const to = split(item.dateTo);
   if (from === undefined || to === undefined) return false;
-  const bounds = [dayBound(from[0]), dayBound(to[0]), timeBound(from[1], now), timeBound(to[1], now)];
-  if (bounds.some((bound) => bound === undefined)) return false;
-  const [fromDay, toDay, fromTime, toTime] = bounds as number[];
-  const at = now.getTime();
-  return dayAllowed(item, now.getDay()) && fromDay < at && toDay > at && fromTime < at && toTime > at;
+  const [fromDay, toDay] = [validDay(from[0]), validDay(to[0])];
+  const [fromTime, toTime] = [secondsOfDay(from[1]), secondsOfDay(to[1])];
+  if (fromDay === undefined || toDay === undefined || fromTime === undefined || toTime === undefined) return false;
+  return (
+    dayAllowed(item, now.weekDay) &&
+    fromDay <= now.day &&
+    now.day <= toDay &&
+    fromTime < now.seconds &&
+    now.seconds < toTime
+  );
 }
 
 /**
@@ -55,10 +78,16 @@ export function itemOpensNow(item: AccessScheduleEntry, now: Date): boolean {
  * first schedule item is ALWAYS or any item opens the window. A device without a schedule list
  * belongs to a whole-home share, which carries no window: it is allowed. An empty list is not.
  */
-export function scheduleAllowed(roleId: number | undefined, device: CustomDevice, now: Date): boolean {
+export function scheduleAllowed(
+  roleId: number | undefined,
+  device: CustomDevice,
+  now: Date,
+  offsetMinutes?: number,
+): boolean {
   if (roleId === RoleNameId.ADMIN) return true;
   const list = device.accessScheduleList;
   if (list === undefined || list === null) return true;
   if (list[0]?.accessScheduleTypeId === AccessScheduleType.ALWAYS) return true;
-  return list.some((item) => itemOpensNow(item, now));
+  const moment = localMoment(now, offsetMinutes);
+  return list.some((item) => itemOpensNow(item, moment));
 }

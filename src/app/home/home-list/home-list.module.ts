@@ -5,6 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRange } from '@ionic/angular/ion-range';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -51,6 +52,7 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
     IonMenuButton,
     IonRadio,
     IonRadioGroup,
+    IonRange,
     IonRefresher,
     IonRefresherContent,
     IonToggle,

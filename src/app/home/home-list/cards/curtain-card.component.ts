@@ -1,57 +1,147 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import type { RangeCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { DevicesService } from '../../../shared/services/devices.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+import { isCurtainCalibrationUnset } from '../../../shared/types/account/curtain-calibration';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import { CurtainSetPositionActions } from '../../../shared/types/common/curtain-kinds';
+import { CURTAIN_BAR_FALLBACK, curtainPosition } from '../curtain-position';
+
+type Kind = CurtainSetPositionActions;
 
 /**
- * A curtain's card: its name and position. It shows state only; the up, stop, down and
- * position commands join it with the curtain controls.
+ * A curtain's card: up, stop, down and a position knob. Up and Down stay busy until the account
+ * brings the new position (a fresh record) or a Stop is answered; a failed command ends the busy
+ * state and shows the error line.
  */
 @Component({
   selector: 'app-curtain-card',
-  template: `
-    <ion-card class="dashboard-card curtain-card" [class.inert]="device.isOnline !== true">
-      <div class="card-row">
-        <div class="card-main">
-          <app-svg class="curtain-icon" src="/assets/icon/device-curtain.svg" aria-hidden="true" />
-          <span class="card-texts">
-            <span class="card-name">{{ device.description }}</span>
-            <span class="card-status" [class.danger]="device.isOnline !== true">
-              @if (device.isOnline !== true) {
-                {{ text('homePage.offline') }}
-              } @else if (device.isCalibrating === true) {
-                {{ text('homePage.calibrating') }}
-              } @else if (position !== undefined) {
-                {{ position }} %
-              }
-            </span>
-          </span>
-        </div>
-        @if (position !== undefined) {
-          <progress class="curtain-position" max="100" [value]="position" [attr.aria-label]="device.description">
-            {{ position }} %
-          </progress>
-        }
-      </div>
-    </ion-card>
-  `,
+  templateUrl: './curtain-card.component.html',
   styleUrl: './dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CurtainCardComponent {
-  @Input({ required: true }) device!: CustomDevice;
-
-  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
-
-  protected text(path: string): string {
-    return literalTextAt(this.literals(), path);
+export class CurtainCardComponent implements OnDestroy {
+  @Input({ required: true }) set device(device: CustomDevice) {
+    this.record = device;
+    this.dragValue = undefined;
+  }
+  get device(): CustomDevice {
+    return this.record;
   }
 
-  /** 0 closed to 100 open; the cloud sends a number or its decimal text. */
-  protected get position(): number | undefined {
-    const value = Number(this.device.deviceParameters?.state);
-    return Number.isFinite(value) && value >= 0 && value <= 100 ? Math.round(value) : undefined;
+  protected currentAccion: Kind | undefined;
+  protected readonly actions = CurtainSetPositionActions;
+
+  private record!: CustomDevice;
+  // The knob's value while it is dragged.
+  private dragValue: number | undefined;
+  private readonly devices = inject(DevicesService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly subscriptions = new Subscription();
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected text(path: string, fallback = ''): string {
+    return literalTextAt(this.literals(), path) || fallback;
+  }
+
+  protected get busy(): boolean {
+    return this.record.loading === true;
+  }
+
+  protected get online(): boolean {
+    return this.record.isOnline === true;
+  }
+
+  protected get calibrationUnset(): boolean {
+    return isCurtainCalibrationUnset(this.record.deviceParameters);
+  }
+
+  protected get controlsDisabled(): boolean {
+    return this.calibrationUnset || this.record.isCalibrating === true;
+  }
+
+  /** Offline or disabled: drawn as it is, but no touch goes through. */
+  protected get untouchable(): boolean {
+    return !this.online || this.record.disabled === true;
+  }
+
+  protected getPosition(): number {
+    const parameters = this.record.deviceParameters;
+    return curtainPosition(parameters?.state, parameters?.prevPosition);
+  }
+
+  protected get barValue(): number {
+    if (this.dragValue !== undefined) return this.dragValue;
+    const position = this.getPosition();
+    return Number.isNaN(position) ? CURTAIN_BAR_FALLBACK : position;
+  }
+
+  protected moveUp(): void {
+    this.setPositionCurtain('CurtainSetPosition', 100, 'CurtainUp');
+  }
+
+  protected moveDown(): void {
+    this.setPositionCurtain('CurtainSetPosition', 0, 'CurtainDown');
+  }
+
+  protected stop(): void {
+    this.setPositionCurtain('CurtainStop', this.barValue, 'CurtainStop');
+  }
+
+  protected ionKnobMoveStart(): void {
+    const parameters = (this.record.deviceParameters ??= {});
+    parameters.prevPosition = parameters.state;
+  }
+
+  protected knobMoved(event: Event): void {
+    this.dragValue = Number((event as RangeCustomEvent).detail.value);
+  }
+
+  protected ionKnobMoveEnd(event: Event): void {
+    const value = Number((event as RangeCustomEvent).detail.value);
+    const position = Number.isNaN(value) ? 0 : value;
+    this.dragValue = undefined;
+    if (position !== Number(this.record.deviceParameters?.prevPosition)) {
+      this.setPositionCurtain('CurtainSetPosition', position, 'CurtainSetPosition');
+    } else {
+      this.cdr.markForCheck();
+    }
+  }
+
+  private setPositionCurtain(action: 'CurtainSetPosition' | 'CurtainStop', position: number, kind: Kind): void {
+    // Stop is taken at any time; the others wait for the running command.
+    if (this.busy && action !== 'CurtainStop') return;
+    const device = this.record;
+    const parameters = (device.deviceParameters ??= {});
+    this.currentAccion = kind;
+    device.error = false;
+    parameters.prevPosition = parameters.state;
+    device.loading = true;
+    this.cdr.markForCheck();
+    this.subscriptions.add(
+      this.devices.setPositionCurtain(action, device.deviceId ?? 0, position).subscribe({
+        next: () => {
+          if (action === 'CurtainStop') device.loading = false;
+          if (kind === 'CurtainSetPosition') {
+            parameters.state = String(position);
+            device.loading = false;
+          }
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          device.loading = false;
+          device.error = true;
+          this.cdr.markForCheck();
+        },
+      }),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import { type DeviceCommand, DeviceCommandsService } from '../device-commands.service';
 import {
   type CardControl,
   type CardFacts,
@@ -21,14 +22,6 @@ import {
   lockToggleShown,
   statusTexts,
 } from '../device-card-status';
-
-/** What a card's control asked for; the commands answer it. */
-export interface DeviceCommandRequest {
-  device: CustomDevice;
-  control: CardControl;
-  /** 1 open, 2 close, for the door buttons and the switch. */
-  newStatus?: 1 | 2;
-}
 
 /**
  * The general device card: picture, name, status line and control row. An owner's tap outside
@@ -56,12 +49,9 @@ export class DeviceCardComponent {
     if (this.record !== undefined) this.refresh();
   }
   @Input() owner = false;
-  /** The lock and switch commands are not wired yet: until then the controls only show state. */
-  @Input() commandsReady = false;
 
   @Output() readonly openSheet = new EventEmitter<CustomDevice>();
   @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
-  @Output() readonly commandRequested = new EventEmitter<DeviceCommandRequest>();
 
   protected facts!: CardFacts;
   protected texts: StatusText[] = [];
@@ -70,6 +60,7 @@ export class DeviceCardComponent {
   private record!: CustomDevice;
   private inWindow = true;
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly commands = inject(DeviceCommandsService);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   protected text(path: string): string {
@@ -77,7 +68,7 @@ export class DeviceCardComponent {
   }
 
   protected get controlsEnabled(): boolean {
-    return this.commandsReady && controlEnabled(this.control, this.facts);
+    return controlEnabled(this.control, this.facts);
   }
 
   protected get toggleOn(): boolean {
@@ -88,8 +79,26 @@ export class DeviceCardComponent {
     if (this.owner && !this.facts.inert) this.openSheet.emit(this.record);
   }
 
-  protected requestCommand(newStatus?: 1 | 2): void {
-    this.commandRequested.emit({ device: this.record, control: this.control, newStatus });
+  protected toggleLock(): void {
+    this.send({ kind: 'lockToggle' });
+  }
+
+  /** The door buttons: 1 open, 2 close. */
+  protected pressDoorButton(newStatus: 1 | 2): void {
+    this.send({ kind: 'doorButton', newStatus });
+  }
+
+  protected pressSwitch(): void {
+    this.send({ kind: 'switchButton' });
+  }
+
+  private send(command: DeviceCommand): void {
+    if (!this.controlsEnabled) return;
+    // A rebuild may swap the record meanwhile; the command keeps working on the one it started with.
+    void this.commands.run(this.record, command, () => {
+      this.refresh();
+      this.cdr.markForCheck();
+    });
   }
 
   /** The error line ended. */
