@@ -25,8 +25,11 @@ async function openDashboard(page: Page): Promise<void> {
     [DEMO_EMAIL, DEMO_PASSWORD] as const,
   );
   expect(logged).toBe(true);
+  // The entry synchronisation must be in before a command, or its older states would redraw the cards.
+  const entrySync = page.waitForResponse((answer) => answer.url().endsWith('/App/SyncAccount'));
   await page.goto('/home-list');
   await expect(page).toHaveURL(HOME_LIST);
+  await entrySync;
 }
 
 async function pullToRefresh(page: Page): Promise<void> {
