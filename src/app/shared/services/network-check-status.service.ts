@@ -6,27 +6,8 @@ import { NetworkStatus } from '../platform/network-status';
 import { PopupTypes } from '../types/common/popup-kinds';
 import { Logger } from './logger.service';
 import { PopupService } from './popup.service';
+import { NO_INTERRUPTION_ROUTES } from './no-interruption-routes';
 import { TranslateServiceCustom, literalTextAt } from './translate.service';
-
-/** Routes of the set-up wizards and the quick unlock, on which a lost connection shows nothing. */
-export const NO_CONNECTION_POPUP_EXCLUDED_ROUTES: readonly string[] = [
-  '/add-device',
-  '/SelectHomesComponent',
-  '/ConnectWifiHubComponent',
-  '/HubGoToNetworkComponent',
-  '/DoorlockInstructionsComponent',
-  '/DoorlockInfoComponent',
-  '/SelectHubComponent',
-  '/DoorlockSuccessComponent',
-  '/DoorlockTypeComponent',
-  '/DoorlockVerificationComponent',
-  '/SelectDeviceComponent',
-  '/CheckDeviceScreenComponent',
-  '/AddNameDeviceComponent',
-  '/ErrorComponent',
-  '/NetworkListHubComponent',
-  '/quick-login',
-];
 
 const TEXTS_GROUP = 'errorMessages.internetConnection';
 
@@ -45,7 +26,7 @@ export class NetworkCheckStatusService {
 
   /** The last connectivity the platform reported; true until the first report. */
   isConnect = true;
-  readonly routeExclude = NO_CONNECTION_POPUP_EXCLUDED_ROUTES;
+  readonly routeExclude = NO_INTERRUPTION_ROUTES;
 
   private readonly subscriptions = new Subscription();
   private watching: Subscription | undefined;

@@ -5,6 +5,7 @@ export const NO_INTERRUPTION_ROUTES: readonly string[] = [
   '/ConnectWifiHubComponent',
   '/HubGoToNetworkComponent',
   '/DoorlockInstructionsComponent',
+  '/DoorlockInfoComponent',
   '/SelectHubComponent',
   '/DoorlockSuccessComponent',
   '/DoorlockTypeComponent',
@@ -22,7 +23,8 @@ const CONTAINED_ROUTE = '/DoorlockInfoComponent';
 
 /**
  * Whether an automatic synchronisation may start at `url` (the router's address, query
- * included): every listed route is compared by equality, "/DoorlockInfoComponent" by containment.
+ * included): every listed route is compared by equality, "/DoorlockInfoComponent" also by
+ * containment. The no-connection popup compares by equality only.
  */
 export function automaticSyncAllowed(url: string): boolean {
   return !NO_INTERRUPTION_ROUTES.includes(url) && !url.includes(CONTAINED_ROUTE);
