@@ -246,6 +246,13 @@ test.describe('device control', () => {
 
   test('the curtain knob sends its new position; a failed command ends the busy state', async ({ page, sim }) => {
     await openDashboard(page);
+    // Every synchronisation of the start must be answered, or an older position would redraw the card.
+    await expect
+      .poll(async () => {
+        const syncs = (await sim.requests()).filter((entry) => entry.path === 'App/SyncAccount');
+        return syncs.length > 0 && syncs.every((entry) => entry.status !== null);
+      })
+      .toBe(true);
     const card = curtainCard(page);
     const knob = card.getByRole('slider');
     await knob.focus();
