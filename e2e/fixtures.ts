@@ -31,7 +31,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   simServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
     async ({}, use) => {
-      const server = await startSim({ port: 0, staticDir: 'dist/dev/browser', quiet: true });
+      // E2E_STATIC_DIR lets parallel work serve a build of its own.
+      const staticDir = process.env['E2E_STATIC_DIR'] ?? 'dist/dev/browser';
+      const server = await startSim({ port: 0, staticDir, quiet: true });
       await use(server);
       await server.close();
     },

@@ -168,3 +168,30 @@ test.describe('feedback of a failed request', () => {
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
   });
 });
+
+test.describe('toasts', () => {
+  const toast = (page: Page) => page.locator('ion-toast');
+
+  test('show the cloud text at the top of the screen', async ({ page }) => {
+    await page.route('**/api/Tavoro/App/GetLiterales', async (route) => {
+      const answer = await route.fetch();
+      const dictionary = (await answer.json()) as { guests: { errorsCodeMap: Record<string, string> } };
+      dictionary.guests.errorsCodeMap['0'] = 'The cloud could not keep it.';
+      await route.fulfill({ response: answer, json: dictionary });
+    });
+    await page.goto('/dev-harness/widgets');
+    await page.getByRole('button', { name: 'Show a toast' }).click();
+    await expect(toast(page)).toHaveJSProperty('position', 'top');
+    await expect(toast(page)).toContainText('The cloud could not keep it.');
+  });
+
+  test('fall back to the built-in text when the cloud refuses the dictionary', async ({ page, sim, pageProblems }) => {
+    pageProblems.allowProblems(/App\/GetLiterales|status of 500/);
+    await sim.fail({ path: 'App/GetLiterales', status: 500 });
+    await page.goto('/dev-harness/widgets');
+    await page.getByRole('button', { name: 'Show a toast' }).click();
+    await expect(toast(page)).toContainText('The changes could not be saved. Please try again.');
+    await page.getByRole('button', { name: 'Show a toast' }).click();
+    await expect(toast(page)).toHaveCount(1);
+  });
+});

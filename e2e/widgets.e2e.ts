@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 
-// Needs a screen that places app-datepicker; enable with the first one (the usage register).
-test.fixme('the date picker opens as a bottom sheet and hands the picked day back to its screen', async ({ page }) => {
-  await page.goto('/RegisterUsagePage');
+test('the date picker opens as a bottom sheet and hands the picked day back to its screen', async ({ page }) => {
+  await page.goto('/dev-harness/widgets');
   const field = page.getByRole('button', { name: /^Select a date: / });
   await field.click();
 
@@ -16,5 +15,7 @@ test.fixme('the date picker opens as a bottom sheet and hands the picked day bac
   await sheet.getByRole('button', { name: 'Select' }).click();
 
   await expect(sheet).toBeHidden();
+  const picked = new RegExp(`^${day.padStart(2, '0')}/`);
   await expect(field).toHaveAccessibleName(new RegExp(`^Select a date: ${day.padStart(2, '0')}/`));
+  await expect(page.getByTestId('picked-date')).toHaveText(picked);
 });

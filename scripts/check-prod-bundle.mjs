@@ -3,7 +3,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = new URL('../www', import.meta.url).pathname;
-const markers = ['/__sim/', 'tavoroSimulatedPhone', 'fake-device-0001', 'pressBackButton', 'Stand-in cloud'];
+const markers = [
+  '/__sim/',
+  'tavoroSimulatedPhone',
+  'fake-device-0001',
+  'pressBackButton',
+  'Stand-in cloud',
+  'Widget harness',
+];
 const offenders = [];
 for (const file of readdirSync(dir)) {
   if (!file.endsWith('.js')) continue;

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
+import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
 import { EditDeviceHubComponent } from './devices/edit-device-hub/edit-device-hub.component';
 import { ViewDeviceComponent } from './devices/view-device/view-device.component';
 import { authGuard } from './shared/guards/auth.guard';
@@ -10,6 +11,7 @@ import { authGuard } from './shared/guards/auth.guard';
 // pages stay open to anyone. The wizard's own list joins behind this one (AddDevicePageModule).
 const routes: Routes = [
   { path: '', redirectTo: 'home-list', pathMatch: 'full' },
+  ...DEV_HARNESS_ROUTES,
   { path: 'login', loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'quick-login',
