@@ -57,6 +57,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Whatever is shown comes through Angular's sanitiser; a bypass would let cloud or user markup run.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: [
+            'MemberExpression[property.name=/^bypassSecurityTrust/]',
+            'MemberExpression[property.value=/^bypassSecurityTrust/]',
+            'Property[key.name=/^bypassSecurityTrust/]',
+          ].join(', '),
+          message: 'Do not bypass the sanitiser: nothing from outside may be trusted as markup, style, script or URL.',
+        },
+      ],
+    },
+  },
+  {
     files: ['sim/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
   },

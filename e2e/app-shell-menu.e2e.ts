@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
+import { signInOnPhone } from './simulated-phone';
 
 const LOGIN = /\/login(\?|$)/;
 const HOME_LIST = /\/home-list(\?|$)/;
 const LOGOUT_PATH = 'Account/AppLogout';
 
 interface PhoneHook {
-  signIn?: (email: string, password: string) => Promise<boolean>;
   appLifecycle: { pressBackButton(): boolean };
 }
 type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
@@ -17,14 +16,7 @@ type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> }
 
 /** Logs in through the simulated phone's hook, then opens the app again at `start`. */
 async function signIn(page: Page, start = '/?platform=android'): Promise<void> {
-  await page.goto('/?platform=android');
-  await expect(page).toHaveURL(LOGIN);
-  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
-  const logged = await page.evaluate(
-    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
-    [DEMO_EMAIL, DEMO_PASSWORD] as const,
-  );
-  expect(logged).toBe(true);
+  await signInOnPhone(page);
   await page.goto(start);
   await expect(page).toHaveURL(HOME_LIST);
 }

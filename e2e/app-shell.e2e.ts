@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
+import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
+import { signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
 
 const SECURITY_PROPERTIES = 'Account/GetSecurityProperties';
@@ -13,7 +14,6 @@ const QUICK_LOGIN = /\/quick-login(\?|$)/;
 // Opening the app again aborts what the page before was still loading: its flag stream, preloads.
 
 interface PhoneHook {
-  signIn?: (email: string, password: string) => Promise<boolean>;
   appLifecycle: { pressBackButton(): boolean };
   systemBrowser: { opened: string[] };
 }
@@ -24,14 +24,7 @@ type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
  * store cannot be written from outside, so the simulated phone's hook runs the app's own login.
  */
 async function storeLogin(page: Page): Promise<void> {
-  await page.goto('/?platform=android');
-  await expect(page).toHaveURL(LOGIN);
-  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
-  const logged = await page.evaluate(
-    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
-    [DEMO_EMAIL, DEMO_PASSWORD] as const,
-  );
-  expect(logged).toBe(true);
+  await signInOnPhone(page);
 }
 
 async function setPin(request: APIRequestContext, sim: SimClient, pin: string): Promise<void> {

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
+import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
+import { pullToRefresh, signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
 
 const SYNC = 'App/SyncAccount';
@@ -15,7 +16,6 @@ const CAMERA_FILE = 'snapshot_A4CF123B7E08.png';
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 interface PhoneHook {
-  signIn?: (email: string, password: string) => Promise<boolean>;
   fileStore: { write(folder: string, name: string, base64: string): Promise<void> };
 }
 type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
@@ -27,14 +27,7 @@ async function patchAccount(request: APIRequestContext, sim: SimClient, patch: R
 
 /** Signs in on a simulated Android phone and opens the dashboard. */
 async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?platform=android');
-  await expect(page).toHaveURL(LOGIN);
-  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
-  const logged = await page.evaluate(
-    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
-    [DEMO_EMAIL, DEMO_PASSWORD] as const,
-  );
-  expect(logged).toBe(true);
+  await signInOnPhone(page);
   await page.goto('/home-list');
   await expect(page).toHaveURL(HOME_LIST);
 }
@@ -49,16 +42,6 @@ async function switchHome(page: Page, name: string): Promise<void> {
   await sheet.getByRole('radio', { name }).click();
   await expect(sheet).toHaveCount(0);
   await expect(homeTitle(page)).toHaveText(name);
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.locator('app-home-list ion-content');
-  const box = await content.boundingBox();
-  if (box === null) throw new Error('no content');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
-  await page.mouse.up();
 }
 
 async function syncBodies(sim: SimClient): Promise<Record<string, unknown>[]> {

@@ -1,49 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
 import { expect, test } from './fixtures';
+import { pullToRefresh, signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
 
 const LOCK_PATH = 'DoorLock/DoorlockLockUnlock';
 const SWITCH_PATH = 'Device/SwitchLockUnlock';
 const CURTAIN_PATH = 'Curtain/SetPositionCurtain';
 const HOME_LIST = /\/home-list(\?|$)/;
-const LOGIN = /\/login(\?|$)/;
 const WEDNESDAY_NOON = new Date(2026, 5, 3, 12, 0, 0);
 const ERROR_LINE = 'The last command failed';
 const BUSY = 'Sending command...';
 
-type WithPhone = Window & { tavoroSimulatedPhone?: { signIn?: (email: string, password: string) => Promise<boolean> } };
-
 async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?platform=android');
-  await expect(page).toHaveURL(LOGIN);
-  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
-  const logged = await page.evaluate(
-    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
-    [DEMO_EMAIL, DEMO_PASSWORD] as const,
-  );
-  expect(logged).toBe(true);
+  await signInOnPhone(page);
   // The entry synchronisation must be in before a command, or its older states would redraw the cards.
   const entrySync = page.waitForResponse((answer) => answer.url().endsWith('/App/SyncAccount'));
   await page.goto('/home-list');
   await expect(page).toHaveURL(HOME_LIST);
   await entrySync;
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.locator('app-home-list ion-content');
-  // The refresher only pulls from the top; a tapped card may have scrolled the list.
-  await content.evaluate((element) =>
-    (element as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-  );
-  const box = await content.boundingBox();
-  if (box === null) throw new Error('no content');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
-  await page.mouse.up();
 }
 
 /** Pulls to refresh until the synchronisation has been answered, so the cards hold fresh records. */

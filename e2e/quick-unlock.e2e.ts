@@ -1,19 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { SECURITY_PIN } from '../sim/cloud/seed/canaries';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
+import { signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
 
 const LOGIN = /\/login(\?|$)/;
 const HOME_LIST = /\/home-list(\?|$)/;
 const QUICK_LOGIN = /\/quick-login(\?|$)/;
-const PIN = '1234';
+const PIN = SECURITY_PIN;
 const INVALID_PIN = 'Incorrect PIN. Please try again.';
 const SYNC = 'App/SyncAccount';
 
 type PromptResult = 'success' | 'cancel' | 'failure';
 interface PhoneHook {
-  signIn?: (email: string, password: string) => Promise<boolean>;
   biometrics: { promptOpen: boolean; prompts: unknown[]; finishPrompt(result: PromptResult): boolean };
   keyboard: { calls: string[] };
 }
@@ -21,14 +22,7 @@ type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
 
 /** Leaves a stored login in this browser through the app's own login, then restarts the app. */
 async function restartWithStoredLogin(page: Page, start = '/?platform=android'): Promise<void> {
-  await page.goto('/?platform=android');
-  await expect(page).toHaveURL(LOGIN);
-  await page.waitForFunction(() => typeof (window as WithPhone).tavoroSimulatedPhone?.signIn === 'function');
-  const logged = await page.evaluate(
-    ([email, password]) => (window as WithPhone).tavoroSimulatedPhone?.signIn?.(email, password),
-    [DEMO_EMAIL, DEMO_PASSWORD] as const,
-  );
-  expect(logged).toBe(true);
+  await signInOnPhone(page);
   await page.goto(start);
 }
 

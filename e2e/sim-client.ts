@@ -26,6 +26,18 @@ export class SimClient {
     await this.ok(this.request.post(`${this.url}/__sim/faults`, { data: fault }));
   }
 
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete(`${this.url}/__sim/faults`));
+  }
+
+  /** Fills the cloud's texts with script-injection strings; null stops it. */
+  async payloads(
+    setting: { index: number } | { payload: string } | { spread: true; offset?: number } | null,
+  ): Promise<void> {
+    const url = `${this.url}/__sim/payloads`;
+    await this.ok(setting === null ? this.request.delete(url) : this.request.post(url, { data: setting }));
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const res = await this.ok(this.request.get(`${this.url}/__sim/requests`));
     return (await res.json()) as LoggedRequest[];

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
+import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
+import { signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
 
 // A reload aborts what the page was still loading: its feature-flag stream, screens being preloaded.
@@ -86,7 +87,6 @@ test.describe('no-connection popup, on a Spanish phone', () => {
 test.describe('no-connection popup on the simulated phone', () => {
   type Phone = Window & {
     tavoroSimulatedPhone?: {
-      signIn?: (email: string, password: string) => Promise<boolean>;
       network: { goOffline(): void };
     };
   };
@@ -104,12 +104,7 @@ test.describe('no-connection popup on the simulated phone', () => {
 
   test('stays away from a screen that must not be interrupted', async ({ page, request, sim }) => {
     await request.post(`${sim.url}/__sim/state`, { data: { email: DEMO_EMAIL, patch: { accessPin: '1234' } } });
-    await page.goto('/?platform=android');
-    await page.waitForFunction(() => typeof (window as Phone).tavoroSimulatedPhone?.signIn === 'function');
-    await page.evaluate(([email, password]) => (window as Phone).tavoroSimulatedPhone?.signIn?.(email, password), [
-      DEMO_EMAIL,
-      DEMO_PASSWORD,
-    ] as const);
+    await signInOnPhone(page);
     await page.goto('/?platform=android');
     await expect(page).toHaveURL(/\/quick-login/);
     await goOffline(page);

@@ -1,8 +1,12 @@
-// The production bundle must hold no stand-in code, no simulated phone and no test hooks.
+// The production bundle must hold no stand-in code, no simulated phone and no test hooks, and its index
+// must carry the content security policy with exactly the origins of the production settings.
+// Usage: node scripts/check-prod-bundle.mjs [build folder, default www]
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import ts from 'typescript';
 
-const dir = new URL('../www', import.meta.url).pathname;
+const root = new URL('..', import.meta.url).pathname;
+const dir = resolve(root, process.argv[2] ?? 'www');
 const markers = [
   '/__sim/',
   'tavoroSimulatedPhone',
@@ -22,3 +26,69 @@ if (offenders.length) {
   process.exit(1);
 }
 console.log('production bundle holds no development-only code');
+
+/** The production settings, loaded from their TypeScript source. */
+async function productionEnvironment() {
+  const source = readFileSync(join(root, 'src/environments/environment.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext } });
+  const module = await import('data:text/javascript,' + encodeURIComponent(outputText));
+  return module.environment;
+}
+
+function policyOf(html) {
+  const tag = /<meta\b[^>]*http-equiv=["']?Content-Security-Policy["']?[^>]*>/i.exec(html)?.[0];
+  const content = tag && /\bcontent=(["'])(.*?)\1/i.exec(tag)?.[2];
+  if (!content) return undefined;
+  return new Map(
+    content
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...values]) => [name.toLowerCase(), values]),
+  );
+}
+
+const sameSet = (a, b) => a.length === b.length && a.every((x) => b.includes(x));
+
+const problems = [];
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const policy = policyOf(html);
+if (!policy) {
+  problems.push('index.html carries no Content-Security-Policy meta element');
+} else {
+  const env = await productionEnvironment();
+  const expected = [
+    "'self'",
+    new URL(env.apiUrlCore).origin,
+    new URL(env.featureFlags.apiHost).origin,
+    ...(env.mediaServerOrigins ?? []).map((o) => new URL(o).origin),
+  ];
+  const connect = policy.get('connect-src') ?? [];
+  if (!sameSet(connect, expected)) {
+    problems.push(`connect-src is "${connect.join(' ')}", the production settings give "${expected.join(' ')}"`);
+  }
+  const want = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  for (const [name, values] of Object.entries(want)) {
+    const got = policy.get(name) ?? [];
+    if (!sameSet(got, values)) problems.push(`${name} is "${got.join(' ')}", not "${values.join(' ')}"`);
+  }
+  // A meta policy cannot carry it; browsers only warn and ignore it.
+  if (policy.has('frame-ancestors')) problems.push('frame-ancestors has no effect in a meta element');
+}
+// The policy forbids inline code: the index must not need any.
+for (const script of html.match(/<script\b[^>]*>/gi) ?? []) {
+  if (!/\bsrc=/i.test(script)) problems.push(`inline script in index.html: ${script}`);
+}
+for (const handler of html.match(/<[^>]*\son[a-z]+\s*=[^>]*>/gi) ?? []) {
+  problems.push(`inline event handler in index.html: ${handler}`);
+}
+if (problems.length) {
+  console.error('The production index breaks its content security policy:\n' + problems.join('\n'));
+  process.exit(1);
+}
+console.log('production index carries the content security policy with the production origins');

@@ -1,4 +1,5 @@
 // npm test: lint, type check, unit and contract tests, production build, end-to-end tests; one summary line at the end.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run } from './toolchain.mjs';
@@ -36,6 +37,57 @@ async function step(name, command, args, options = {}) {
   return result.code === 0;
 }
 
+/**
+ * Known vulnerabilities of the production dependencies, as one line. It needs the registry: offline, or
+ * where the registry has no audit service, the line says so; neither that nor a finding fails the run.
+ */
+function audit() {
+  const result = spawnSync(
+    'npm',
+    ['audit', '--omit=dev', '--audit-level=high', '--json', '--fetch-retries=0', '--fetch-timeout=20000'],
+    { cwd: root, encoding: 'utf8', timeout: 120_000 },
+  );
+  let answer;
+  try {
+    answer = JSON.parse(result.stdout);
+  } catch {
+    answer = undefined;
+  }
+  const counts = answer?.metadata?.vulnerabilities;
+  if (!counts) {
+    const reason = answer?.message ?? answer?.error?.summary ?? result.error?.message ?? 'no answer from the registry';
+    return `npm audit: NOT RUN (${String(reason).split('\n')[0]})`;
+  }
+  const levels = ['critical', 'high', 'moderate', 'low'];
+  const line = levels.map((level) => `${counts[level] ?? 0} ${level}`).join(', ');
+  const serious = (counts.critical ?? 0) + (counts.high ?? 0);
+  return serious > 0
+    ? `npm audit: ${serious} HIGH OR CRITICAL in production dependencies (${line}); see npm audit --omit=dev`
+    : `npm audit: no high or critical findings in production dependencies (${line})`;
+}
+
+/** The "safety-figure" annotations of the end-to-end tests ("label=number"), summed per label. */
+function safetyFigures(report) {
+  const sums = new Map();
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        // The last attempt's own annotations; older reports keep them on the test only.
+        const annotations = t.results?.at(-1)?.annotations ?? t.annotations ?? [];
+        for (const { type, description } of annotations) {
+          const figure = type === 'safety-figure' && /^(.+)=(\d+)$/.exec(description ?? '');
+          if (figure) sums.set(figure[1], (sums.get(figure[1]) ?? 0) + Number(figure[2]));
+        }
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child);
+  };
+  for (const suite of report.suites ?? []) visit(suite);
+  return sums;
+}
+
+let e2eReport;
+
 try {
   await ensureDependencies();
 } catch (e) {
@@ -44,6 +96,9 @@ try {
   process.exit(1);
 }
 
+console.log('\n=== dependency audit ===');
+const auditLine = audit();
+console.log(auditLine);
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 await step('unit tests (app)', 'npx', ['ng', 'test', '--no-watch', '--no-progress'], { counts: vitestCounts });
@@ -94,7 +149,8 @@ if (chromium) {
       env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
       counts: () => {
         try {
-          const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+          e2eReport = JSON.parse(readFileSync(report, 'utf8'));
+          const { stats } = e2eReport;
           return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
         } catch {
           return undefined;
@@ -105,5 +161,10 @@ if (chromium) {
 }
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log('\nSafety net');
+const figures = e2eReport ? safetyFigures(e2eReport) : new Map();
+if (figures.size === 0) console.log('  no figures: the end-to-end tests did not report');
+for (const [label, sum] of figures) console.log(`  ${label}: ${sum}`);
+console.log(`  ${auditLine}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

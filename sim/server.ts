@@ -10,6 +10,7 @@ import { RouteTable } from './cloud/route-table';
 import { SimState } from './cloud/sim-state';
 import { register as registerBuiltInCommands } from './control/built-in-commands';
 import { CONTROL_PREFIX, ControlApi } from './control/control-api';
+import { register as registerPayloadCommands } from './control/payload-commands';
 import { FEATURES_PREFIX, FeatureFlagsApi } from './flags/feature-flags-api';
 import { sendJson } from './http/answer';
 import { StaticFiles } from './http/static-files';
@@ -41,6 +42,7 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
   const state = new SimState();
   const routes = new RouteTable();
   registerBuiltInCommands(routes);
+  registerPayloadCommands(routes);
   registerControllers(routes);
   for (const register of opts.controllers ?? []) register(routes);
 

@@ -4,6 +4,7 @@ import { sendJson, sendRaw } from '../http/answer';
 import { BodyTooLargeError, parseBody, readRequestBody } from '../http/request-body';
 import { isReply, type CloudRequest } from './cloud-router';
 import { CLOUD_PREFIX, type Fault } from './fault-table';
+import { withPayloads } from './markup-payloads';
 import type { RouteTable } from './route-table';
 import type { LoggedRequest, SimState } from './sim-state';
 
@@ -98,6 +99,11 @@ export class CloudApi {
       this.print(`${req.method ?? ''} ${CLOUD_PREFIX}${entry.path} held (no answer)`);
       return true;
     }
+    if (fault.drop === true) {
+      this.print(`${req.method ?? ''} ${CLOUD_PREFIX}${entry.path} dropped`);
+      res.destroy();
+      return true;
+    }
     if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return false;
     const status = fault.status ?? 500;
     const body = fault.body ?? { resp: 'SimFault', message: `Fault injected on ${entry.path}` };
@@ -178,7 +184,7 @@ export class CloudApi {
     this.print(`${method} ${CLOUD_PREFIX}${path} ${answer.status}`);
     if (res.destroyed) return;
     if (answer.raw !== undefined) sendRaw(res, answer.status, answer.raw);
-    else sendJson(res, answer.status, answer.body, answer.headers);
+    else sendJson(res, answer.status, withPayloads(this.state, path, answer.status, answer.body), answer.headers);
   }
 
   private delay(ms: number): Promise<void> {

@@ -12,6 +12,8 @@ export interface Fault {
   delayMs?: number;
   /** Never answer: the request hangs until the client or the server closes. */
   noAnswer?: boolean;
+  /** Close the connection without a word, as a network that drops it does. */
+  drop?: boolean;
   /** How many requests it hits before it goes; unlimited when absent. */
   times?: number;
 }

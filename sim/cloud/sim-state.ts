@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { FaultTable } from './fault-table';
 import { isJsonObject, type JsonObject } from './json-value';
 import { hashPassword, verifyPassword } from './password-hash';
+import { LOGIN_TOKEN_PREFIX } from './seed/canaries';
 import { DEMO_HOUSEHOLD } from './seed/demo-household';
 import type { SeedHousehold, SeedUser } from './seed/seed-household';
 
@@ -137,7 +138,8 @@ export class SimState {
   }
 
   issueToken(email: string): string {
-    const token = randomBytes(32).toString('base64url');
+    // A recognisable prefix, so the end-to-end checks spot a token wherever it leaks.
+    const token = LOGIN_TOKEN_PREFIX + randomBytes(32).toString('base64url');
     this.tokens.set(token, { email, revoked: false, issuedAt: new Date().toISOString() });
     return token;
   }

@@ -11,24 +11,26 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 /** Checks a fault as posted; a wrong field is named, not ignored. */
 export function readFault(body: unknown): Fault | string {
   if (!isJsonObject(body)) return 'The body must be an object with at least "path"';
-  const { path, status, raw, delayMs, noAnswer, times } = body;
+  const { path, status, raw, delayMs, noAnswer, drop, times } = body;
   if (typeof path !== 'string' || FaultTable.normalise(path) === '') return '"path" must name a cloud path';
   if (status !== undefined && !isWholeNumber(status, 100, 599)) return '"status" must be an HTTP status';
   if (raw !== undefined && typeof raw !== 'string') return '"raw" must be a text';
   if (delayMs !== undefined && !isWholeNumber(delayMs, 0, MAX_DELAY_MS))
     return `"delayMs" must be 0 to ${MAX_DELAY_MS}`;
   if (noAnswer !== undefined && typeof noAnswer !== 'boolean') return '"noAnswer" must be true or false';
+  if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false';
   if (times !== undefined && !isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) return '"times" must be 1 or more';
   if (
     status === undefined &&
     raw === undefined &&
     body['body'] === undefined &&
     delayMs === undefined &&
-    noAnswer !== true
+    noAnswer !== true &&
+    drop !== true
   ) {
-    return 'Give at least one of "status", "body", "raw", "delayMs" or "noAnswer"';
+    return 'Give at least one of "status", "body", "raw", "delayMs", "noAnswer" or "drop"';
   }
-  return { path, status, body: body['body'], raw, delayMs, noAnswer, times };
+  return { path, status, body: body['body'], raw, delayMs, noAnswer, drop, times };
 }
 
 function badRequest(message: string): ReturnType<typeof reply> {

@@ -76,6 +76,25 @@ describe('static files', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 (200|403|404)/);
   });
 
+  it.each(['/', '/home-list', '/main-ABC.js'])(
+    '%s comes under a policy with no inline code, eval or framing',
+    async (target) => {
+      const header = (await fetch(sim.url + target)).headers.get('content-security-policy') ?? '';
+      const directives = new Map(
+        header.split(';').map((d) => {
+          const [name = '', ...values] = d.trim().split(/\s+/);
+          return [name, values] as const;
+        }),
+      );
+      expect(directives.get('script-src')).toEqual(["'self'"]);
+      expect(directives.get('default-src')).toEqual(["'self'"]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(directives.get('base-uri')).toEqual(["'self'"]);
+      expect(directives.get('connect-src')).toEqual(["'self'", `ws://127.0.0.1:${sim.port}`]);
+    },
+  );
+
   it('refuses to write', async () => {
     expect((await fetch(sim.url + '/index.html', { method: 'POST', body: 'x' })).status).toBe(405);
   });

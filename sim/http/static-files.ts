@@ -30,6 +30,32 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /**
+ * The policy the app runs under in the stand-in: scripts only from the app's own files, no inline code,
+ * no eval, no plug-ins, no framing. Ionic and Angular set inline styles; camera previews are blob URLs.
+ * The media signalling answered by "App/GetConfiguration" is a loopback WebSocket on the port the page
+ * came through; everything else the app talks to is this same origin.
+ */
+export function appContentSecurityPolicy(port: number): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    `connect-src 'self' ws://127.0.0.1:${port}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The port a request came in on, from its Host header; 80 when it names none. */
+function requestPort(req: IncomingMessage): number {
+  const port = Number(/:(\d{1,5})$/.exec(req.headers.host ?? '')?.[1] ?? 80);
+  return port > 0 && port <= 65535 ? port : 80;
+}
+
+/**
  * Serves the built app. A path without a file extension that names no file is a route of the app and
  * gets index.html; a missing asset is a 404. Nothing outside the root is ever read.
  */
@@ -100,6 +126,7 @@ export class StaticFiles {
       'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': appContentSecurityPolicy(requestPort(req)),
       // A rebuild must show at once; the browser may keep a copy but asks first.
       'Cache-Control': 'no-cache',
     });

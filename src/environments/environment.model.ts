@@ -14,5 +14,10 @@ export interface Environment {
   /** Entry code of 4 digits that no guest may be given. */
   reservedEntryCode: string;
   featureFlags: { prefix: string; clientKey: string; apiHost: string; loadTimeoutMs: number };
+  /**
+   * Origins of the media server that the content security policy lets the app connect to, besides its
+   * own origin (none when absent); the addresses themselves come at run time from "App/GetConfiguration".
+   */
+  mediaServerOrigins?: readonly string[];
   crashReports: { dns: string };
 }

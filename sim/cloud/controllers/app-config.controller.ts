@@ -1,16 +1,17 @@
 import type { CloudRouter } from '../cloud-router';
+import { BROKER_PASSWORD, BROKER_USER } from '../seed/canaries';
 
 /** Where the media stand-in takes signalling WebSockets on this same server. */
 export const MEDIA_SIGNALLING_PATH = '/media/websocket';
 /** Talk-back ingest address; nothing listens there in the stand-in. */
 export const MEDIA_INGEST_ADDRESS = 'rtmp://127.0.0.1:1935/live';
 
-/** Broker settings for a new camera; a stand-in's values, not anybody's secret. */
+/** Broker settings for a new camera; the credentials are canaries of the end-to-end checks. */
 export const SIM_BROKER = {
   host: '127.0.0.1',
   port: 1883,
-  user: 'tavoro-sim',
-  password: 'sim-broker-password',
+  user: BROKER_USER,
+  password: BROKER_PASSWORD,
 } as const;
 
 /** The port this request reached; the server listens on 127.0.0.1 only, so that is the host. */

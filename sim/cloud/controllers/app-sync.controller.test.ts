@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSim, type RunningSim } from '../../server';
-import { SimClient } from '../../testing/sim-client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { simPerFile } from '../../testing/sim-per-file';
 import type { JsonObject } from '../json-value';
 import {
   DEMO_EMAIL,
@@ -10,19 +9,12 @@ import {
   SHARED_HOME_OWNER_PASSWORD,
 } from '../seed/demo-household';
 
-let sim: RunningSim;
-let client: SimClient;
-
-beforeAll(async () => {
-  sim = await startSim({ quiet: true });
-  client = new SimClient(sim.url);
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+const running = simPerFile();
+beforeEach(() => running.sim.state.reset());
 
 type Tree = JsonObject & { homeList: (JsonObject & { deviceList: JsonObject[] })[] };
 
-const stored = (email = DEMO_EMAIL) => sim.state.findUser(email)?.account as Tree;
+const stored = (email = DEMO_EMAIL) => running.sim.state.findUser(email)?.account as Tree;
 const ownedOf = (tree: Tree) => tree.homeList.find((home) => home['homeId'] === OWNED_HOME_ID) as JsonObject;
 
 /** The demo user's copy with the owned home renamed and marked, as the app's generic update posts it. */
@@ -34,13 +26,13 @@ function renamed(name: string): Tree {
 }
 
 async function sync(body: unknown, token: string) {
-  const answer = await client.cloud('App/SyncAccount', { body, token });
+  const answer = await running.client.cloud('App/SyncAccount', { body, token });
   return answer.body as { status: { code: string; status: string }; account: Tree };
 }
 
 describe('App/SyncAccount', () => {
   it('applies a marked change and answers the account with the serials moved', async () => {
-    const token = await client.login();
+    const token = await running.client.login();
     const answer = await sync(renamed('Villa'), token);
     expect(answer.status).toEqual({ code: '200', status: 'Success' });
     expect(ownedOf(answer.account)).toMatchObject({ description: 'Villa', homeUS: 4 });
@@ -49,7 +41,7 @@ describe('App/SyncAccount', () => {
   });
 
   it('answers "22" for a new device whose MAC belongs to another home, changing nothing', async () => {
-    const token = await client.login();
+    const token = await running.client.login();
     const tree = structuredClone(stored());
     // The hub of the beach house, in another household's tree.
     (ownedOf(tree)['deviceList'] as JsonObject[]).push({
@@ -68,8 +60,8 @@ describe('App/SyncAccount', () => {
     ['a refusal', { code: '100' }, '100', 'Error'],
     ['a guest code', { code: '13001', status: 'P-03' }, '13001', 'P-03'],
   ])('answers %s told through /__sim/sync and applies nothing', async (_case, script, code, status) => {
-    const token = await client.login();
-    await client.control('POST', 'sync', script);
+    const token = await running.client.login();
+    await running.client.control('POST', 'sync', script);
     const refused = await sync(renamed('Villa'), token);
     expect(refused.status).toEqual({ code, status });
     expect(ownedOf(stored())['description']).toBe('Main house');
@@ -78,28 +70,28 @@ describe('App/SyncAccount', () => {
   });
 
   it('lets refreshes pass a changes-only script', async () => {
-    const token = await client.login();
-    await client.control('POST', 'sync', { code: '100', changesOnly: true });
+    const token = await running.client.login();
+    await running.client.control('POST', 'sync', { code: '100', changesOnly: true });
     expect((await sync(structuredClone(stored()), token)).status.code).toBe('200');
     expect((await sync(renamed('Villa'), token)).status.code).toBe('100');
   });
 
   it('holds a delayed answer in flight and counts what overlapped', async () => {
-    const token = await client.login();
-    await client.control('POST', 'sync', { delayMs: 200 });
+    const token = await running.client.login();
+    await running.client.control('POST', 'sync', { delayMs: 200 });
     const slow = sync(renamed('Slow'), token);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const fast = await sync(structuredClone(stored()), token);
     expect(ownedOf(fast.account)['description']).toBe('Main house');
     expect(ownedOf((await slow).account)['description']).toBe('Slow');
-    const stats = (await client.control('GET', 'sync')).body;
+    const stats = (await running.client.control('GET', 'sync')).body;
     expect(stats).toMatchObject({ handled: 2, inFlight: 0, maxInFlight: 2, scripts: [] });
   });
 
   it('forgets its scripts and counts on a reset', async () => {
-    await client.control('POST', 'sync', { code: '100', times: 3 });
-    await client.control('POST', 'reset');
-    expect((await client.control('GET', 'sync')).body).toEqual({
+    await running.client.control('POST', 'sync', { code: '100', times: 3 });
+    await running.client.control('POST', 'reset');
+    expect((await running.client.control('GET', 'sync')).body).toEqual({
       scripts: [],
       handled: 0,
       inFlight: 0,
@@ -112,45 +104,45 @@ describe('App/SyncAccount', () => {
     [{ code: '200' }, '"code" must be a refusal code text other than "200"'],
     [{ delayMs: -1 }, '"delayMs" must be 0 to 600000'],
   ])('refuses the script %j', async (script, message) => {
-    const answer = await client.control('POST', 'sync', script);
+    const answer = await running.client.control('POST', 'sync', script);
     expect([answer.status, answer.body]).toEqual([400, { resp: 'InvalidSimCommand', message }]);
   });
 
   it('deletes the account on "-1": its logins end', async () => {
-    const token = await client.login();
+    const token = await running.client.login();
     expect((await sync({ ...structuredClone(stored()), accountUS: '-1' }, token)).status.code).toBe('200');
-    expect(sim.state.findUser(DEMO_EMAIL)).toBeUndefined();
-    expect((await client.cloud('App/SyncAccount', { body: {}, token })).status).toBe(401);
+    expect(running.sim.state.findUser(DEMO_EMAIL)).toBeUndefined();
+    expect((await running.client.cloud('App/SyncAccount', { body: {}, token })).status).toBe(401);
   });
 });
 
 describe('reference lists, survey and home paths', () => {
   it('answers the time zones and the languages as bare lists', async () => {
-    const token = await client.login();
-    const zones = (await client.cloud('App/EnumTimeZones', { method: 'GET', token })).body as JsonObject[];
+    const token = await running.client.login();
+    const zones = (await running.client.cloud('App/EnumTimeZones', { method: 'GET', token })).body as JsonObject[];
     expect(zones).toContainEqual(
       expect.objectContaining({ timeZoneID: 35, description: ownedOf(stored())['timeZoneDescription'] }),
     );
-    const languages = (await client.cloud('App/GetLanguages', { method: 'GET', token })).body as JsonObject[];
+    const languages = (await running.client.cloud('App/GetLanguages', { method: 'GET', token })).body as JsonObject[];
     expect(languages.map((language) => language['languageCode'])).toEqual(['EN', 'FR', 'ES', 'CA', 'PT']);
   });
 
   it('offers the survey while the account asks for it, and no more once answered', async () => {
-    const token = await client.login();
-    sim.state.patchAccount(DEMO_EMAIL, { showSurveyPopUp: true });
-    expect((await client.cloud('Account/CheckSurveyStatus', { body: {}, token })).body).toEqual({
+    const token = await running.client.login();
+    running.sim.state.patchAccount(DEMO_EMAIL, { showSurveyPopUp: true });
+    expect((await running.client.cloud('Account/CheckSurveyStatus', { body: {}, token })).body).toEqual({
       showPopup: true,
       changeSurvey: false,
     });
-    await client.cloud('Account/UpdateSurveyStatus', { body: { score: 9, description: 'Fine' }, token });
-    expect((await client.cloud('Account/CheckSurveyStatus', { body: {}, token })).body).toMatchObject({
+    await running.client.cloud('Account/UpdateSurveyStatus', { body: { score: 9, description: 'Fine' }, token });
+    expect((await running.client.cloud('Account/CheckSurveyStatus', { body: {}, token })).body).toMatchObject({
       showPopup: false,
     });
   });
 
   it('unlinks a guest from a home: the owner loses the grants, the guest the home', async () => {
-    const owner = await client.login(SHARED_HOME_OWNER_EMAIL, SHARED_HOME_OWNER_PASSWORD);
-    const answer = await client.cloud('Home/UnlinkHomeFromGuestAccount', {
+    const owner = await running.client.login(SHARED_HOME_OWNER_EMAIL, SHARED_HOME_OWNER_PASSWORD);
+    const answer = await running.client.cloud('Home/UnlinkHomeFromGuestAccount', {
       body: { homeIds: [SHARED_HOME_ID], guestAccountId: 11 },
       token: owner,
     });
@@ -161,15 +153,15 @@ describe('reference lists, survey and home paths', () => {
   });
 
   it('lets only the owner edit a home, and shows the new name to its guests too', async () => {
-    const demo = await client.login();
+    const demo = await running.client.login();
     const edit = {
       homeId: SHARED_HOME_ID,
       homeDescription: 'Dunes',
       timeZone: '(UTC+00:00) Dublin, Edinburgh, Lisbon, London',
     };
-    expect((await client.cloud('Home/EditHome', { body: edit, token: demo })).status).toBe(403);
-    const owner = await client.login(SHARED_HOME_OWNER_EMAIL, SHARED_HOME_OWNER_PASSWORD);
-    expect((await client.cloud('Home/EditHome', { body: edit, token: owner })).body).toMatchObject({
+    expect((await running.client.cloud('Home/EditHome', { body: edit, token: demo })).status).toBe(403);
+    const owner = await running.client.login(SHARED_HOME_OWNER_EMAIL, SHARED_HOME_OWNER_PASSWORD);
+    expect((await running.client.cloud('Home/EditHome', { body: edit, token: owner })).body).toMatchObject({
       HomeID: SHARED_HOME_ID,
     });
     const shared = stored().homeList.find((home) => home['homeId'] === SHARED_HOME_ID);

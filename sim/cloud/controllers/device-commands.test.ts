@@ -1,27 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startSim, type RunningSim } from '../../server';
-import { SimClient } from '../../testing/sim-client';
+import { simPerFile } from '../../testing/sim-per-file';
 import type { JsonObject } from '../json-value';
 import { DEMO_EMAIL, OWNED_DEVICE_IDS, SHARED_HOME_ID } from '../seed/demo-household';
 import { SimState } from '../sim-state';
 
-let sim: RunningSim;
-let client: SimClient;
 let token: string;
 
-beforeAll(async () => {
-  sim = await startSim({ quiet: true });
-  client = new SimClient(sim.url);
-});
-afterAll(() => sim.close());
+const running = simPerFile();
 beforeEach(async () => {
-  sim.state.reset();
-  token = await client.login();
+  running.sim.state.reset();
+  token = await running.client.login();
 });
 
 function demoAccount(): JsonObject {
-  const account = sim.state.findUser(DEMO_EMAIL)?.account;
+  const account = running.sim.state.findUser(DEMO_EMAIL)?.account;
   if (account === undefined) throw new Error('no demo account');
   return account;
 }
@@ -33,7 +26,7 @@ function device(deviceId: number): JsonObject {
 }
 
 const parameters = (deviceId: number) => device(deviceId)['deviceParameters'] as JsonObject;
-const post = (path: string, body: unknown) => client.cloud(path, { token, body });
+const post = (path: string, body: unknown) => running.client.cloud(path, { token, body });
 
 describe('switches', () => {
   it('carries out a command with the text endpoint address; refuses a number', async () => {
@@ -41,7 +34,7 @@ describe('switches', () => {
     expect(done.body).toEqual({ status: 0, messages: [] });
     const refused = await post('Device/SwitchLockUnlock', { deviceId: OWNED_DEVICE_IDS.switch, endpointAddress: 2 });
     expect(refused.status).toBe(400);
-    expect((await client.control('GET', 'switch-pulses')).body).toEqual({ [OWNED_DEVICE_IDS.switch]: 1 });
+    expect((await running.client.control('GET', 'switch-pulses')).body).toEqual({ [OWNED_DEVICE_IDS.switch]: 1 });
   });
 
   it.each([
@@ -100,7 +93,7 @@ describe('curtains and scenes', () => {
 
 describe('firmware', () => {
   it('clears newFirmwareAvailable and raises the version only after the update delay', async () => {
-    await client.control('POST', 'device-delays', { firmwareUpdateMs: 50 });
+    await running.client.control('POST', 'device-delays', { firmwareUpdateMs: 50 });
     const started = await post('Device/UpdateLastDeviceFirmwareVersion', {
       deviceID: OWNED_DEVICE_IDS.hub,
       firmwareVersion: null,
@@ -118,9 +111,9 @@ describe('firmware', () => {
   });
 
   it('a reset during an update leaves the fresh seed untouched', async () => {
-    await client.control('POST', 'device-delays', { firmwareUpdateMs: 50 });
+    await running.client.control('POST', 'device-delays', { firmwareUpdateMs: 50 });
     await post('Device/UpdateLastDeviceFirmwareVersion', { deviceID: OWNED_DEVICE_IDS.hub, firmwareVersion: null });
-    sim.state.reset();
+    running.sim.state.reset();
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(device(OWNED_DEVICE_IDS.hub)['newFirmwareAvailable']).toBe(true);
   });
@@ -128,7 +121,7 @@ describe('firmware', () => {
 
 describe('reference lists and the usage register', () => {
   it('answers the categories in the account language, only for brand 1', async () => {
-    const categories = await client.cloud('Device/GetDeviceCategories?brandId=1', { token, method: 'GET' });
+    const categories = await running.client.cloud('Device/GetDeviceCategories?brandId=1', { token, method: 'GET' });
     expect((categories.body as JsonObject[]).map((item) => item['category'])).toEqual([
       'Gateway',
       'Lock',
@@ -137,10 +130,10 @@ describe('reference lists and the usage register', () => {
       'Switch',
       'Doorbell',
     ]);
-    await client.control('POST', 'state', { email: DEMO_EMAIL, patch: { languageCode: 'ES' } });
-    const spanish = await client.cloud('Device/GetDeviceCategories?brandId=1', { token, method: 'GET' });
+    await running.client.control('POST', 'state', { email: DEMO_EMAIL, patch: { languageCode: 'ES' } });
+    const spanish = await running.client.cloud('Device/GetDeviceCategories?brandId=1', { token, method: 'GET' });
     expect((spanish.body as JsonObject[])[1]?.['name']).toBe('Cerradura');
-    const other = await client.cloud('Device/GetDeviceCategories?brandId=6', { token, method: 'GET' });
+    const other = await running.client.cloud('Device/GetDeviceCategories?brandId=6', { token, method: 'GET' });
     expect(other.body).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startSim, type RunningSim } from '../../server';
-import { SimClient } from '../../testing/sim-client';
+import { simPerFile } from '../../testing/sim-per-file';
 import type { JsonObject } from '../json-value';
 import {
   DEMO_EMAIL,
@@ -13,22 +12,16 @@ import {
 } from '../seed/demo-household';
 import { SimState } from '../sim-state';
 
-let sim: RunningSim;
-let client: SimClient;
 let token: string;
 
-beforeAll(async () => {
-  sim = await startSim({ quiet: true });
-  client = new SimClient(sim.url);
-});
-afterAll(() => sim.close());
+const running = simPerFile();
 beforeEach(async () => {
-  sim.state.reset();
-  token = await client.login();
+  running.sim.state.reset();
+  token = await running.client.login();
 });
 
 function account(email: string): JsonObject {
-  const found = sim.state.findUser(email)?.account;
+  const found = running.sim.state.findUser(email)?.account;
   if (found === undefined) throw new Error(`no account ${email}`);
   return found;
 }
@@ -43,7 +36,7 @@ const lockState = (email: string, deviceId: number) =>
   (device(email, deviceId)['deviceParameters'] as JsonObject)['state'];
 
 function lockCommand(deviceId: number, isLocked: boolean, entryCode?: string) {
-  return client.cloud('DoorLock/DoorlockLockUnlock', { token, body: { deviceId, isLocked, entryCode } });
+  return running.client.cloud('DoorLock/DoorlockLockUnlock', { token, body: { deviceId, isLocked, entryCode } });
 }
 
 describe('DoorLock/DoorlockLockUnlock', () => {
@@ -72,14 +65,14 @@ describe('DoorLock/DoorlockLockUnlock', () => {
     ['a keypad-only grant', { deviceId: SHARED_DEVICE_IDS.gateController, isLocked: false }, 1],
   ])('refuses %s with a non-zero status and changes nothing', async (_case, body, status) => {
     const before = structuredClone(account(DEMO_EMAIL));
-    const answer = await client.cloud('DoorLock/DoorlockLockUnlock', { token, body });
+    const answer = await running.client.cloud('DoorLock/DoorlockLockUnlock', { token, body });
     expect((answer.body as JsonObject)['status']).toBe(status);
     expect(account(DEMO_EMAIL)).toEqual(before);
   });
 
   it('answers scripted outcomes with their text in messages, for as many commands as asked', async () => {
-    await client.control('POST', 'lock-answers', { outcome: 'Timeout', times: 1 });
-    await client.control('POST', 'lock-answers', { outcome: 'Unexpected', apply: true, times: 1 });
+    await running.client.control('POST', 'lock-answers', { outcome: 'Timeout', times: 1 });
+    await running.client.control('POST', 'lock-answers', { outcome: 'Unexpected', apply: true, times: 1 });
     const timedOut = await lockCommand(OWNED_DEVICE_IDS.zigbeeLock, false);
     expect(JSON.stringify(timedOut.body)).toContain('Timeout');
     expect(lockState(DEMO_EMAIL, OWNED_DEVICE_IDS.zigbeeLock)).toBe('1');
@@ -92,7 +85,7 @@ describe('DoorLock/DoorlockLockUnlock', () => {
   it('adds the operation to the usage register of the day', async () => {
     await lockCommand(OWNED_DEVICE_IDS.zigbeeLock, false);
     const now = new Date();
-    const answer = await client.cloud('AccessControl/GetAccessRegistersForHome', {
+    const answer = await running.client.cloud('AccessControl/GetAccessRegistersForHome', {
       token,
       body: { homeId: 101, date: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() } },
     });
@@ -112,14 +105,14 @@ describe('lock controller paths', () => {
     ['POST', 'Doorlock/EnrollmentCancel', 404],
   ] as const)('%s %s answers %i', async (method, path, status) => {
     const body = path.endsWith('EnrollmentCancel') ? OWNED_DEVICE_IDS.hub : { deviceId: 1002, isLocked: true };
-    const answer = await client.cloud(path, { token, method, body: method === 'GET' ? undefined : body });
+    const answer = await running.client.cloud(path, { token, method, body: method === 'GET' ? undefined : body });
     expect(answer.status).toBe(status);
   });
 });
 
 describe('lock enrollment', () => {
   const start = (keyCode = OWNED_HOME_ENTRY_CODE) =>
-    client.cloud('Doorlock/DoorlockEnrollmentStart', {
+    running.client.cloud('Doorlock/DoorlockEnrollmentStart', {
       token,
       body: {
         deviceId: OWNED_DEVICE_IDS.hub,
@@ -129,7 +122,7 @@ describe('lock enrollment', () => {
       },
     });
 
-  beforeEach(() => client.control('POST', 'device-delays', { enrollmentMs: 30 }));
+  beforeEach(() => running.client.control('POST', 'device-delays', { enrollmentMs: 30 }));
 
   it('answers the new lock after the delay, with a fresh id, its hub and home', async () => {
     const answer = await start();
@@ -150,7 +143,7 @@ describe('lock enrollment', () => {
     ['fail', 400, { resp: 'EnrollmentFailed' }],
     ['empty', 200, undefined],
   ])('ends as scripted: %s', async (outcome, status, body) => {
-    await client.control('POST', 'enrollments', { outcome, times: 1 });
+    await running.client.control('POST', 'enrollments', { outcome, times: 1 });
     const answer = await start();
     expect(answer.status).toBe(status);
     if (body === undefined) expect(answer.text).toBe('');
@@ -159,17 +152,17 @@ describe('lock enrollment', () => {
   });
 
   it('ends a waiting enrollment with an empty answer when the hub id is posted as a bare number', async () => {
-    await client.control('POST', 'device-delays', { enrollmentMs: 60000 });
+    await running.client.control('POST', 'device-delays', { enrollmentMs: 60000 });
     const waiting = start();
     await expect
-      .poll(async () => ((await client.control('GET', 'enrollments')).body as JsonObject)['pendingHubs'])
+      .poll(async () => ((await running.client.control('GET', 'enrollments')).body as JsonObject)['pendingHubs'])
       .toEqual([OWNED_DEVICE_IDS.hub]);
-    const refused = await client.cloud('DoorLock/EnrollmentCancel', {
+    const refused = await running.client.cloud('DoorLock/EnrollmentCancel', {
       token,
       body: { deviceId: OWNED_DEVICE_IDS.hub },
     });
     expect(refused.status).toBe(400);
-    await client.cloud('DoorLock/EnrollmentCancel', { token, rawBody: String(OWNED_DEVICE_IDS.hub) });
+    await running.client.cloud('DoorLock/EnrollmentCancel', { token, rawBody: String(OWNED_DEVICE_IDS.hub) });
     const answer = await waiting;
     expect([answer.status, answer.text]).toEqual([200, '']);
   });

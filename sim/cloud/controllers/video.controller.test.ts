@@ -1,32 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startSim, type RunningSim } from '../../server';
-import { SimClient } from '../../testing/sim-client';
+import { simPerFile } from '../../testing/sim-per-file';
 import type { JsonObject } from '../json-value';
 import { OWNED_DEVICE_IDS } from '../seed/demo-household';
 
 const CAMERA = 'A4CF123B7E08';
 const DOORBELL = 'A4CF123B7E09';
 
-let sim: RunningSim;
-let client: SimClient;
 let token: string;
 
-beforeAll(async () => {
-  sim = await startSim({ quiet: true });
-  client = new SimClient(sim.url);
-});
-afterAll(() => sim.close());
+const running = simPerFile();
 beforeEach(async () => {
-  sim.state.reset();
-  token = await client.login();
+  running.sim.state.reset();
+  token = await running.client.login();
 });
 
-const post = (path: string, body: unknown) => client.cloud(path, { token, body });
+const post = (path: string, body: unknown) => running.client.cloud(path, { token, body });
 const status = async () =>
   ((await post('Video/PublishCommandToDevice', { macAddress: CAMERA, commandType: 4 })).body as { payload: JsonObject })
     .payload;
-const runtime = async () => ((await client.control('GET', 'cameras')).body as Record<string, JsonObject>)[CAMERA];
+const runtime = async () =>
+  ((await running.client.control('GET', 'cameras')).body as Record<string, JsonObject>)[CAMERA];
 
 describe('camera commands', () => {
   it('sounds and silences the siren', async () => {

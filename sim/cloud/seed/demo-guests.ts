@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+import { LUIS_ENTRY_CODE, MARTA_ENTRY_CODE } from './canaries';
 import { OWNED_DEVICE_IDS, OWNED_HOME_ID } from './demo-owned-home';
 import { alwaysSchedule, grantType, workingDaysSchedule } from './grants';
 
@@ -43,9 +44,6 @@ function curtainEntry(deviceId: number): JsonObject {
   };
 }
 
-const MARTA_CODE = '4821';
-const LUIS_CODE = '7395';
-
 /** The guests the demo user invited to the owned home. */
 export const DEMO_GUESTS: JsonObject[] = [
   {
@@ -64,7 +62,7 @@ export const DEMO_GUESTS: JsonObject[] = [
         hasEntryCode: true,
         grantTypeId: 3,
         schedule: workingDaysSchedule('2026-02-01 09:00:00', '2027-06-30 18:00:00'),
-        keyCode: MARTA_CODE,
+        keyCode: MARTA_ENTRY_CODE,
       }),
       lockEntry({
         deviceId: OWNED_DEVICE_IDS.electromagneticController,
@@ -73,7 +71,7 @@ export const DEMO_GUESTS: JsonObject[] = [
         hasEntryCode: false,
         grantTypeId: 3,
         schedule: alwaysSchedule(),
-        keyCode: MARTA_CODE,
+        keyCode: MARTA_ENTRY_CODE,
       }),
       curtainEntry(OWNED_DEVICE_IDS.livingRoomCurtain),
       curtainEntry(OWNED_DEVICE_IDS.bedroomCurtain),
@@ -95,7 +93,7 @@ export const DEMO_GUESTS: JsonObject[] = [
         hasEntryCode: true,
         grantTypeId: 2,
         schedule: alwaysSchedule(),
-        keyCode: LUIS_CODE,
+        keyCode: LUIS_ENTRY_CODE,
       }),
     ],
   },

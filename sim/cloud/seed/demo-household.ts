@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+import { DEMO_PASSWORD, PENDING_PASSWORD, SHARED_HOME_OWNER_PASSWORD } from './canaries';
 import { DEMO_ACCESS_REGISTERS, demoNotifications } from './demo-activity';
 import { DEMO_GUESTS } from './demo-guests';
 import { DEMO_OWNED_HOME } from './demo-owned-home';
@@ -7,19 +8,17 @@ import type { SeedHousehold } from './seed-household';
 
 export { OWNED_DEVICE_IDS, OWNED_HOME_ENTRY_CODE, OWNED_HOME_ID } from './demo-owned-home';
 export { DEMO_GUEST_ENTRY_CODE, SHARED_DEVICE_IDS, SHARED_HOME_ID } from './demo-shared-home';
+// The passwords are canaries of the end-to-end checks; the stand-in keeps only their hashes.
+export { DEMO_PASSWORD, PENDING_PASSWORD, SHARED_HOME_OWNER_PASSWORD } from './canaries';
 
 /** The demo account's login e-mail. */
 export const DEMO_EMAIL = 'demo@tavoro.example';
-/** The demo account's password; the stand-in keeps only its hash. */
-export const DEMO_PASSWORD = 'Tavoro-demo-1';
 
 /** Owner of the home shared with the demo user. */
 export const SHARED_HOME_OWNER_EMAIL = 'ana.ribeiro@tavoro.example';
-export const SHARED_HOME_OWNER_PASSWORD = 'Tavoro-owner-1';
 
 /** A registered account whose activation is still pending. */
 export const PENDING_EMAIL = 'pending@tavoro.example';
-export const PENDING_PASSWORD = 'Tavoro-pending-1';
 
 export const DEMO_ACCOUNT_ID = 11;
 export const SHARED_HOME_OWNER_ACCOUNT_ID = 12;

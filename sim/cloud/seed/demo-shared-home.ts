@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+import { DEMO_GUEST_ENTRY_CODE } from './canaries';
 import { alwaysScheduleList, deviceRecord, type DeviceRecordFields } from './device-record';
 import { grantType, workingDaysSchedule } from './grants';
 
@@ -8,7 +9,7 @@ export const SHARED_DEVICE_IDS = { hub: 2001, lock: 2002, gateController: 2003 }
 
 const HUB_MAC = 'B8:27:EB:45:10:01';
 /** The code the owner gave the demo user; the cloud hands a guest its own code. */
-export const DEMO_GUEST_ENTRY_CODE = '2580';
+export { DEMO_GUEST_ENTRY_CODE };
 const OWNER_ENTRY_CODE = '9146';
 
 /** Monday to Friday, 08:00 to 20:00, from the start of 2026 to the end of 2030. */

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from './api.service';
+import { ApiService, REQUEST_TIMEOUT_MS } from './api.service';
 import type { ApiError } from './api-error';
 import { Logger } from './logger.service';
 import appConfig from '../../app-config.json';
@@ -127,6 +127,26 @@ describe('ApiService', () => {
     const done = failure(firstValueFrom(api.post('App/SyncAccount', {}, false, undefined, 15000, retriesLeft)));
     await vi.advanceTimersByTimeAsync(15000);
     expect(await done).toEqual({ message, errors: 'TimeoutError', status: { code: 'TimeoutError' } });
+  });
+
+  it.each([
+    ['get', (api: ApiService) => api.get('A/Get')],
+    ['post without a bound', (api: ApiService) => api.post('A/Post', {})],
+    ['post with 0', (api: ApiService) => api.post('A/Post', {}, false, undefined, 0)],
+    ['put', (api: ApiService) => api.put('A/Put', {})],
+    ['delete', (api: ApiService) => api.delete('A/Delete')],
+  ])('a %s left unanswered fails as a time-out after 120000 ms, not before', async (_label, send) => {
+    vi.useFakeTimers();
+    const { api, http } = setup();
+    let settled = false;
+    const done = failure(firstValueFrom(send(api))).finally(() => (settled = true));
+    const [sent] = http.match(() => true);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toMatchObject({ errors: 'TimeoutError', status: { code: 'TimeoutError' } });
+    // The request is given up on the wire too, not left open behind the failure.
+    expect(sent?.cancelled).toBe(true);
   });
 
   it('emits on invalidEnvironment for each 401 with a body, before the request fails, and not for an empty 401', async () => {

@@ -9,6 +9,9 @@ import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
 
 export type QueryRecord = Record<string, string | number | boolean>;
 
+/** No screen waits for ever: a request that names no bound of its own fails after this long. */
+export const REQUEST_TIMEOUT_MS = 120000;
+
 /**
  * The one HTTP client of the cloud API. Every operation returns a cold request: nothing is
  * sent until the caller subscribes, and it delivers the parsed body once or fails with `ApiError`.
@@ -32,7 +35,10 @@ export class ApiService implements OnDestroy {
 
   get<T = unknown>(uri: string, data?: QueryRecord, notUseApiKey?: boolean): Observable<T> {
     const options = this.prepare(data, notUseApiKey);
-    return this.http.get<T>(this.url(uri), options).pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+    return this.http.get<T>(this.url(uri), options).pipe(
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((e: unknown) => this.handleError(uri, 0, e)),
+    );
   }
 
   post<T = unknown>(
@@ -44,21 +50,27 @@ export class ApiService implements OnDestroy {
     retriesLeft = 0,
   ): Observable<T> {
     const options = this.prepare(queryParams, notUseApiKey);
-    let request = this.http.post<T>(this.url(uri), this.jsonBody(data), options);
-    if (typeof msTimeout === 'number' && msTimeout !== 0) request = request.pipe(timeout(msTimeout));
-    return request.pipe(catchError((e: unknown) => this.handleError(uri, retriesLeft, e)));
+    const bound = typeof msTimeout === 'number' && msTimeout > 0 ? msTimeout : REQUEST_TIMEOUT_MS;
+    return this.http.post<T>(this.url(uri), this.jsonBody(data), options).pipe(
+      timeout(bound),
+      catchError((e: unknown) => this.handleError(uri, retriesLeft, e)),
+    );
   }
 
   put<T = unknown>(uri: string, data?: unknown, notUseApiKey?: boolean, queryParams?: QueryRecord): Observable<T> {
     const options = this.prepare(queryParams, notUseApiKey);
-    return this.http
-      .put<T>(this.url(uri), this.jsonBody(data), options)
-      .pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+    return this.http.put<T>(this.url(uri), this.jsonBody(data), options).pipe(
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((e: unknown) => this.handleError(uri, 0, e)),
+    );
   }
 
   delete<T = unknown>(uri: string, data?: QueryRecord, notUseApiKey?: boolean): Observable<T> {
     const options = this.prepare(data, notUseApiKey);
-    return this.http.delete<T>(this.url(uri), options).pipe(catchError((e: unknown) => this.handleError(uri, 0, e)));
+    return this.http.delete<T>(this.url(uri), options).pipe(
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((e: unknown) => this.handleError(uri, 0, e)),
+    );
   }
 
   /** Takes up a login token; an absent or empty one leaves the current header alone. */

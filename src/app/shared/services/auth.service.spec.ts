@@ -61,9 +61,12 @@ class CloudFake {
 class TranslateFake {
   readonly reloads: string[] = [];
   fail = false;
+  /** Replaces the answer of the next reloads, as the cloud would give it. */
+  answer: (() => Promise<object>) | undefined;
 
   getBackendLiterals(code: string): Promise<object> {
     this.reloads.push(code);
+    if (this.answer !== undefined) return this.answer();
     return this.fail ? Promise.reject(new Error('offline')) : Promise.resolve({ general: {} });
   }
 
@@ -306,6 +309,17 @@ describe('AuthService login and logout', () => {
     await expect(auth.login('a@b.c', 'x')).rejects.toEqual(failure);
     expect([...secrets.values.keys()]).toEqual([]);
     expect(auth.securityPinValidated).toBe(false);
+  });
+
+  it('a 401 to the dictionary request during the login stores no token and fails the login', async () => {
+    const { auth, cloud, secrets, translate, log } = setup();
+    cloud.answers.set('Account/Login', () => of(structuredClone(answer)));
+    translate.answer = () => firstValueFrom(cloud.unauthorized());
+    await expect(auth.login('clara@tavoro.example', 'pw-1')).rejects.toThrow();
+    await settle();
+    expect([...secrets.values.keys()]).toEqual([]);
+    expect(log.calls).toContain('nav /login replace');
+    await expect(auth.isLoggedIn()).resolves.toBe(false);
   });
 
   async function loggedInBed() {

@@ -194,6 +194,7 @@ export class AuthService {
 
   /** Logs in; the login state and the token header follow at the next `isLoggedIn`. */
   async login(email: string, password: string): Promise<boolean> {
+    const session = this.session;
     const platform = this.platform.platform();
     const [version, details, uuid] = await Promise.all([
       this.appInfo.version().catch((): AppVersion | undefined => undefined),
@@ -214,6 +215,8 @@ export class AuthService {
     if (await this.reloadLiterals(this.userdata.value?.languageCode)) {
       this.literalsLoadedFor = { serial: this.userdata.value?.literalUS };
     }
+    // A 401 meanwhile logged out: a token stored after that would bring the login back.
+    if (session !== this.session) throw new Error('logged out while logging in');
     await this.secrets.set(StorageKeys.STOKEN, answer.accessToken);
     this.securityPinValidated = true;
     this.nativeBiometricValidated = true;
