@@ -4,9 +4,11 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -33,8 +35,16 @@ import { ListStatus } from '../../shared/types/common/list-status';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
 import { CameraPreviewsService } from './camera-previews.service';
+import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
-import { type DashboardElement, cardKind, devicesBesideHubs, elementKey, isCameraLike } from './dashboard-element';
+import {
+  type DashboardElement,
+  cardKind,
+  devicesBesideHubs,
+  elementKey,
+  isCameraLike,
+  isScene,
+} from './dashboard-element';
 import { OrderChoice, sortElements } from './dashboard-order';
 import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
 import { DashboardSheets, SHEET_BREAK_PX } from './sheets/dashboard-sheets.service';
@@ -44,10 +54,13 @@ import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.compon
 
 // Kinds whose `state` is a lock state; a curtain's is its position and stays as it is.
 const LOCK_STATE_KINDS: readonly string[] = [Category.DOORLOCK, Category.ELECTROMAGNETIC_CONTROLLER];
+// More cards are drawn while the end of the list is this close below the visible part.
+const NEAR_END_PX = 800;
 
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
- * replaced whole at every render, so display flags never reach the cache.
+ * replaced whole at every render, so display flags never reach the cache. Only the first cards
+ * are drawn, more as the end of the list comes near: a home may hold thousands of devices.
  */
 @Component({
   selector: 'app-home-list',
@@ -85,6 +98,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly elementKey = elementKey;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
+  /** The elements whose cards are drawn: the first of the ordered list. */
+  protected shown: DashboardElement[] = [];
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -92,15 +107,25 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private generalLiterals: LiteralGroup | undefined;
   private homeLiterals: LiteralGroup | undefined;
   private readonly subscriptions = new Subscription();
+  private readonly injector = inject(Injector);
   private destroyed = false;
+  private windowed = CARD_WINDOW_STEP;
+  private endMark: HTMLElement | undefined;
+  private endWatcher: IntersectionObserver | undefined;
+  // The cached home the shown copy was made from: copying and sorting thousands of devices again
+  // for the record already on screen would only cost time.
+  private renderedFrom: CustomHome | undefined;
 
   @ViewChild('firstIcon') private firstIcon?: ElementRef<HTMLImageElement>;
+  @ViewChild('listEnd') private set listEnd(ref: ElementRef<HTMLElement> | undefined) {
+    void this.watchEnd(ref?.nativeElement);
+  }
 
   constructor() {
     this.subscriptions.add(
       this.auth.userdata.pipe(filter((account): account is Account => account !== undefined)).subscribe((account) => {
         this.account = account;
-        void this.changeHome(this.auth.getSelectedHome());
+        this.renderIfNew(this.auth.getSelectedHome());
       }),
     );
   }
@@ -115,16 +140,18 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.endWatcher?.disconnect();
     this.subscriptions.unsubscribe();
     this.sheets.closeAll();
   }
 
   /** Renders `home` (or none) as the shown home, from a deep copy. */
   async changeHome(home: CustomHome | undefined): Promise<void> {
+    this.renderedFrom = home;
     this.listStatus = ListStatus.Loading;
     const copy = home === undefined ? undefined : (JSON.parse(JSON.stringify(home)) as CustomHome);
+    const sameHome = copy !== undefined && copy.homeId === this.homeSelected?.homeId;
     this.homeSelected = copy;
-    if (devicesBesideHubs(copy?.deviceList).length === 0) this.iconsLoading = false;
     if (copy !== undefined) {
       const now = new Date();
       for (const device of copy.deviceList ?? []) {
@@ -136,8 +163,12 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);
+      this.windowed = windowSize(this.windowed, sameHome, copy.elementsList.length);
       this.sortItems(this.orderSelected);
+    } else {
+      this.shown = [];
     }
+    if (this.iconsExpected() === 0) this.iconsLoading = false;
     this.listStatus = ListStatus.Ready;
     this.cdr.markForCheck();
   }
@@ -180,7 +211,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** A card's icon is in (loaded, failed, or replaced by the category icon). */
   protected loadIcons(): void {
-    if (this.iconLoadedCounter >= devicesBesideHubs(this.homeSelected?.deviceList).length) {
+    if (this.iconLoadedCounter >= this.iconsExpected()) {
       this.iconsLoading = false;
     } else {
       this.iconLoadedCounter++;
@@ -294,6 +325,52 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private sortItems(value: number): void {
     const elements = this.homeSelected?.elementsList;
     if (elements !== undefined) sortElements(elements, value, navigator.language);
+    this.shown = windowOf(elements, this.windowed);
+  }
+
+  private renderIfNew(home: CustomHome | undefined): void {
+    if (home !== undefined && home === this.renderedFrom) return;
+    void this.changeHome(home);
+  }
+
+  /** The cards whose pictures the placeholders wait for: the drawn devices beside hubs. */
+  private iconsExpected(): number {
+    return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element))).length;
+  }
+
+  private async watchEnd(end: HTMLElement | undefined): Promise<void> {
+    this.endWatcher?.disconnect();
+    this.endWatcher = undefined;
+    this.endMark = end;
+    const content = end?.closest('ion-content');
+    if (end === undefined || typeof IntersectionObserver === 'undefined' || !content?.getScrollElement) return;
+    const root = await content.getScrollElement();
+    if (this.endMark !== end || this.destroyed) return;
+    this.endWatcher = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.showMore();
+      },
+      { root, rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
+    );
+    this.endWatcher.observe(end);
+  }
+
+  private showMore(): void {
+    const next = grownWindow(this.windowed, this.homeSelected?.elementsList?.length ?? 0);
+    if (next === this.windowed) return;
+    this.windowed = next;
+    this.shown = windowOf(this.homeSelected?.elementsList, next);
+    this.cdr.markForCheck();
+    // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
+    afterNextRender(
+      () => {
+        const end = this.endMark;
+        if (end === undefined || this.endWatcher === undefined) return;
+        this.endWatcher.unobserve(end);
+        this.endWatcher.observe(end);
+      },
+      { injector: this.injector },
+    );
   }
 
   private getAllPreviews(): void {
@@ -349,7 +426,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     );
     await this.auth.getActiveHome();
     if (this.destroyed) return;
-    await this.changeHome(this.auth.getSelectedHome());
+    this.renderIfNew(this.auth.getSelectedHome());
     this.subscriptions.add(this.auth.userdata.subscribe((account) => this.offerUpdatedTerms(account)));
   }
 

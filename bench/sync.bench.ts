@@ -1,0 +1,148 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { generateAccount } from './account-generator';
+import { note, record } from './figures';
+import {
+  DEV_BUILD,
+  median,
+  newPhoneContext,
+  pause,
+  replaceDemoAccount,
+  signInThroughLoginScreen,
+  startStandIn,
+} from './harness';
+
+const RUNS = 7;
+const HOMES = 100;
+const DEVICES_PER_HOME = 50;
+const LONG_TASK_MS = 50;
+
+interface SyncRun {
+  /** From the call to its end, less the time the request was on the wire. */
+  appMs: number;
+  /** From the call until the request left: the deep copy, the marker walk and the body's text. */
+  requestMs: number;
+  /** From the answer's last byte to the call's end: parse, serial comparison, store write, emission. */
+  answerMs: number;
+  wireMs: number;
+}
+
+interface SyncFigures {
+  parseMs: number[];
+  runs: SyncRun[];
+  longTasks: number[];
+}
+
+// The dashboard holds the real services, and a development build's `ng` global hands it out.
+// No named functions in the page code: tsx would wrap them in a helper the page does not have.
+async function measure(page: Page, answer: string): Promise<SyncFigures> {
+  return page.evaluate(
+    async ({ text, runs }) => {
+      interface Services {
+        app: { syncAccount(tree: unknown, force: boolean): Promise<unknown>; syncAccountInProgress: boolean };
+        auth: { getDeepClonedAccount(): unknown };
+      }
+      const debug = (window as unknown as { ng: { getComponent(element: Element): Services } }).ng;
+      const host = document.querySelector('app-home-list');
+      if (host === null) throw new Error('no dashboard');
+      const { app, auth } = debug.getComponent(host);
+      const parseMs: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const start = performance.now();
+        JSON.parse(text);
+        parseMs.push(performance.now() - start);
+      }
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      const measured: SyncRun[] = [];
+      for (let run = 0; run < runs; run++) {
+        while (app.syncAccountInProgress) await new Promise((resolve) => setTimeout(resolve, 20));
+        performance.clearResourceTimings();
+        observer.observe({ type: 'longtask' });
+        const start = performance.now();
+        // Forced, so every run stores and emits as an answer with new serials would.
+        await app.syncAccount(auth.getDeepClonedAccount(), true);
+        const end = performance.now();
+        // What the emission set off (the dashboard's redraw) ends in tasks after the call.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+        observer.disconnect();
+        const wire = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('App/SyncAccount'))
+          .pop() as PerformanceResourceTiming | undefined;
+        if (wire === undefined) continue;
+        const wireMs = wire.responseEnd - wire.startTime;
+        measured.push({
+          appMs: end - start - wireMs,
+          requestMs: wire.startTime - start,
+          answerMs: end - wire.responseEnd,
+          wireMs,
+        });
+      }
+      return { parseMs, runs: measured, longTasks };
+    },
+    { text: answer, runs: RUNS },
+  );
+}
+
+/** AppService.syncAccount on an account of 5,000 devices against a bare JSON.parse of its answer. */
+export async function syncBench(browser: Browser): Promise<void> {
+  console.log(
+    `Synchronisation (development build in Chromium, CPU not slowed, ${HOMES} homes x ${DEVICES_PER_HOME} devices, median of ${RUNS})`,
+  );
+  const sim = await startStandIn(DEV_BUILD);
+  const context = await newPhoneContext(browser, sim.url);
+  try {
+    const account = generateAccount({ homes: HOMES, devicesPerHome: DEVICES_PER_HOME });
+    replaceDemoAccount(sim, account);
+    const page = await context.newPage();
+    await signInThroughLoginScreen(page);
+    await pause(1000);
+    // The bytes the stand-in answers: its status and the account as it holds it.
+    const answer = JSON.stringify({
+      status: { code: '200', status: 'Success' },
+      account: sim.state.findUser(DEMO_EMAIL)?.account,
+    });
+    const figures = await measure(page, answer);
+    if (figures.runs.length === 0) throw new Error('no synchronisation reached the wire');
+    const bench = 'Synchronisation';
+    const parse = median(figures.parseMs);
+    const size = `${(answer.length / 1e6).toFixed(1)} MB`;
+    const reference = { unit: 'ms', reference: parse, referenceLabel: `JSON.parse of the same ${size}`, goal: 3 };
+    record({
+      bench,
+      name: 'answer handled (parse, compare, store write, emission)',
+      value: median(figures.runs.map((run) => run.answerMs)),
+      ...reference,
+    });
+    record({
+      bench,
+      name: 'whole call less wire time (deep copy and post too)',
+      value: median(figures.runs.map((run) => run.appMs)),
+      ...reference,
+    });
+    note(
+      `of which before the request left (deep copy, marker walk, body text): median ${median(figures.runs.map((run) => run.requestMs)).toFixed(0)} ms`,
+    );
+    const longest = Math.max(0, ...figures.longTasks);
+    record({
+      bench,
+      name: 'longest main-thread task during the runs',
+      value: longest,
+      unit: 'ms',
+      reference: LONG_TASK_MS,
+      referenceLabel: 'long task',
+      goal: 1,
+    });
+    note(
+      `${figures.longTasks.filter((duration) => duration > LONG_TASK_MS).length} tasks over ${LONG_TASK_MS} ms in ${figures.runs.length} runs; wire time (left out) median ${median(figures.runs.map((run) => run.wireMs)).toFixed(0)} ms`,
+    );
+  } finally {
+    await context.close();
+    await sim.close();
+  }
+}
