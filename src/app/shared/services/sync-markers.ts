@@ -19,11 +19,19 @@ const CHANGE_FIELD = /US$/;
  * tree, so it must never be dropped. A copy of the cached account carries none.
  */
 export function carriesMarkers(tree: unknown): boolean {
-  if (Array.isArray(tree)) return tree.some(carriesMarkers);
   if (typeof tree !== 'object' || tree === null) return false;
-  return Object.entries(tree).some(
-    ([key, value]) => (CHANGE_FIELD.test(key) && MARKERS.includes(value)) || carriesMarkers(value),
-  );
+  // Loops rather than entries(): this walks every device of the account at each synchronisation.
+  if (Array.isArray(tree)) {
+    for (const item of tree) if (carriesMarkers(item)) return true;
+    return false;
+  }
+  const record = tree as Record<string, unknown>;
+  for (const key in record) {
+    const value = record[key];
+    if (typeof value === 'object' ? carriesMarkers(value) : CHANGE_FIELD.test(key) && MARKERS.includes(value))
+      return true;
+  }
+  return false;
 }
 
 /**
