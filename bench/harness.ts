@@ -9,9 +9,11 @@ import { startSim, type RunningSim } from '../sim/server';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The production-optimised build against the same-origin stand-in; scripts/bench.mjs builds it. */
-export const BENCH_BUILD = path.join(REPO_ROOT, 'dist/bench');
+// BENCH_OUT: a folder of its own, for runs side by side.
+const OUT = path.resolve(REPO_ROOT, process.env['BENCH_OUT'] ?? 'dist');
+export const BENCH_BUILD = path.join(OUT, 'bench');
 /** A development build: its debugging globals reach the services of a running dashboard. */
-export const DEV_BUILD = path.join(REPO_ROOT, 'dist/bench-dev');
+export const DEV_BUILD = path.join(OUT, 'bench-dev');
 export const FRAME_MS = 1000 / 60;
 
 function chromiumPath(): string | undefined {

@@ -10,6 +10,8 @@ async function must(what, command, args, env) {
   }
 }
 
+// BENCH_OUT: a folder of its own, for runs side by side; bench/harness.ts reads the same setting.
+const out = process.env.BENCH_OUT ?? 'dist';
 await ensureDependencies();
 const chromium = ensureChromium();
 // Own output folders: other runs may be reading www/ and dist/dev at the same time.
@@ -19,7 +21,7 @@ await must('bench build (production optimisation, same-origin stand-in)', 'npx',
   '--configuration',
   'bench',
   '--output-path',
-  'dist/bench',
+  `${out}/bench`,
   '--stats-json',
 ]);
 await must('development build (reaches the services for the synchronisation benchmark)', 'npx', [
@@ -28,6 +30,6 @@ await must('development build (reaches the services for the synchronisation benc
   '--configuration',
   'development',
   '--output-path',
-  'dist/bench-dev',
+  `${out}/bench-dev`,
 ]);
 await must('benchmarks', 'npx', ['tsx', 'bench/main.ts', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
