@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { generateAccount } from './account-generator';
+import { generateAccount } from '../sim/testing/large-account';
 import { note, record } from './figures';
 import {
   BENCH_BUILD,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
-import { generateAccount } from './account-generator';
+import { generateAccount } from '../sim/testing/large-account';
 import { note, record } from './figures';
 import {
   DEV_BUILD,

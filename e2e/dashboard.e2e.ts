@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { generateAccount } from '../sim/testing/large-account';
 import { expect, test } from './fixtures';
 import { pullToRefresh, signInOnPhone } from './simulated-phone';
 import type { SimClient } from './sim-client';
@@ -242,5 +243,26 @@ test.describe('the dashboard', () => {
     await expect(page.locator('.greeting h1 img')).toHaveCount(0);
     await expect(page.locator('app-home-selector')).toHaveCount(0);
     await expect(page.locator('ion-refresher')).toHaveCount(0);
+  });
+
+  test('a home of a hundred devices draws its cards in steps as the list end comes near', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    const { homeList } = generateAccount({ homes: 1, devicesPerHome: 100 });
+    await patchAccount(request, sim, { homeList, guestList: [] });
+    await openDashboard(page);
+    const cards = page.locator('app-home-list .grid-card:not(app-placeholder-card)');
+    await expect(cards).toHaveCount(30);
+
+    const content = page.locator('app-home-list ion-content');
+    // A hundred elements; the hub among them draws no card of its own.
+    for (const drawn of [60, 90, 99]) {
+      await content.evaluate((element) =>
+        (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+      await expect(cards).toHaveCount(drawn);
+    }
   });
 });

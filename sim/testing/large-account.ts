@@ -1,6 +1,6 @@
-import type { JsonObject } from '../sim/cloud/json-value';
-import { DEMO_EMAIL, DEMO_HOUSEHOLD } from '../sim/cloud/seed/demo-household';
-import { deviceRecord } from '../sim/cloud/seed/device-record';
+import type { JsonObject } from '../cloud/json-value';
+import { DEMO_EMAIL, DEMO_HOUSEHOLD } from '../cloud/seed/demo-household';
+import { deviceRecord } from '../cloud/seed/device-record';
 
 export interface GeneratedAccount {
   homes: number;
