@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
 import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
-import { EditDeviceHubComponent } from './devices/edit-device-hub/edit-device-hub.component';
-import { ViewDeviceComponent } from './devices/view-device/view-device.component';
 import { authGuard } from './shared/guards/auth.guard';
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
 // one by its address. Sign-in, registration, password recovery, the quick unlock and the help
-// pages stay open to anyone. The wizard's own list joins behind this one (AddDevicePageModule).
+// pages stay open to anyone. The last entries are lists of top-level addresses ("/<class name>"),
+// fetched when an address matches none before them.
 const routes: Routes = [
   { path: '', redirectTo: 'home-list', pathMatch: 'full' },
   ...DEV_HARNESS_ROUTES,
@@ -82,7 +81,6 @@ const routes: Routes = [
     loadChildren: () => import('./scene/edit-scene/edit-scene.module').then((m) => m.EditScenePageModule),
     canActivate: [authGuard],
   },
-  { path: 'EditDeviceHubComponent', component: EditDeviceHubComponent, canActivate: [authGuard] },
   {
     path: 'PinPasswordComponent',
     loadChildren: () =>
@@ -122,7 +120,6 @@ const routes: Routes = [
       import('./scene/success-add-scene/success-add-scene.module').then((m) => m.SuccessAddScenePageModule),
     canActivate: [authGuard],
   },
-  { path: 'view-device/:id', component: ViewDeviceComponent, canActivate: [authGuard] },
   {
     path: 'gallery',
     loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule),
@@ -139,6 +136,10 @@ const routes: Routes = [
       import('./devices/view-device-playback/view-device-playback.module').then((m) => m.ViewDevicePlaybackPageModule),
     canActivate: [authGuard],
   },
+  // These lists stand at the top level too; their own entries carry the guard. The wizard's empty
+  // path is never reached: the first entry takes it.
+  { path: '', loadChildren: () => import('./device-screens-routing.module').then((m) => m.DeviceScreensRoutingModule) },
+  { path: '', loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule) },
 ];
 
 @NgModule({

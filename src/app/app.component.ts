@@ -29,8 +29,10 @@ import { brandIdFor } from './shared/services/brand-override';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { KeyboardService } from './shared/services/keyboard.service';
+import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/services/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
+import { warmUpPopupAlerts } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
@@ -247,6 +249,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private async runPlatformReadySequence(): Promise<void> {
     await this.logDeviceInformation();
     await this.translate.getLocalLiterals();
+    this.warmUpOverlays();
     this.followDictionary();
     this.closeMenuBackbutton();
     this.backButton.registerRootHandler(() => this.routerOutlet()?.canGoBack() ?? false);
@@ -257,6 +260,13 @@ export class AppComponent implements OnInit, OnDestroy {
     this.followLoginState();
     this.ticker.start({ isLoggedIn: () => this.isLoggedIn === true, isPaused: () => this.appPaused });
     this.subscriptions.add(this.ticker.followResyncRequests());
+  }
+
+  // Overlays load on first use; fetched now, the first one on a slow phone still shows promptly.
+  private warmUpOverlays(): void {
+    for (const warmUp of [warmUpPopupAlerts, warmUpLoadingOverlay]) {
+      warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
+    }
   }
 
   // Only written to the log; a failure does not stop the steps that make the shell work.

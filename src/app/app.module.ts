@@ -15,13 +15,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { QuickUnlockModule } from './auth/quick-unlock/quick-unlock.module';
-import { SuccessRegistrationPageModule } from './auth/success-registration/success-registration.module';
-import { AddDevicePageModule } from './devices/add-device/add-device.module';
-import { HomesModule } from './homes/homes.module';
-import { SceneModule } from './scene/scene.module';
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
-import { ScreenPlaceholderModule } from './shared/components/screen-placeholder/screen-placeholder.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
@@ -33,11 +27,9 @@ import { UncaughtErrorHandler } from './shared/services/uncaught-error.handler';
 const PLATFORM_PROVIDERS = platformProviders();
 
 /**
- * The app's global wiring. The order of the imports is the order of the root routes: the route
- * table first, then the wizard's list, then the success-registration page's, so the empty path
- * still leads to the dashboard. The two routed screens of the password recovery are fetched when
- * first opened; the shared module is not imported here, because it alone would take the initial
- * bundle over its budget.
+ * The app's global wiring. Feature modules are not imported here: their screens and overlays
+ * are fetched when first opened (the route table lists them), and the shared module alone
+ * would take the initial bundle over its budget.
  */
 @NgModule({
   declarations: [AppComponent],
@@ -46,16 +38,10 @@ const PLATFORM_PROVIDERS = platformProviders();
     AppRoutingModule,
     FormsModule,
     ReactiveFormsModule,
-    AddDevicePageModule,
-    HomesModule,
-    SceneModule,
-    SuccessRegistrationPageModule,
-    ScreenPlaceholderModule,
     IonApp,
     IonRouterOutlet,
     FlagModalsModule,
     SideMenuModule,
-    QuickUnlockModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

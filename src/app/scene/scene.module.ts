@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
 
-/** Imported by the root module; it declares, exports and provides nothing of its own. */
+/** The scene screens' common module; it declares, exports and provides nothing of its own yet. */
 @NgModule({})
 export class SceneModule {}

@@ -9,8 +9,8 @@ import { PinEntryComponent } from './pin-entry/pin-entry.component';
 import { PinModalComponent } from './pin-modal/pin-modal.component';
 
 /**
- * The quick unlock's modals, imported by the root module. Eager by design, so it stays small:
- * a few Ionic components and no shared module.
+ * The quick unlock's modals; the screens that open them carry their code, not the start-up
+ * bundle. It stays small: a few Ionic components and no shared module.
  */
 @NgModule({
   declarations: [PinModalComponent, ModalForgotMyPinComponent, BiometricComponent, PinEntryComponent],

@@ -10,8 +10,8 @@ import { SuccessRegistrationPageRoutingModule } from './success-registration-rou
 import { SuccessRegistrationPage } from './success-registration.page';
 
 /**
- * The activation modal, loaded with the app so the sign-in screens can open it. It imports
- * the few Ionic parts it draws, not the shared kit, which would weigh on the start-up bundle.
+ * The activation modal's declaring module; the sign-in screens that open it carry its code.
+ * It imports the few Ionic parts it draws, not the shared kit.
  */
 @NgModule({
   declarations: [SuccessRegistrationPage],

@@ -20,8 +20,8 @@ import { SelectHomesComponent } from './select-homes/select-homes.component';
 import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
 
-// Each screen is reached at "/<its class name>": the root module imports this list, so it also
-// stands at the top level. Every one of them works on the account, hence the guard throughout.
+// Each screen is reached at "/<its class name>": the root routes also load this list at the top
+// level. Every one of them works on the account, hence the guard throughout.
 const routes: Routes = [
   { path: '', component: AddDevicePage },
   { path: 'DeviceTypeComponent', component: DeviceTypeComponent, canActivate: [authGuard] },

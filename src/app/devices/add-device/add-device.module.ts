@@ -21,9 +21,9 @@ import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
 
 /**
- * The add-device wizard. The root module imports it, so its routes stand at the top level and
- * its providers are app-wide. `CalibrateCurtainComponent` is declared here until the shared
- * module takes it over with the dashboard's curtain widgets.
+ * The add-device wizard, fetched on first use. The root routes load it at the top level and
+ * under `add-device`. `CalibrateCurtainComponent` is declared here until the shared module
+ * takes it over with the dashboard's curtain widgets.
  */
 @NgModule({
   declarations: [

@@ -1,10 +1,24 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, type Type, inject, signal } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { Logger } from './logger.service';
 
 /** No screen waits under the overlay for longer than this; then it is taken down. */
 export const LOADING_MAX_MS = 120000;
+
+// Loaded on first use (or by the warm-up after start), then kept: the start-up bundle stays small.
+let controllerType: Type<LoadingController> | undefined;
+
+async function loadController(): Promise<Type<LoadingController>> {
+  const { LoadingController: controller } = await import('@ionic/angular/loading-controller');
+  controllerType = controller;
+  return controller;
+}
+
+/** Fetches the loading overlay's code ahead of its first use. */
+export async function warmUpLoadingOverlay(): Promise<void> {
+  if (controllerType === undefined) await loadController();
+}
 
 /**
  * The one blocking overlay. `isLoading` is set from an accepted `show` until a `dismiss` has
@@ -13,7 +27,7 @@ export const LOADING_MAX_MS = 120000;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
 
   isLoading = false;
@@ -72,7 +86,8 @@ export class LoadingService {
 
   private async createOverlay(message: string | undefined): Promise<void> {
     try {
-      const overlay = await this.loadingController.create({
+      const controller = this.injector.get(controllerType ?? (await loadController()));
+      const overlay = await controller.create({
         message,
         spinner: 'circular',
         mode: 'ios',

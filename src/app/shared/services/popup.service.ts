@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, InjectionToken, Injector, type Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
@@ -67,6 +67,20 @@ interface ShownPopup {
   presented?: Promise<void>;
 }
 
+// Loaded on first use (or by the warm-up after start), then kept: the start-up bundle stays small.
+let alertControllerType: Type<AlertController> | undefined;
+
+async function loadAlertController(): Promise<Type<AlertController>> {
+  const { AlertController: controller } = await import('@ionic/angular/alert-controller');
+  alertControllerType = controller;
+  return controller;
+}
+
+/** Fetches the platform alerts' code ahead of their first use. */
+export async function warmUpPopupAlerts(): Promise<void> {
+  if (alertControllerType === undefined) await loadAlertController();
+}
+
 function freshChannels(): PopupChannels {
   return { submit: new Subject(), close: new Subject(), delivering: 0, releaseWanted: false };
 }
@@ -90,7 +104,7 @@ function release(channels: PopupChannels): void {
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly logout = inject(POPUP_LOGOUT);
   private readonly logger = inject(Logger);
 
@@ -170,7 +184,8 @@ export class PopupService {
 
   /** Presents a platform alert; alerts are not limited to one at a time. Settles once it is shown. */
   async show(options: PopupAlertOptions): Promise<void> {
-    const alert = await this.alertController.create({
+    const controller = this.injector.get(alertControllerType ?? (await loadAlertController()));
+    const alert = await controller.create({
       header: options.header,
       message: options.message,
       buttons: options.buttons.map((button) => ({ text: button.text, role: button.role, handler: button.handler })),
