@@ -97,6 +97,19 @@ describe('SecretStoreWeb', () => {
     expect(Buffer.from(first.slice(0, 12)).equals(Buffer.from(second.slice(0, 12)))).toBe(false);
   });
 
+  it.each([
+    ['empty', ''],
+    ['plain JSON', '{"homeList":[{"description":"Home 1"}]}'],
+    ['two-byte letters', 'Casa de Joã o Muñoz'],
+    ['three-byte signs', '€ 温度 ≥ 20'],
+    ['surrogate pairs', '🔒 Porta 🚪'],
+    ['a lone surrogate', 'broken \ud800 pair'],
+  ])('gives back %s text as it was written', async (_, text) => {
+    await open().set('account', text);
+
+    expect(await open().get('account')).toBe(text.replace('\ud800', '\ufffd'));
+  });
+
   it('serves a read issued right after a write, and forgets on remove', async () => {
     const store = open();
     void store.set('securityPin', '1234');

@@ -26,6 +26,7 @@ import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
 import { type VersionOrder, compareVersions } from './version-compare';
 import { type WifiScan, WifiScanCacheService } from './wifi-scan-cache.service';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 const SYNC_PATH = 'App/SyncAccount';
 const LANGUAGE_CODES: readonly (string | undefined)[] = ['ES', 'EN', 'PT'];
@@ -286,6 +287,8 @@ export class AppService implements OnDestroy {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
+      // The caller's copy and the marker walk ran in this task; the body's text gets its own.
+      await yieldToEventLoop();
       const answer = await firstValueFrom(this.api.post(SYNC_PATH, tree, false, undefined, msTimeout, retriesLeft));
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {

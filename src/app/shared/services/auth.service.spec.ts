@@ -270,6 +270,16 @@ describe('AuthService.storeLocalAccount', () => {
     expect(secrets.values.has('account')).toBe(false);
     expect(auth.userdata.value).toBeUndefined();
   });
+
+  it('writes nothing when a logout comes before the write begins', async () => {
+    const { auth, secrets, emitted } = await withCache();
+    const stored = auth.storeLocalAccount(tree({ accountUS: 5 }));
+    void auth.frontLogout();
+    await stored;
+    await settle();
+    expect(secrets.calls).not.toContain('set account');
+    expect(emitted).toEqual([]);
+  });
 });
 
 describe('AuthService login and logout', () => {

@@ -33,6 +33,7 @@ import { type LoginAnswer, type LoginRequest, isLoginAnswer } from './login-answ
 import { buildMobileInformation } from './mobile-information';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 const GUESTS_ROUTE = '/guests';
 const HOME_SHEET_CLASS = 'homes-action-sheet';
@@ -154,6 +155,8 @@ export class AuthService {
       if (await this.reloadLiterals(cached.languageCode)) this.literalsLoadedFor = { serial: serials.LiteralUS };
     }
     if (cached !== undefined && !force && serialsCompare(serials, cached)) return account;
+    // The answer was parsed in this task; the write's text and encryption get a task of their own.
+    await yieldToEventLoop();
     if (session !== this.session) return account;
     const token = this.firebaseToken.value;
     if (token === undefined) delete account.deviceToken;
