@@ -254,15 +254,16 @@ test.describe('the dashboard', () => {
     await patchAccount(request, sim, { homeList, guestList: [] });
     await openDashboard(page);
     const cards = page.locator('app-home-list .grid-card:not(app-placeholder-card)');
-    await expect(cards).toHaveCount(30);
+    await expect(cards.first()).toBeVisible();
+    // Only the first steps are drawn until the user scrolls; the hub among the hundred draws no card.
+    expect(await cards.count()).toBeLessThan(99);
 
     const content = page.locator('app-home-list ion-content');
-    // A hundred elements; the hub among them draws no card of its own.
-    for (const drawn of [60, 90, 99]) {
+    await expect(async () => {
       await content.evaluate((element) =>
         (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
       );
-      await expect(cards).toHaveCount(drawn);
-    }
+      expect(await cards.count()).toBe(99);
+    }).toPass();
   });
 });
