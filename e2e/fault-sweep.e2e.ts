@@ -168,6 +168,32 @@ const ROWS: SweepRow[] = [
     },
   },
   {
+    path: 'Account/ValidateForgottenPasswordPin',
+    action: 'forgotten password, the four characters of the code typed',
+    open: async (page) => {
+      await page.goto('/forgot-password');
+      await field(page, 'Email').fill(DEMO_EMAIL);
+      await button(page, 'Send code').click();
+      await expect(page.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    },
+    act: async (page) => {
+      // Each character moves the focus on by itself; the first box needs it given.
+      for (const [index, char] of [...'2468'].entries()) {
+        const box = field(page, `Code character ${index + 1}`);
+        await expect(box)
+          .toBeFocused({ timeout: index === 0 ? 1 : 2000 })
+          .catch(() => box.focus());
+        await page.keyboard.type(char);
+      }
+    },
+    // The screen's last good state, as its design has it: the code stays for Continue to send again.
+    after: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+      await expect(field(page, 'Code character 4')).toHaveValue('8');
+      await expect(button(page, 'Continue')).toBeEnabled();
+    },
+  },
+  {
     path: 'Account/StoreAccount',
     action: 'registration, "Create account"',
     open: async (page) => {
