@@ -28,10 +28,16 @@ import { Logger } from './logger.service';
 import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 const SYNC = environment.apiUrlCore + 'App/SyncAccount';
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A synchronisation gives the event loop a turn before it posts; a turn of the same kind lets it through.
+const turn = async () => {
+  await yieldToEventLoop();
+  await settle();
+};
 const OK = { code: '200', status: 'Success' };
 
 function tree(change: Partial<Account> = {}): Account {
@@ -88,10 +94,23 @@ async function setup(opts: Options = {}) {
   return { app, auth, http, secrets, store, log: screen.log, copy };
 }
 
+/** The synchronisations posted within a few turns of the event loop, once `count` are on the wire. */
+async function sentSyncs(http: HttpTestingController, count: number, wait = turn): Promise<TestRequest[]> {
+  const sent: TestRequest[] = [];
+  for (let turns = 0; turns < 50 && sent.length < count; turns++) {
+    await wait();
+    sent.push(...http.match(SYNC));
+  }
+  return sent;
+}
+
 /** The one synchronisation on the wire; fails when there are none or several. */
 async function onlyRequest(http: HttpTestingController): Promise<TestRequest> {
-  await settle();
-  return http.expectOne(SYNC);
+  const sent = await sentSyncs(http, 1);
+  await turn();
+  sent.push(...http.match(SYNC));
+  expect(sent, 'one synchronisation on the wire').toHaveLength(1);
+  return sent[0] as TestRequest;
 }
 
 const bodyOf = (req: TestRequest) => JSON.parse(req.request.body as string) as Account;
@@ -141,6 +160,7 @@ describe('AppService.syncAccount', () => {
     const first = app.syncAccount(copy());
     const pending = await onlyRequest(http);
     await expect(app.syncAccount(copy(), true)).resolves.toEqual({ account: tree(), status: OK });
+    await turn();
     http.expectNone(SYNC);
     pending.flush({ status: OK, account: tree() });
     await first;
@@ -156,8 +176,10 @@ describe('AppService.syncAccount', () => {
       expect(app.syncAccountInProgress).toBe(false);
 
       const next = app.syncAccount(copy(), false, 15000, 1);
-      await vi.advanceTimersByTimeAsync(0);
-      const [abandoned, live] = http.match(SYNC);
+      const [abandoned, live] = await sentSyncs(http, 2, async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        await yieldToEventLoop();
+      });
       expect([abandoned?.cancelled, live?.cancelled]).toEqual([true, false]);
       live?.flush({ status: OK, account: tree({ accountUS: 5 }) });
       await expect(next).resolves.toMatchObject({ status: OK });
@@ -176,6 +198,7 @@ describe('AppService generic changes', () => {
     const edit = app.genericUpdate(home, ObjectType.HOME);
     // Queued changes keep the gate: a refresh meanwhile is still answered from the store.
     await expect(app.syncAccount(copy())).resolves.toMatchObject({ status: OK });
+    await turn();
     http.expectNone(SYNC);
 
     first.flush({ status: OK, account: tree({ accountUS: 5, firstName: 'Clara' }) });
@@ -212,7 +235,7 @@ describe('AppService generic changes', () => {
   it('rejects a change with nothing to mark without posting, and frees the way', async () => {
     const { app, http, copy } = await setup();
     await expect(app.genericUpdate({ deviceId: 404 }, ObjectType.DEVICE)).rejects.toBeInstanceOf(AccountMarkingError);
-    await settle();
+    await turn();
     http.expectNone(SYNC);
     const refresh = app.syncAccount(copy());
     (await onlyRequest(http)).flush({ status: OK, account: tree() });
