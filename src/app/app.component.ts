@@ -32,7 +32,7 @@ import { KeyboardService } from './shared/services/keyboard.service';
 import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/services/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
-import { warmUpPopupAlerts } from './shared/services/popup.service';
+import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
@@ -264,7 +264,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   // Overlays load on first use; fetched now, the first one on a slow phone still shows promptly.
   private warmUpOverlays(): void {
-    for (const warmUp of [warmUpPopupAlerts, warmUpLoadingOverlay]) {
+    for (const warmUp of [warmUpPopups, warmUpLoadingOverlay]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }

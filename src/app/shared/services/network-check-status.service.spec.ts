@@ -24,7 +24,7 @@ async function flushPromises(): Promise<void> {
     await flushMicrotasks();
   }
 }
-import { PopupService } from './popup.service';
+import { PopupService, warmUpPopups } from './popup.service';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 const OFFLINE = { connected: false };
@@ -65,6 +65,7 @@ beforeAll(async () => {
     import('../../../../localLiterals/EN.json'),
     import('../../../../localLiterals/ES.json'),
     import('../../../../localLiterals/PT.json'),
+    warmUpPopups(),
   ]);
 });
 

@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
-import { PopupComponent, type PopupControls } from '../components/popup/popup.component';
+import type { PopupComponent, PopupControls } from '../components/popup/popup.component';
 import type { PopupDescription } from '../types/common/popup-description';
 import { PopupTypes } from '../types/common/popup-kinds';
 import { Logger } from './logger.service';
@@ -76,9 +76,20 @@ async function loadAlertController(): Promise<Type<AlertController>> {
   return controller;
 }
 
-/** Fetches the platform alerts' code ahead of their first use. */
-export async function warmUpPopupAlerts(): Promise<void> {
-  if (alertControllerType === undefined) await loadAlertController();
+let popupComponentType: Type<PopupComponent> | undefined;
+
+async function loadPopupComponent(): Promise<Type<PopupComponent>> {
+  const { PopupComponent: component } = await import('../components/popup/popup.component');
+  popupComponentType = component;
+  return component;
+}
+
+/** Fetches the popup dialog's and the platform alerts' code ahead of their first use. */
+export async function warmUpPopups(): Promise<void> {
+  await Promise.all([
+    popupComponentType === undefined ? loadPopupComponent() : undefined,
+    alertControllerType === undefined ? loadAlertController() : undefined,
+  ]);
 }
 
 function freshChannels(): PopupChannels {
@@ -143,8 +154,9 @@ export class PopupService {
       close: () => this.closeByButton(popup),
     };
     try {
+      const component = popupComponentType ?? (await loadPopupComponent());
       const modal = await this.modalController.create({
-        component: PopupComponent,
+        component,
         componentProps: { data, controls },
         cssClass: 'norv-popup-dialog',
         // The popup itself applies its record's backdropDismiss once it is shown.
