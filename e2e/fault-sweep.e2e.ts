@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SECURITY_PIN } from '../sim/cloud/seed/canaries';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import {
   expectNoOverlay,
@@ -16,6 +17,9 @@ import type { Fault, SimClient } from './sim-client';
 
 const LOGIN = /\/login(\?|$)/;
 const HOME_LIST = /\/home-list(\?|$)/;
+const QUICK_LOGIN = /\/quick-login(\?|$)/;
+const NEW_PASSWORD_SCREEN = /\/ChangePasswordFullScreenComponent$/;
+const NEW_EMAIL = 'lucia.mendes@tavoro.example';
 const ERROR_LINE = 'The last command failed';
 // The app bounds every wait at 120000 ms at most; the sweep jumps the page's clock that far.
 const LONGEST_WAIT_MS = 120_000;
@@ -61,6 +65,11 @@ const popup = (page: Page): Locator => page.locator('app-norv-popup');
 const errorPopup = (page: Page): Locator => popup(page).filter({ hasText: 'Something went wrong' });
 const deviceCard = (page: Page, name: string): Locator => page.locator('app-device-card', { hasText: name });
 const curtainCard = (page: Page): Locator => page.locator('app-curtain-card', { hasText: 'Living room curtain' });
+const activationModal = (page: Page): Locator => page.locator('ion-modal.activation-modal');
+const resendActivation = (page: Page): Locator =>
+  activationModal(page).getByRole('button', { name: 'Resend email', exact: true });
+const pinModal = (page: Page): Locator => page.locator('app-pin-modal');
+const filledDots = (page: Page): Locator => pinModal(page).locator('.pin-dot--filled');
 
 /** Some sign of the failure: the error popup, an alert, a toast or the screen's error line. */
 async function expectErrorShown(page: Page, extra?: Locator): Promise<void> {
@@ -72,7 +81,12 @@ async function expectErrorShown(page: Page, extra?: Locator): Promise<void> {
 /** Takes down what the last case left on screen, so the next starts clean. */
 async function closeFeedback(page: Page): Promise<void> {
   for (let i = 0; i < 3 && (await popup(page).count()) > 0; i++) {
-    await popup(page).getByRole('button').first().click();
+    // A popup already on its way out leaves no button to press: the count below still holds.
+    await popup(page)
+      .getByRole('button')
+      .first()
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
     await expect(popup(page)).toHaveCount(0);
   }
   await page.evaluate(() =>
@@ -126,6 +140,77 @@ async function fillLogin(page: Page): Promise<void> {
   await field(page, 'Password').fill(DEMO_PASSWORD);
 }
 
+/** A new account registered; the activation modal it opens is reused while it shows. */
+async function openActivationModal(page: Page): Promise<void> {
+  if (await activationModal(page).isVisible()) return;
+  await page.goto('/register');
+  const values: Record<string, string> = {
+    'First name': 'Lucía',
+    'Last name': 'Mendes',
+    Email: NEW_EMAIL,
+    'Confirm email': NEW_EMAIL,
+    Password: 'Mendes-2024',
+    'Confirm password': 'Mendes-2024',
+  };
+  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
+  await page.getByRole('checkbox', { name: 'Privacy policy' }).click();
+  await button(page, 'Create account').click();
+  await expect(activationModal(page).getByRole('heading', { name: 'Activate your account' })).toBeVisible();
+}
+
+/** The forgotten-password flow up to the new password, both fields filled; reused while it shows. */
+async function openNewPassword(page: Page, sim: SimClient): Promise<void> {
+  const heading = page.getByRole('heading', { name: 'Change password' });
+  if (!NEW_PASSWORD_SCREEN.test(page.url()) || !(await heading.isVisible())) {
+    await page.goto('/forgot-password');
+    await field(page, 'Email').fill(DEMO_EMAIL);
+    await button(page, 'Send code').click();
+    await expect(page.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    const mails = (await sim.emails()) as { to: string; kind: string; code?: string }[];
+    const code = mails.filter((mail) => mail.to === DEMO_EMAIL && mail.kind === 'recovery').at(-1)?.code ?? '';
+    await field(page, 'Code character 1').evaluate((box, pasted) => {
+      const data = new DataTransfer();
+      data.setData('text', pasted);
+      box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, code);
+    await expect(heading).toBeVisible();
+  }
+  await field(page, 'New password').fill('Fresh-pass-7');
+  await field(page, 'Confirm new password').fill('Fresh-pass-7');
+}
+
+/** A stored login of an account with a security PIN, before the app starts again. */
+async function storePinLogin(page: Page, sim: SimClient): Promise<void> {
+  const patched = await page.request.post(`${sim.url}/__sim/state`, {
+    data: { email: DEMO_EMAIL, patch: { accessPin: SECURITY_PIN } },
+  });
+  expect(patched.ok()).toBe(true);
+  if (!(await hasStoredToken(page))) await signInByHook(page);
+}
+
+/** The PIN lock of a restarted app, its dots drawn and the entry empty; reused while it shows. */
+async function openPinLock(page: Page, sim: SimClient): Promise<void> {
+  if (!QUICK_LOGIN.test(page.url()) || (await pinModal(page).locator('.pin-dot').count()) === 0) {
+    await storePinLogin(page, sim);
+    await page.goto('/?platform=android');
+    await expect(page).toHaveURL(QUICK_LOGIN);
+  }
+  await expect(pinModal(page).locator('.pin-dot')).toHaveCount(SECURITY_PIN.length);
+  await page.locator('app-pin-modal input.pin-input').evaluate((input: HTMLInputElement) => {
+    input.value = '';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await expect(filledDots(page)).toHaveCount(0);
+}
+
+/** The lock as it was: the PIN modal over the quick login, no refusal shown, the entry kept. */
+async function expectLockKept(page: Page, typed: number): Promise<void> {
+  await expect(page).toHaveURL(QUICK_LOGIN);
+  await expect(pinModal(page)).toBeVisible();
+  await expect(pinModal(page).getByRole('alert')).toHaveCount(0);
+  await expect(filledDots(page)).toHaveCount(typed);
+}
+
 const stillOnLogin = async (page: Page): Promise<void> => {
   await expectErrorShown(page);
   await expect(page).toHaveURL(LOGIN);
@@ -168,6 +253,29 @@ const ROWS: SweepRow[] = [
     },
   },
   {
+    path: 'Notification/ResendEmail',
+    action: 'forgotten password, the code screen\'s "Resend code" once offered',
+    open: async (page) => {
+      const resend = button(page, 'Resend code');
+      if (!(await page.getByRole('heading', { name: 'Enter the code' }).isVisible())) {
+        await page.goto('/forgot-password');
+        await field(page, 'Email').fill(DEMO_EMAIL);
+        await button(page, 'Send code').click();
+        await expect(page.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+      }
+      // Offered 65 s after the screen was drawn, or 2 to 3 s after a failed resend.
+      if ((await resend.count()) === 0) await page.clock.runFor(65_000);
+      await expect(resend).toBeEnabled();
+    },
+    act: (page) => button(page, 'Resend code').click(),
+    // Nothing is told: the count goes on from 2, and the resend is offered again.
+    after: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+      await page.clock.runFor(3_000);
+      await expect(button(page, 'Resend code')).toBeEnabled();
+    },
+  },
+  {
     path: 'Account/ValidateForgottenPasswordPin',
     action: 'forgotten password, the four characters of the code typed',
     open: async (page) => {
@@ -194,6 +302,20 @@ const ROWS: SweepRow[] = [
     },
   },
   {
+    path: 'Account/ResetPassword',
+    action: 'forgotten password, new password, "Change password"',
+    open: openNewPassword,
+    act: (page) => button(page, 'Change password').click(),
+    // The screen stays with both fields as typed, for another try; an uncoded failure tells it.
+    after: async (page) => {
+      await closeFeedback(page);
+      await expect(page).toHaveURL(NEW_PASSWORD_SCREEN);
+      await expect(field(page, 'New password')).toHaveValue('Fresh-pass-7');
+      await expect(field(page, 'Confirm new password')).toHaveValue('Fresh-pass-7');
+      await expect(button(page, 'Change password')).toBeEnabled();
+    },
+  },
+  {
     path: 'Account/StoreAccount',
     action: 'registration, "Create account"',
     open: async (page) => {
@@ -213,6 +335,35 @@ const ROWS: SweepRow[] = [
     after: async (page) => {
       await expectErrorShown(page);
       await expect(page.locator('ion-modal.activation-modal')).toHaveCount(0);
+    },
+  },
+  {
+    path: 'Account/VerifiedActivation',
+    action: 'activation modal after a registration, "Finish"',
+    open: openActivationModal,
+    act: (page) => activationModal(page).getByRole('button', { name: 'Finish' }).click(),
+    // A failed check reads as an account not yet active: the popup, and the modal stays.
+    after: async (page) => {
+      await expect(page.getByText('Check your email')).toBeVisible();
+      await expect(activationModal(page)).toBeVisible();
+    },
+  },
+  {
+    path: 'Notification/ResendEmail',
+    action: 'activation modal after a registration, "Resend email" once offered',
+    open: async (page) => {
+      await openActivationModal(page);
+      // The countdown shows its number until the resend is offered, 91 s after it started.
+      const offered = (await resendActivation(page).count()) > 0 && (await resendActivation(page).isEnabled());
+      if (!offered) await page.clock.runFor(91_000);
+      await expect(resendActivation(page)).toBeEnabled();
+    },
+    act: (page) => resendActivation(page).click(),
+    // Nothing is reported: the spinner ends and the resend stays offered.
+    after: async (page) => {
+      await expect(activationModal(page)).toBeVisible();
+      await expect(resendActivation(page)).toBeEnabled();
+      await expect(resendActivation(page)).toHaveAttribute('aria-busy', 'false');
     },
   },
   {
@@ -319,6 +470,46 @@ const ROWS: SweepRow[] = [
       expect(await hasStoredToken(page), 'a failed logout keeps the login').toBe(true);
     },
   },
+  {
+    path: 'Account/GetLengthSecurityPin',
+    action: 'app restart with a stored login and a security PIN (the PIN lock)',
+    open: storePinLogin,
+    act: (page) => page.goto('/?platform=android').then(() => undefined),
+    // Without a length no dots show; the lock stays, and a tap with Enter can still send.
+    after: async (page) => {
+      await expect(page).toHaveURL(QUICK_LOGIN);
+      await expect(pinModal(page)).toBeVisible();
+      await expect(pinModal(page).locator('.pin-dot')).toHaveCount(0);
+    },
+  },
+  {
+    path: 'Account/ValidateSecurityPin',
+    action: 'PIN lock, the security PIN typed',
+    open: openPinLock,
+    act: async (page) => {
+      await pinModal(page).getByRole('button', { name: 'Enter your security PIN' }).click();
+      await page.keyboard.type(SECURITY_PIN);
+    },
+    after: async (page) => {
+      await expectErrorShown(page);
+      await expectLockKept(page, SECURITY_PIN.length);
+    },
+  },
+  {
+    path: 'Account/UpdateSecurityPin',
+    action: 'PIN lock, "Forgot your PIN?", "Confirm"',
+    open: async (page, sim) => {
+      await openPinLock(page, sim);
+      await page.getByRole('button', { name: 'Forgot your PIN?' }).click();
+    },
+    act: (page) => page.locator('ion-modal.norv-popup-dialog').getByRole('button', { name: 'Confirm' }).click(),
+    // Nothing is shown: the account keeps its PIN and the lock stays for another try.
+    after: async (page) => {
+      await expect(popup(page)).toHaveCount(0);
+      await expectLockKept(page, 0);
+      expect(await hasStoredToken(page), 'the login stays until the PIN is gone').toBe(true);
+    },
+  },
 ];
 
 async function loggedCount(sim: SimClient, path: string): Promise<number> {
@@ -337,15 +528,20 @@ async function runCase(page: Page, sim: SimClient, watch: UnhandledWatch, row: S
     .toBeGreaterThan(before);
   if (kind.fault.noAnswer === true) await page.clock.fastForward(LONGEST_WAIT_MS);
   await expectNoOverlay(page, context, 10_000);
-  if (kind.fault.status === 401) await expectSignedOut(page, context);
-  else await row.after(page);
+  if (kind.fault.status === 401) {
+    await expectSignedOut(page, context);
+    // Nothing of the ended login may stay over the sign-in screen: a lock left there would hold it.
+    await expect(page.locator('app-pin-modal'), `${context}: the PIN lock is gone`).toHaveCount(0);
+  } else await row.after(page);
   expectNothingUnhandled(watch, context);
   await closeFeedback(page);
   await sim.clearFaults();
 }
 
 test.describe('fault sweep', () => {
-  for (const row of ROWS) {
+  for (const [index, row] of ROWS.entries()) {
+    // A path reached from two screens has two rows; it counts once.
+    const firstOfPath = ROWS.findIndex((other) => other.path === row.path) === index;
     test(`${row.path}: ${row.action}`, async ({ page, sim, pageProblems }) => {
       // Every failure here is provoked: the page reports the failed requests, which is expected.
       pageProblems.allowProblems(
@@ -358,7 +554,7 @@ test.describe('fault sweep', () => {
       for (const kind of FAULT_KINDS) {
         await test.step(kind.name, () => runCase(page, sim, watch, row, kind));
       }
-      test.info().annotations.push({ type: 'safety-figure', description: 'paths swept=1' });
+      if (firstOfPath) test.info().annotations.push({ type: 'safety-figure', description: 'paths swept=1' });
       test.info().annotations.push({ type: 'safety-figure', description: `faults tried=${FAULT_KINDS.length}` });
     });
   }
