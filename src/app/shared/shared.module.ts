@@ -30,6 +30,7 @@ import { SplashComponent } from './components/splash/splash.component';
 import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
+import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
 import { TranslatePipe } from './utils/translate.pipe';
@@ -75,8 +76,8 @@ const COMMON_IONIC = [
 /** The shared widgets, the text pipe and the platform-only directive, for every screen module. */
 @NgModule({
   declarations: [...KIT, ...INTERNAL],
-  imports: [FormsModule, ReactiveFormsModule, ...COMMON_IONIC, IonRadio, IonRadioGroup],
-  exports: [...KIT, ...COMMON_IONIC],
+  imports: [FormsModule, ReactiveFormsModule, ...COMMON_IONIC, IonRadio, IonRadioGroup, PasswordMaskToggleModule],
+  exports: [...KIT, ...COMMON_IONIC, PasswordMaskToggleModule],
   // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
   providers: [TranslatePipe],
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { AppService } from '../../shared/services/app.service';
@@ -46,10 +44,6 @@ export class LoginPage implements OnInit, OnDestroy {
   protected readonly error = signal('');
   protected readonly passwordTypeInput = signal<'password' | 'text'>('password');
   registerPageLiterals: LiteralGroup | undefined;
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   ngOnInit(): void {
     void this.translate.getLocalLiterals().then((dictionary) => {

@@ -11,7 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, fingerPrintOutline } from 'ionicons/icons';
+import { fingerPrintOutline } from 'ionicons/icons';
 
 import { type BiometricAvailability } from '../../shared/platform/biometrics';
 import { CloudMessaging } from '../../shared/platform/cloud-messaging';
@@ -69,7 +69,7 @@ export class QuickLoginPage implements OnInit, OnDestroy {
   quickLoginPageLiterals: LiteralGroup = {};
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline, fingerPrintOutline });
+    addIcons({ fingerPrintOutline });
     if (this.auth.isUsingSecurityPin) void this.overlays.present('pin', PinModalComponent);
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { DeviceInfo } from '../../shared/platform/device-info';
@@ -57,7 +57,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   protected readonly formState = signal(0);
 
   constructor() {
-    addIcons({ arrowBack, eyeOutline, eyeOffOutline });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { cloudRefusalCode } from '../../../auth/cloud-refusal-code';
@@ -55,7 +55,7 @@ export class ChangePasswordFullScreenComponent implements OnInit, OnDestroy {
   protected readonly bothFilled = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, eyeOutline, eyeOffOutline });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ChangePasswordFullScreenComponent } from '../change-password-full-screen/change-password-full-screen.component';
+import { PasswordMaskToggleModule } from '../password-mask-toggle/password-mask-toggle.module';
 import { PinPasswordComponent } from '../pin-password/pin-password.component';
 
 /**
@@ -29,6 +30,7 @@ import { PinPasswordComponent } from '../pin-password/pin-password.component';
     IonIcon,
     IonTitle,
     IonToolbar,
+    PasswordMaskToggleModule,
   ],
 })
 export class PasswordRecoveryModule {}

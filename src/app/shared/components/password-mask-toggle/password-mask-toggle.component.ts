@@ -1,0 +1,45 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+
+/** The eye button at the end of a password field: it shows or hides what was typed. */
+@Component({
+  selector: 'app-password-mask-toggle',
+  template: `
+    <ion-button
+      fill="clear"
+      [attr.aria-label]="text(masked ? 'general.showPassword' : 'general.hidePassword')"
+      (click)="toggled.emit()"
+    >
+      <ion-icon slot="icon-only" aria-hidden="true" [name]="masked ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
+    </ion-button>
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordMaskToggleComponent {
+  /** Whether the field hides its text now. */
+  @Input({ required: true, transform: booleanAttribute }) masked = true;
+  @Output() readonly toggled = new EventEmitter<void>();
+
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+}
