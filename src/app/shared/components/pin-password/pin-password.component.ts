@@ -4,7 +4,8 @@ import {
   Component,
   ElementRef,
   type OnDestroy,
-  ViewChild,
+  ViewChildren,
+  type QueryList,
   inject,
   signal,
 } from '@angular/core';
@@ -45,10 +46,8 @@ const BOXES: readonly PinBox[] = [1, 2, 3, 4];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinPasswordComponent implements AfterViewInit, OnDestroy {
-  @ViewChild('input1') input1: ElementRef<HTMLInputElement> | undefined;
-  @ViewChild('input2') input2: ElementRef<HTMLInputElement> | undefined;
-  @ViewChild('input3') input3: ElementRef<HTMLInputElement> | undefined;
-  @ViewChild('input4') input4: ElementRef<HTMLInputElement> | undefined;
+  /** The four boxes, left to right. */
+  @ViewChildren('codeBox') codeBoxes: QueryList<ElementRef<HTMLInputElement>> | undefined;
 
   private readonly accounts = inject(AccountService);
   private readonly auth = inject(AuthService);
@@ -221,7 +220,7 @@ export class PinPasswordComponent implements AfterViewInit, OnDestroy {
   }
 
   private boxElement(box: PinBox): HTMLInputElement | undefined {
-    return this[`input${box}`]?.nativeElement;
+    return this.codeBoxes?.get(box - 1)?.nativeElement;
   }
 
   private refreshFilled(): void {
