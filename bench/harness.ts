@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CHROMIUM_LAUNCH_OPTIONS, PHONE_VIEWPORT } from '../e2e/chromium-launch';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import type { JsonObject } from '../sim/cloud/json-value';
 import { startSim, type RunningSim } from '../sim/server';
@@ -16,36 +16,13 @@ export const BENCH_BUILD = path.join(OUT, 'bench');
 export const DEV_BUILD = path.join(OUT, 'bench-dev');
 export const FRAME_MS = 1000 / 60;
 
-function chromiumPath(): string | undefined {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return undefined;
-  }
-}
-
 /** Chromium as the browser tests launch it. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  return chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
 }
 
 export function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  return browser.newContext({ baseURL, viewport: PHONE_VIEWPORT });
 }
 
 export function startStandIn(build: string): Promise<RunningSim> {
