@@ -1,7 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { FeatureFlagHttpTransport } from './feature-flag-http-transport';
-
 /** How the flag client reaches the flag service. */
 export interface FeatureFlagTransport {
   /** Fetches the flags once; rejects on any failure. */
@@ -14,8 +10,3 @@ export interface FeatureFlagTransport {
    */
   listen(url: string, onPayload: (payload: unknown) => void, onDown: () => void): () => void;
 }
-
-export const FEATURE_FLAG_TRANSPORT = new InjectionToken<FeatureFlagTransport>('FEATURE_FLAG_TRANSPORT', {
-  providedIn: 'root',
-  factory: () => inject(FeatureFlagHttpTransport),
-});

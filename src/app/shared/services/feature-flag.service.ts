@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FeatureFlagClient } from './feature-flag-client';
 import { type FeatureAttributes, type FeatureResult, isTruthyFlagValue } from './feature-flag-evaluation';
-import { FEATURE_FLAG_TRANSPORT } from './feature-flag-transport';
+import { FEATURE_FLAG_TRANSPORT } from './feature-flag-transport.token';
 import { Logger } from './logger.service';
 
 interface FlagChannel {

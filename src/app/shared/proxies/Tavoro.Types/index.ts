@@ -24,6 +24,7 @@ export * from './legacy-enrollment-records';
 export * from './legacy-home-answers';
 export * from './legacy-home-records';
 export * from './legacy-notification-records';
+export * from './notification-type-setup';
 export * from './legacy-scene-records';
 export * from './motion-detection';
 export * from './motion-kinds';

@@ -1,4 +1,4 @@
-import type { NotificationTypeSetup } from './legacy-notification-records';
+import type { NotificationTypeSetup } from './notification-type-setup';
 import type { ResponseContract } from './response-contract';
 
 // Older login and account records of the contract; nothing in the app builds or reads them.

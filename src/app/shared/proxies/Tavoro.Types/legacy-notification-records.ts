@@ -71,18 +71,6 @@ export class NorvHomeAlarms {
   FormatDateTimeCreated?: string;
 }
 
-export class NotificationTypeSetup {
-  NotificationType?: number;
-  SendPushNotification?: boolean;
-  SendEmail?: boolean;
-}
-
-export class NotificationTypeSetup2 {
-  notificationType?: number;
-  sendPushNotification?: boolean;
-  sendEmail?: boolean;
-}
-
 export class AccountsNotificationTypesSetup {
   accountsNotificationTypesSetupID?: number;
   notificationTypeID?: number;

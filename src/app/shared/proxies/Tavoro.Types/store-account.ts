@@ -1,4 +1,4 @@
-import type { NotificationTypeSetup2 } from './legacy-notification-records';
+import type { NotificationTypeSetup2 } from './notification-type-setup';
 
 /** Body of "Account/StoreAccount", the registration; the screen fills every field. */
 export class StoreAccount {
