@@ -80,7 +80,11 @@ export class SimulatedSafe implements FakeBlePeripheral {
   constructor(state: SimulatedSafeState = {}) {
     this.id = state.id ?? SIMULATED_SAFE_ID;
     if (state.name !== undefined) this.name = state.name;
-    this.slots = Array.from({ length: state.slotCount ?? 10 }, () => ({ state: SLOT_AVAILABLE, accountId: 0, pin: '' }));
+    this.slots = Array.from({ length: state.slotCount ?? 10 }, () => ({
+      state: SLOT_AVAILABLE,
+      accountId: 0,
+      pin: '',
+    }));
     this.logCapacity = state.logCapacity ?? 100;
     this.batteryLevel = state.batteryLevel ?? 87;
     this.lowBattery = state.lowBattery ?? false;
@@ -145,7 +149,12 @@ export class SimulatedSafe implements FakeBlePeripheral {
       case 0x14: {
         const slot = this.slots[this.selectedSlot];
         if (slot === undefined) return reply(ERROR);
-        return reply(RESP, slot.state, ...bytes32(slot.accountId), ...Array.from(slot.pin, (char) => char.charCodeAt(0)));
+        return reply(
+          RESP,
+          slot.state,
+          ...bytes32(slot.accountId),
+          ...Array.from(slot.pin, (char) => char.charCodeAt(0)),
+        );
       }
       case 0x15:
         this.clock = u32(frame, 1);

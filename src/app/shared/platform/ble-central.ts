@@ -10,11 +10,7 @@ export interface BlePeripheral {
 
 /** Android runtime permissions that Bluetooth LE scanning and connecting may need. */
 export type BlePermission =
-  | 'ACCESS_COARSE_LOCATION'
-  | 'ACCESS_FINE_LOCATION'
-  | 'BLUETOOTH'
-  | 'BLUETOOTH_ADMIN'
-  | 'BLUETOOTH_PRIVILEGED';
+  'ACCESS_COARSE_LOCATION' | 'ACCESS_FINE_LOCATION' | 'BLUETOOTH' | 'BLUETOOTH_ADMIN' | 'BLUETOOTH_PRIVILEGED';
 
 /** Whatever the platform hands over when a link drops; passed on unread. */
 export type BleLinkLoss = unknown;

@@ -19,7 +19,8 @@ function accepted(reply: ReplyBytes, length: number): ReplyBytes {
   if (reply.length < 1) throw new SafelockError('shortReply');
   const code = reply[0];
   if (code === SafelockCommand.ERROR_CMD || code === SafelockCommand.UNKNOWN_CMD) throw new SafelockError('replyError');
-  if (code !== SafelockCommand.SUCCESS_CMD && code !== SafelockCommand.RESP_CMD) throw new SafelockError('unknownReply');
+  if (code !== SafelockCommand.SUCCESS_CMD && code !== SafelockCommand.RESP_CMD)
+    throw new SafelockError('unknownReply');
   if (reply.length < length) throw new SafelockError('shortReply');
   return reply;
 }
