@@ -95,7 +95,7 @@ export class BLEService {
           if (this.endScan !== stop) return;
           this.endScan = null;
           clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
+          reject(error);
         });
     });
   }

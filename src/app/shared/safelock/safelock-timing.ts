@@ -21,7 +21,7 @@ export function withTimeout<T>(call: Promise<T>, ms: number, onTimeout?: () => v
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(error);
       },
     );
   });
