@@ -23,4 +23,8 @@ export const environment: Environment = {
   crashReports: {
     dns: 'https://3f9c2a7b1e5d4c8a9b0f6e2d1c3a5b7e@crash.tavoro.example/4821',
   },
+  safelock: {
+    peripheralId: '00:01:5B:00:15:10',
+    advertisedName: 'Tavoro Safe',
+  },
 };

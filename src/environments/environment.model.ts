@@ -20,4 +20,6 @@ export interface Environment {
    */
   mediaServerOrigins?: readonly string[];
   crashReports: { dns: string };
+  /** What marks the maker's safe in a Bluetooth scan: its peripheral id or its advertised name. */
+  safelock: { peripheralId: string; advertisedName: string };
 }

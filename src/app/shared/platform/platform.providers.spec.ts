@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
 import { AppLifecycleWeb } from './app-lifecycle.web';
+import { BleCentral } from './ble-central';
+import { BleCentralFake } from './ble-central.fake';
+import { BleCentralWeb } from './ble-central.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
 import { KeyValueStore } from './key-value-store';
@@ -35,6 +38,7 @@ describe('platformProviders in a browser', () => {
     expect([platform.platform(), platform.isNative()]).toEqual(['web', false]);
     expect(TestBed.inject(AppLifecycle)).toBeInstanceOf(AppLifecycleWeb);
     expect(TestBed.inject(NetworkStatus)).toBeInstanceOf(NetworkStatusWeb);
+    expect(TestBed.inject(BleCentral)).toBeInstanceOf(BleCentralWeb);
   });
 
   it.each(['android', 'ios'] as const)('simulates %s on request, with the phone-only fakes bound', (name) => {
@@ -44,6 +48,7 @@ describe('platformProviders in a browser', () => {
     expect(TestBed.inject(AppLifecycle)).toBeInstanceOf(AppLifecycleFake);
     expect(TestBed.inject(NetworkStatus)).toBeInstanceOf(NetworkStatusFake);
     expect(TestBed.inject(DeviceInfo)).toBeInstanceOf(DeviceInfoFake);
+    expect(TestBed.inject(BleCentral)).toBeInstanceOf(BleCentralFake);
     // The stores stay the browser's, so a reload keeps what was stored.
     expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(KeyValueStoreWeb);
     expect(TestBed.inject(SecretStore)).toBeInstanceOf(SecretStoreWeb);

@@ -56,6 +56,9 @@ import { CloudMessagingWeb } from './cloud-messaging.web';
 import { SilentPush } from './silent-push';
 import { SilentPushNative } from './silent-push.native';
 import { SilentPushWeb } from './silent-push.web';
+import { BleCentral } from './ble-central';
+import { BleCentralNative } from './ble-central.native';
+import { BleCentralWeb } from './ble-central.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -88,6 +91,7 @@ const BINDINGS: Binding[] = [
   bind(CloudMessaging, CloudMessagingWeb, CloudMessagingNative),
   bind(SilentPush, SilentPushWeb, SilentPushNative),
   bind(FileStore, FileStoreWeb, FileStoreNative),
+  bind(BleCentral, BleCentralWeb, BleCentralNative),
 ];
 
 /**

@@ -35,6 +35,10 @@ import { CloudMessaging } from './cloud-messaging';
 import { CloudMessagingFake } from './cloud-messaging.fake';
 import { SilentPush } from './silent-push';
 import { SilentPushFake } from './silent-push.fake';
+import { environment } from '../../../environments/environment';
+import { BleCentral } from './ble-central';
+import { BleCentralFake } from './ble-central.fake';
+import { SimulatedSafe } from './ble-central-simulated-safe';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -67,6 +71,9 @@ export interface SimulatedPhone {
   /** iOS only delivers silent pushes here; Android's come through `push.receive`. */
   silentPush: SilentPushFake;
   fileStore: FileStoreFake;
+  /** Bluetooth LE with a safe in its factory state in range (`safe`). */
+  ble: BleCentralFake;
+  safe: SimulatedSafe;
 }
 
 /**
@@ -101,6 +108,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: CloudMessaging, useValue: phone.cloudMessaging },
     { provide: SilentPush, useValue: phone.silentPush },
     { provide: FileStore, useValue: phone.fileStore },
+    { provide: BleCentral, useValue: phone.ble },
   ];
 }
 
@@ -113,6 +121,11 @@ const SIMULATED_NETWORKS = [
 
 function createPhone(platform: SimulatedPlatform): SimulatedPhone {
   const ios = platform === 'ios';
+  // iOS hides a peripheral's MAC behind an id of its own; the safe is then known by its name.
+  const safe = new SimulatedSafe({
+    name: environment.safelock.advertisedName,
+    ...(ios ? { id: '6F1C2B7E-3A4D-4E5F-9A8B-1C2D3E4F5A6B' } : {}),
+  });
   return {
     platform,
     platformInfo: new PlatformInfoFake(platform),
@@ -143,6 +156,8 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     cloudMessaging: new CloudMessagingFake(`simulated-${platform}-push-token`),
     silentPush: new SilentPushFake(ios),
     fileStore: new FileStoreFake(),
+    ble: new BleCentralFake({ peripherals: [safe] }),
+    safe,
   };
 }
 
