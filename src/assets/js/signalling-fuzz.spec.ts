@@ -32,7 +32,7 @@ function oddValue(next: () => number): unknown {
     null,
     undefined,
     -1,
-    1e309,
+    Number.POSITIVE_INFINITY,
     Number.NaN,
     '',
     '__proto__',
@@ -51,7 +51,7 @@ function oddValue(next: () => number): unknown {
 }
 
 function mutated(next: () => number): string {
-  const base = { ...VALID[Math.floor(next() * VALID.length)] };
+  const base = new Map(Object.entries(VALID[Math.floor(next() * VALID.length)] ?? {}));
   const keys = [
     ...Object.keys(base),
     'command',
@@ -65,10 +65,10 @@ function mutated(next: () => number): string {
   ];
   for (let i = 0; i < 1 + Math.floor(next() * 3); i++) {
     const key = keys[Math.floor(next() * keys.length)] as string;
-    if (next() < 0.3) delete base[key];
-    else base[key] = oddValue(next);
+    if (next() < 0.3) base.delete(key);
+    else base.set(key, oddValue(next));
   }
-  const text = JSON.stringify(base) ?? 'null';
+  const text = JSON.stringify(Object.fromEntries(base));
   if (next() < 0.15) return text.slice(0, Math.floor(next() * text.length));
   if (next() < 0.1) return JSON.stringify(oddValue(next)) ?? '';
   return text;

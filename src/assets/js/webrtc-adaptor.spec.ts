@@ -73,7 +73,7 @@ describe('WebRTCAdaptor', () => {
   });
 
   it('answers an offer: queued candidates first, in order, then an answer with stereo on the first fec only', async () => {
-    const { client, socket, peer } = setUp({ sdp_constraints: { offerToReceiveAudio: true } });
+    const { socket, peer } = setUp({ sdp_constraints: { offerToReceiveAudio: true } });
     FakePeerConnection.script.answerSdp = 'a=fmtp:111 useinbandfec=1\r\na=fmtp:112 useinbandfec=1';
     socket.receive({
       command: 'takeCandidate',
