@@ -53,7 +53,7 @@ function oddValue(next: () => number): unknown {
 function mutated(next: () => number): string {
   const base = new Map(Object.entries(VALID[Math.floor(next() * VALID.length)] ?? {}));
   const keys = [
-    ...Object.keys(base),
+    ...base.keys(),
     'command',
     'streamId',
     'label',
