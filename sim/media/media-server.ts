@@ -45,7 +45,7 @@ export class MediaServer {
 
   close(): void {
     clearInterval(this.sweep);
-    for (const session of this.sessions) session.drop();
+    for (const session of this.sessions) session.terminate();
     this.sessions.clear();
     this.sockets.close();
   }

@@ -5,6 +5,9 @@ import { PATTERN_HEIGHT, PATTERN_WIDTH } from './test-pattern';
 
 type Message = Record<string, unknown>;
 
+// Time for the garbled frame to reach the viewer before the connection ends.
+const DROP_GRACE_MS = 100;
+
 function parse(text: string): Message | undefined {
   try {
     const value: unknown = JSON.parse(text);
@@ -43,8 +46,18 @@ export class SignallingSession {
     }
   }
 
-  /** Breaks the connection without a closing handshake, as a lost network does. */
+  /**
+   * Breaks the connection as a garbled network does: a text frame that is not UTF-8, which a browser
+   * reports as a socket error before the close, then the end of the TCP connection without a handshake.
+   */
   drop(): void {
+    if (this.socket.readyState === this.socket.OPEN)
+      this.socket.send(Buffer.from([0xff, 0xfe, 0xfd]), { binary: false });
+    setTimeout(() => this.socket.terminate(), DROP_GRACE_MS).unref();
+  }
+
+  /** Ends the connection at once (the stand-in is stopping). */
+  terminate(): void {
     this.socket.terminate();
   }
 
