@@ -52,17 +52,7 @@ function oddValue(next: () => number): unknown {
 
 function mutated(next: () => number): string {
   const base = new Map(Object.entries(VALID[Math.floor(next() * VALID.length)] ?? {}));
-  const keys = [
-    ...base.keys(),
-    'command',
-    'streamId',
-    'label',
-    'candidate',
-    'sdp',
-    'type',
-    'definition',
-    'idMapping',
-  ];
+  const keys = [...base.keys(), 'command', 'streamId', 'label', 'candidate', 'sdp', 'type', 'definition', 'idMapping'];
   for (let i = 0; i < 1 + Math.floor(next() * 3); i++) {
     const key = keys[Math.floor(next() * keys.length)] as string;
     if (next() < 0.3) base.delete(key);
