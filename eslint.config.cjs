@@ -13,7 +13,6 @@ module.exports = tseslint.config(
       'out-tsc/**',
       'e2e/.artifacts/**',
       'bench/.results/**',
-      'src/assets/js/**',
     ],
   },
   {

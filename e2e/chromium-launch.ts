@@ -25,6 +25,10 @@ export const CHROMIUM_LAUNCH_OPTIONS = {
     '--disable-quic',
     '--no-first-run',
     '--disable-gpu',
+    // WebRTC to the media stand-in: real host addresses instead of mDNS names (no multicast announcements),
+    // and loopback candidates, which the stand-in is the only one to offer and accept.
+    '--disable-features=WebRtcHideLocalIpsWithMdns',
+    '--allow-loopback-in-peer-connection',
   ],
 };
 

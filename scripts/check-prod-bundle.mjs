@@ -14,6 +14,7 @@ const markers = [
   'pressBackButton',
   'Stand-in cloud',
   'Widget harness',
+  'Streaming harness',
 ];
 const offenders = [];
 for (const file of readdirSync(dir)) {

@@ -14,6 +14,9 @@ import { register as registerPayloadCommands } from './control/payload-commands'
 import { FEATURES_PREFIX, FeatureFlagsApi } from './flags/feature-flags-api';
 import { sendJson } from './http/answer';
 import { StaticFiles } from './http/static-files';
+import { MEDIA_SIGNALLING_PATH } from './cloud/controllers/app-config.controller';
+import { register as registerMediaCommands } from './media/media-commands';
+import { MediaServer } from './media/media-server';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,7 +39,7 @@ export interface RunningSim {
   close(): Promise<void>;
 }
 
-/** Starts the stand-ins on 127.0.0.1: the cloud, its control API and the built app. */
+/** Starts the stand-ins on 127.0.0.1: the cloud, its control API, the media server and the built app. */
 export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
   const print = opts.quiet === true ? () => undefined : (line: string) => console.log(line);
   const state = new SimState();
@@ -44,6 +47,8 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
   registerBuiltInCommands(routes);
   registerPayloadCommands(routes);
   registerControllers(routes);
+  const media = new MediaServer(state, print);
+  registerMediaCommands(routes, media);
   for (const register of opts.controllers ?? []) register(routes);
 
   const cloud = new CloudApi(state, routes, print);
@@ -70,6 +75,12 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     });
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (pathname === MEDIA_SIGNALLING_PATH) media.accept(req, socket, head);
+    else socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, '127.0.0.1', () => {
@@ -87,6 +98,7 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
       new Promise<void>((resolve, reject) => {
         cloud.close();
         flags.close();
+        media.close();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),

@@ -20,6 +20,8 @@ export const environment: Environment = {
   },
   // The stand-in serves the media signalling from the app's own origin on loopback.
   mediaServerOrigins: [],
+  mediaStunServer: '',
+  streamingDebug: true,
   crashReports: {
     dns: 'https://3f9c2a7b1e5d4c8a9b0f6e2d1c3a5b7e@crash.tavoro.example/4821',
   },

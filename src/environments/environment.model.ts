@@ -19,6 +19,10 @@ export interface Environment {
    * own origin (none when absent); the addresses themselves come at run time from "App/GetConfiguration".
    */
   mediaServerOrigins?: readonly string[];
+  /** STUN server of the camera stream's peer connections (a `stun:` URL); empty for none, as on this machine. */
+  mediaStunServer: string;
+  /** Extra console lines of the streaming client's steps; never on in production. */
+  streamingDebug: boolean;
   crashReports: { dns: string };
   /** What marks the maker's safe in a Bluetooth scan: its peripheral id or its advertised name. */
   safelock: { peripheralId: string; advertisedName: string };

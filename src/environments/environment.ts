@@ -19,6 +19,8 @@ export const environment: Environment = {
   },
   // Must match connect-src in src/index.prod.html; scripts/check-prod-bundle.mjs compares them.
   mediaServerOrigins: ['wss://media.tavoro.example'],
+  mediaStunServer: 'stun:stun.l.google.com:19302',
+  streamingDebug: false,
   crashReports: {
     dns: 'https://3f9c2a7b1e5d4c8a9b0f6e2d1c3a5b7e@crash.tavoro.example/4821',
   },

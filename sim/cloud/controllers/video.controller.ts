@@ -3,6 +3,7 @@ import { envelope, invalid, isWholeNumber, localDateTime, objectBody, unknownDev
 import { deviceScripts, type CameraRuntime } from '../device-scripts';
 import { ownCopyByMac, parametersOf, type DeviceCopy } from '../device-tree';
 import type { JsonObject } from '../json-value';
+import { mediaStreams } from '../../media/media-streams';
 
 const CAMERA_CATEGORIES: readonly unknown[] = ['Camera', 'Doorbell'];
 const BARE_MAC = /^[0-9A-Fa-f]{12}$/;
@@ -184,6 +185,8 @@ export function register(router: CloudRouter): void {
     }
     call.runtime.liveUntil = Date.now() + timeout * 1000;
     call.runtime.twoWay = two_way === true;
+    // The camera publishes to the media server under its bare MAC until the time-out passes unrenewed.
+    mediaStreams(request.state).start(call.mac, timeout * 1000);
     return envelope(0);
   });
 
