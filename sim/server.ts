@@ -11,6 +11,9 @@ import { SimState } from './cloud/sim-state';
 import { register as registerBuiltInCommands } from './control/built-in-commands';
 import { CONTROL_PREFIX, ControlApi } from './control/control-api';
 import { register as registerPayloadCommands } from './control/payload-commands';
+import { registerDeviceCommands } from './devices/device-commands';
+import { DeviceFleet } from './devices/device-fleet';
+import { UdpBridge } from './devices/udp-bridge';
 import { FEATURES_PREFIX, FeatureFlagsApi } from './flags/feature-flags-api';
 import { sendJson } from './http/answer';
 import { StaticFiles } from './http/static-files';
@@ -33,6 +36,8 @@ export interface RunningSim {
   port: number;
   /** The state in this process, for tests that run the stand-in beside them. */
   state: SimState;
+  /** The simulated devices on their hotspots, each on a loopback UDP port. */
+  devices: DeviceFleet;
   close(): Promise<void>;
 }
 
@@ -44,6 +49,9 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
   registerBuiltInCommands(routes);
   registerPayloadCommands(routes);
   registerControllers(routes);
+  const devices = new DeviceFleet();
+  await devices.start();
+  registerDeviceCommands(routes, devices);
   for (const register of opts.controllers ?? []) register(routes);
 
   const cloud = new CloudApi(state, routes, print);
@@ -70,6 +78,11 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     });
   });
 
+  const udpBridge = new UdpBridge(devices);
+  server.on('upgrade', (req, socket, head) => {
+    udpBridge.upgrade(req, socket, head);
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, '127.0.0.1', () => {
@@ -83,10 +96,13 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    devices,
     close: () =>
       new Promise<void>((resolve, reject) => {
         cloud.close();
         flags.close();
+        udpBridge.close();
+        void devices.close();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),
