@@ -56,10 +56,10 @@ export class UdpDeviceService {
   readonly ip = this.target.ip;
   readonly port = this.target.port;
   readonly cloudIp = environment.hubCloudIP;
-  readonly timeToListenCommand = 1500;
-  readonly retriesForUdpCommands = 20;
-  readonly delayTime = 2000;
-  readonly delayTimeIfReject = 1000;
+  timeToListenCommand = 1500;
+  retriesForUdpCommands = 20;
+  delayTime = 2000;
+  delayTimeIfReject = 1000;
   /** The running attempt's settle delay before the set-up frame. */
   delayTimeIfResolve = 0;
 
