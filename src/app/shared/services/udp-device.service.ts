@@ -56,6 +56,7 @@ export class UdpDeviceService {
   readonly ip = this.target.ip;
   readonly port = this.target.port;
   readonly cloudIp = environment.hubCloudIP;
+  // Timings of the exchange; tests over real sockets shorten them to keep their runs short.
   timeToListenCommand = 1500;
   retriesForUdpCommands = 20;
   delayTime = 2000;
