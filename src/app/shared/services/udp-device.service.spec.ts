@@ -14,7 +14,6 @@ import { PopupService } from './popup.service';
 import { TranslateServiceCustom } from './translate.service';
 import { UdpDeviceService } from './udp-device.service';
 import { DeviceSetupError, WifiCredentialsError } from './udp-setup-errors';
-import { UDPService } from './udp.service';
 
 const HOTSPOT = 'TVR-GW100-7F3A';
 const MAC = [0x02, 0x7a, 0x10, 0x00, 0x0a, 0xf0];
