@@ -7,7 +7,7 @@ import {
   type UdpBridgeEvent,
   type UdpBridgeRequest,
 } from '../../src/app/shared/platform/udp-bridge-messages';
-import { UdpSocketsNode } from '../../src/app/shared/platform/udp-sockets.node';
+import { UdpSocketsDgram } from '../../src/app/shared/platform/udp-sockets.dgram';
 import type { DeviceFleet } from './device-fleet';
 
 interface Endpoint {
@@ -24,7 +24,7 @@ const isLoopback = (address: string) => address.startsWith('127.');
  * where nobody answers. Nothing is ever sent off the machine.
  */
 class BridgeSession {
-  private readonly udp = new UdpSocketsNode();
+  private readonly udp = new UdpSocketsDgram();
   /** Per socket: the device endpoint a datagram went to, and the address the phone gave. */
   private readonly routes = new Map<number, Map<string, Endpoint>>();
 

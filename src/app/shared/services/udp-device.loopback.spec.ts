@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceFleet } from '../../../../sim/devices/device-fleet';
 import type { SimulatedDevice } from '../../../../sim/devices/simulated-device';
 import { UdpSockets } from '../platform/udp-sockets';
-import { UdpSocketsNode } from '../platform/udp-sockets.node';
+import { UdpSocketsDgram } from '../platform/udp-sockets.dgram';
 import { WifiControl } from '../platform/wifi-control';
 import { WifiControlFake } from '../platform/wifi-control.fake';
 import { AppService } from './app.service';
@@ -23,7 +23,7 @@ const WINDOW_MS = 300;
 
 describe('UdpDeviceService over loopback UDP', () => {
   const fleet = new DeviceFleet();
-  let sockets: UdpSocketsNode;
+  let sockets: UdpSocketsDgram;
 
   beforeAll(() => fleet.start());
   afterAll(() => fleet.close());
@@ -31,7 +31,7 @@ describe('UdpDeviceService over loopback UDP', () => {
   afterEach(() => sockets.closeAll());
 
   function serviceFor(target: SimulatedDevice, category: string, prefixes: string[]) {
-    sockets = new UdpSocketsNode();
+    sockets = new UdpSocketsDgram();
     TestBed.configureTestingModule({
       providers: [
         { provide: UdpSockets, useValue: sockets },

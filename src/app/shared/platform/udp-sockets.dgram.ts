@@ -8,7 +8,7 @@ import { UdpSockets, type UdpDatagram, type UdpReceiveError } from './udp-socket
  * UdpSockets over Node's dgram, for tests over real loopback sockets and for the stand-in's
  * bridge. Never part of the app bundle.
  */
-export class UdpSocketsNode extends UdpSockets {
+export class UdpSocketsDgram extends UdpSockets {
   private readonly sockets = new Map<number, Socket>();
   private readonly datagramEvents = new Subject<UdpDatagram>();
   private readonly errorEvents = new Subject<UdpReceiveError>();
