@@ -145,7 +145,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     systemBrowser: new SystemBrowserFake(),
     nativeSettings: new NativeSettingsFake(),
     wifi,
-    udp: new UdpSocketsOverBridge(udpBridgeUrl(location), () => wifi.ssid),
+    udp: new UdpSocketsOverBridge(udpBridgeUrl(location), () => (wifi.enabled ? wifi.ssid : null)),
     push: new PushNotificationsFake(),
     cloudMessaging: new CloudMessagingFake(`simulated-${platform}-push-token`),
     silentPush: new SilentPushFake(ios),
