@@ -11,6 +11,9 @@ import { SimState } from './cloud/sim-state';
 import { register as registerBuiltInCommands } from './control/built-in-commands';
 import { CONTROL_PREFIX, ControlApi } from './control/control-api';
 import { register as registerPayloadCommands } from './control/payload-commands';
+import { registerDeviceCommands } from './devices/device-commands';
+import { DeviceFleet } from './devices/device-fleet';
+import { UdpBridge } from './devices/udp-bridge';
 import { FEATURES_PREFIX, FeatureFlagsApi } from './flags/feature-flags-api';
 import { sendJson } from './http/answer';
 import { StaticFiles } from './http/static-files';
@@ -36,6 +39,8 @@ export interface RunningSim {
   port: number;
   /** The state in this process, for tests that run the stand-in beside them. */
   state: SimState;
+  /** The simulated devices on their hotspots, each on a loopback UDP port. */
+  devices: DeviceFleet;
   close(): Promise<void>;
 }
 
@@ -49,6 +54,9 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
   registerControllers(routes);
   const media = new MediaServer(state, print);
   registerMediaCommands(routes, media);
+  const devices = new DeviceFleet();
+  await devices.start();
+  registerDeviceCommands(routes, devices);
   for (const register of opts.controllers ?? []) register(routes);
 
   const cloud = new CloudApi(state, routes, print);
@@ -75,10 +83,11 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     });
   });
 
+  const udpBridge = new UdpBridge(devices);
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (pathname === MEDIA_SIGNALLING_PATH) media.accept(req, socket, head);
-    else socket.destroy();
+    else if (!udpBridge.upgrade(req, socket, head)) socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -94,11 +103,14 @@ export async function startSim(opts: SimOptions = {}): Promise<RunningSim> {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    devices,
     close: () =>
       new Promise<void>((resolve, reject) => {
         cloud.close();
         flags.close();
         media.close();
+        udpBridge.close();
+        void devices.close();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),

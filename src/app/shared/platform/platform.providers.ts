@@ -44,6 +44,9 @@ import { StatusBarWeb } from './status-bar.web';
 import { SystemBrowser } from './system-browser';
 import { SystemBrowserNative } from './system-browser.native';
 import { SystemBrowserWeb } from './system-browser.web';
+import { UdpSockets } from './udp-sockets';
+import { UdpSocketsNative } from './udp-sockets.native';
+import { UdpSocketsWeb } from './udp-sockets.web';
 import { WifiControl } from './wifi-control';
 import { WifiControlNative } from './wifi-control.native';
 import { WifiControlWeb } from './wifi-control.web';
@@ -86,6 +89,7 @@ const BINDINGS: Binding[] = [
   bind(StatusBar, StatusBarWeb, StatusBarNative),
   bind(SystemBrowser, SystemBrowserWeb, SystemBrowserNative),
   bind(WifiControl, WifiControlWeb, WifiControlNative),
+  bind(UdpSockets, UdpSocketsWeb, UdpSocketsNative),
   bind(NativeSettings, NativeSettingsWeb, NativeSettingsNative),
   bind(PushNotifications, PushNotificationsWeb, PushNotificationsNative),
   bind(CloudMessaging, CloudMessagingWeb, CloudMessagingNative),

@@ -27,6 +27,8 @@ import { StatusBarFake } from './status-bar.fake';
 import { SystemBrowser } from './system-browser';
 import { SystemBrowserFake } from './system-browser.fake';
 import { selectSimulatedPlatform, type SimulatedPlatform } from './simulated-platform';
+import { UdpSockets } from './udp-sockets';
+import { UdpSocketsOverBridge, udpBridgeUrl } from './udp-sockets.bridge';
 import { WifiControl } from './wifi-control';
 import { WifiControlFake } from './wifi-control.fake';
 import { PushNotifications } from './push-notifications';
@@ -66,6 +68,8 @@ export interface SimulatedPhone {
   signIn?: (email: string, password: string) => Promise<boolean>;
   nativeSettings: NativeSettingsFake;
   wifi: WifiControlFake;
+  /** Real datagrams through the stand-in's bridge, to the simulated device of the hotspot `wifi` is on. */
+  udp: UdpSocketsOverBridge;
   push: PushNotificationsFake;
   cloudMessaging: CloudMessagingFake;
   /** iOS only delivers silent pushes here; Android's come through `push.receive`. */
@@ -103,6 +107,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     // Tests log in through the app itself: the browser's secret store cannot be written from outside.
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: () => signInHook(phone, inject(Injector)) },
     { provide: WifiControl, useValue: phone.wifi },
+    { provide: UdpSockets, useValue: phone.udp },
     { provide: NativeSettings, useValue: phone.nativeSettings },
     { provide: PushNotifications, useValue: phone.push },
     { provide: CloudMessaging, useValue: phone.cloudMessaging },
@@ -126,6 +131,8 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     name: environment.safelock.advertisedName,
     ...(ios ? { id: '6F1C2B7E-3A4D-4E5F-9A8B-1C2D3E4F5A6B' } : {}),
   });
+  // On the demo household's home network; tests script the rest through `wifi`.
+  const wifi = new WifiControlFake({ ssid: 'Vidal-Home', networks: SIMULATED_NETWORKS });
   return {
     platform,
     platformInfo: new PlatformInfoFake(platform),
@@ -150,8 +157,8 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     statusBar: new StatusBarFake(!ios),
     systemBrowser: new SystemBrowserFake(),
     nativeSettings: new NativeSettingsFake(),
-    // On the demo household's home network; tests script the rest through `wifi`.
-    wifi: new WifiControlFake({ ssid: 'Vidal-Home', networks: SIMULATED_NETWORKS }),
+    wifi,
+    udp: new UdpSocketsOverBridge(udpBridgeUrl(location), () => (wifi.enabled ? wifi.ssid : null)),
     push: new PushNotificationsFake(),
     cloudMessaging: new CloudMessagingFake(`simulated-${platform}-push-token`),
     silentPush: new SilentPushFake(ios),

@@ -1,6 +1,6 @@
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
-import { WifiControl, type WifiNetwork } from './wifi-control';
+import { SPECIFIER_NETWORK_UNAVAILABLE, WifiControl, type WifiNetwork, type WifiNetworkRequest } from './wifi-control';
 import { WifiNotEnabledError } from './wifi-not-enabled-error';
 
 export interface WifiControlFakeState {
@@ -14,6 +14,10 @@ export interface WifiControlFakeState {
  * WifiControl a test or a simulated phone scripts: `networks` around the phone, `enabled`,
  * the current `ssid`; `failNextScan(error)` makes the next scan fail. `scans` counts scans.
  * With Wi-Fi off a scan fails with WifiNotEnabledError and the phone is on no network.
+ * Joins (`connectBySsid`, `requestNetwork`) are recorded in `joins`; one succeeds when Wi-Fi is
+ * on and the network is among `networks`, and the phone is then on it; `failNextJoin(error)`
+ * makes the next one fail with that value. A network request for a network out of range
+ * fails with code SPECIFIER_NETWORK_UNAVAILABLE, as Android's does.
  */
 export class WifiControlFake extends WifiControl {
   networks: WifiNetwork[];
@@ -21,7 +25,12 @@ export class WifiControlFake extends WifiControl {
   ssid: string | null;
   available: boolean;
   scans = 0;
+  readonly joins: (
+    | { method: 'connectBySsid'; ssid: string; bindToNetwork: boolean }
+    | ({ method: 'requestNetwork' } & WifiNetworkRequest)
+  )[] = [];
   private nextFailure: unknown;
+  private nextJoinFailure: unknown;
 
   constructor(state: WifiControlFakeState = {}) {
     super();
@@ -48,6 +57,23 @@ export class WifiControlFake extends WifiControl {
     this.nextFailure = failure;
   }
 
+  failNextJoin(failure: unknown): void {
+    this.nextJoinFailure = failure;
+  }
+
+  override async connectBySsid(ssid: string, options: { bindToNetwork: boolean }): Promise<void> {
+    this.joins.push({ method: 'connectBySsid', ssid, ...options });
+    this.join(ssid, new Error(`network ${ssid} is not in range`));
+  }
+
+  override async requestNetwork(request: WifiNetworkRequest): Promise<void> {
+    this.joins.push({ method: 'requestNetwork', ...request });
+    this.join(
+      request.ssid,
+      Object.assign(new Error(SPECIFIER_NETWORK_UNAVAILABLE), { code: SPECIFIER_NETWORK_UNAVAILABLE }),
+    );
+  }
+
   override async status(): Promise<CapabilityStatus> {
     return this.available ? 'available' : 'unavailable';
   }
@@ -68,5 +94,14 @@ export class WifiControlFake extends WifiControl {
 
   override async isEnabled(): Promise<boolean> {
     return this.enabled;
+  }
+
+  private join(ssid: string, outOfRange: Error): void {
+    if (!this.available) throw new PlatformUnavailableError('WifiControl', 'join');
+    const failure = this.nextJoinFailure;
+    this.nextJoinFailure = undefined;
+    if (failure !== undefined) throw failure;
+    if (!this.enabled || !this.networks.some((network) => network.SSID === ssid)) throw outOfRange;
+    this.ssid = ssid;
   }
 }

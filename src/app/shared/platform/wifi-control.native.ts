@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { callPlugin } from './plugin-call';
-import { WifiControl, type WifiNetwork } from './wifi-control';
+import { WifiControl, type WifiNetwork, type WifiNetworkRequest } from './wifi-control';
 import { WifiControlBridge } from './wifi-control.plugin';
 import { isWifiNotEnabled, WifiNotEnabledError } from './wifi-not-enabled-error';
 
@@ -30,5 +30,14 @@ export class WifiControlNative extends WifiControl {
 
   override async isEnabled(): Promise<boolean> {
     return (await callPlugin('WifiControl', 'isEnabled', () => WifiControlBridge.isEnabled())).enabled;
+  }
+
+  override connectBySsid(ssid: string, options: { bindToNetwork: boolean }): Promise<void> {
+    return callPlugin('WifiControl', 'connectBySsid', () => WifiControlBridge.connect({ ssid, ...options }));
+  }
+
+  /** The plug-in's rejection reaches the caller as it came: the set-up reads its code. */
+  override requestNetwork(request: WifiNetworkRequest): Promise<void> {
+    return callPlugin('WifiControl', 'requestNetwork', () => WifiControlBridge.requestNetwork(request));
   }
 }

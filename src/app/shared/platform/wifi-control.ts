@@ -1,4 +1,5 @@
 import type { CapabilityStatus } from './capability-status';
+import { PlatformUnavailableError } from './platform-unavailable-error';
 
 /** One network of a Wi-Fi scan, with the platform's own field names. */
 export interface WifiNetwork {
@@ -10,6 +11,19 @@ export interface WifiNetwork {
   level: number;
   /** Security capabilities as the OS reports them, e.g. "[WPA2-PSK-CCMP][ESS]". */
   capabilities: string;
+}
+
+/** The failure with which a system network request ends without a connection (Android 10 and later). */
+export const SPECIFIER_NETWORK_UNAVAILABLE = 'SPECIFIER_NETWORK_UNAVAILABLE';
+
+/** A join asked of the OS by SSID and password (Android 10 and later, iOS). */
+export interface WifiNetworkRequest {
+  ssid: string;
+  /** The empty text for an open network or a device hotspot. */
+  password: string;
+  /** As the OS names it, e.g. "WPA". */
+  securityType: string;
+  hidden: boolean;
 }
 
 /** The phone's Wi-Fi radio, as far as the device set-up needs it. */
@@ -30,4 +44,23 @@ export abstract class WifiControl {
 
   /** Whether the Wi-Fi radio is switched on; false where there is none. */
   abstract isEnabled(): Promise<boolean>;
+
+  /**
+   * Android below 10: joins the network `ssid` without a password; with `bindToNetwork` the
+   * app's traffic goes through it even when it has no internet. Rejects where this is not
+   * possible (a browser, iOS, Android 10 and later) with PlatformUnavailableError.
+   */
+  connectBySsid(_ssid: string, _options: { bindToNetwork: boolean }): Promise<void> {
+    return Promise.reject(new PlatformUnavailableError('WifiControl', 'connectBySsid'));
+  }
+
+  /**
+   * Android 10 and later: a request through the system's network-request mechanism; iOS: a
+   * join by SSID and password. Resolves once the phone is on that network. Rejects with the
+   * OS's own failure value, unchanged (code SPECIFIER_NETWORK_UNAVAILABLE when the system
+   * ended the request without a connection), or with PlatformUnavailableError in a browser.
+   */
+  requestNetwork(_request: WifiNetworkRequest): Promise<void> {
+    return Promise.reject(new PlatformUnavailableError('WifiControl', 'requestNetwork'));
+  }
 }
