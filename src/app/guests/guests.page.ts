@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Subscription, take } from 'rxjs';
+import { Subscription, filter, firstValueFrom, race, take, timer } from 'rxjs';
 
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
@@ -33,6 +33,8 @@ const OFFLINE_DEVICE = 'P-01';
 const NO_CLOSE_ICON = 'P-04';
 /** How far a dragged card narrows at most, so the revealed button sits beside it. */
 const MAX_DRAG_PX = 100;
+/** A screen opened before the stored account was read waits for it this long at most. */
+export const ACCOUNT_WAIT_MS = 120000;
 
 /**
  * The account's guests as sliding cards: delete on one side, edit on the other, the guest's
@@ -82,10 +84,20 @@ export class GuestsPage implements OnInit, OnDestroy {
     return this.opener.canEditGuest;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     const literals = await this.translate.getLocalLiterals();
     this.generalLiterals = (literals['general'] as LiteralGroup | undefined) ?? {};
     this.pageLiterals = (literals['guests'] as LiteralGroup | undefined) ?? {};
+    // Opened first (a reload on "/guests"), the screen would otherwise show an empty list.
+    if (this.auth.userdata.value === undefined) {
+      await firstValueFrom(
+        race(this.auth.userdata.pipe(filter((account) => account !== undefined)), timer(ACCOUNT_WAIT_MS)),
+      );
+    }
     this.getGuestListAndHomeList();
     this.subscriptions.add(this.guests.changeInGuests.subscribe(() => this.getGuestListAndHomeList()));
   }

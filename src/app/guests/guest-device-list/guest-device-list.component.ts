@@ -66,7 +66,12 @@ export class GuestDeviceListComponent implements OnInit {
     return this.opener.canEditAccess;
   }
 
-  async ngOnInit(): Promise<void> {
+  /** Waits for the dictionary, keeps its groups for the list's life, then groups the rows. */
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     const literals = await this.translate.getLocalLiterals();
     this.generalLiterals = (literals['general'] as LiteralGroup | undefined) ?? {};
     this.pageLiterals = (literals['guests'] as LiteralGroup | undefined) ?? {};
