@@ -73,6 +73,7 @@ export class GuestsPage implements OnInit, OnDestroy {
   private pageLiterals: LiteralGroup = {};
   private generalLiterals: LiteralGroup = {};
   private readonly subscriptions = new Subscription();
+  private destroyed = false;
 
   /** The layout's texts follow the live dictionary. */
   protected text(path: string): string {
@@ -98,11 +99,13 @@ export class GuestsPage implements OnInit, OnDestroy {
         race(this.auth.userdata.pipe(filter((account) => account !== undefined)), timer(ACCOUNT_WAIT_MS)),
       );
     }
+    if (this.destroyed) return;
     this.getGuestListAndHomeList();
     this.subscriptions.add(this.guests.changeInGuests.subscribe(() => this.getGuestListAndHomeList()));
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
     this.guestsIdsExpanded = [];
   }
