@@ -2,6 +2,7 @@ import { reply, type CloudRequest, type CloudRouter } from '../cloud-router';
 import { isJsonObject, type JsonObject } from '../json-value';
 import type { SimState, SimUser } from '../sim-state';
 import { applySync } from '../sync/apply-sync';
+import { GUEST_REFUSAL_CODE, guestRefusal } from '../sync/guest-refusals';
 import { syncContext } from '../sync/sync-context';
 import { readSyncScript, syncScripts } from '../sync/sync-scripts';
 import { carriesMarkers } from '../sync/tree-markers';
@@ -39,6 +40,10 @@ async function synchronise(req: CloudRequest): Promise<unknown> {
   const script = syncScripts(req.state).take(carriesMarkers(posted));
   if (script?.delayMs !== undefined) await wait(script.delayMs);
   if (script?.code !== undefined) return answer({ code: script.code, status: script.status ?? 'Error' }, user.account);
+
+  // The cloud refuses guest changes it cannot carry out (an offline device, a taken code) whole.
+  const refusal = guestRefusal(user.account, posted);
+  if (refusal !== undefined) return answer({ code: GUEST_REFUSAL_CODE, status: refusal }, user.account);
 
   const working = structuredClone(user.account);
   const outcome = applySync(working, posted, syncContext(req.state));

@@ -34,6 +34,8 @@ export class CustomHome {
   elementsList?: (CustomDevice | CustomScene)[];
   /** Display */
   hasCurtain?: boolean = false;
+  /** Display: picked in the guests' device picker. */
+  selected?: boolean;
   /** Display */
   disabled?: boolean = false;
   /** Display */
