@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, map } from 'rxjs';
 
 import { AppService } from '../shared/services/app.service';
@@ -11,6 +12,9 @@ import { CRUDType } from '../shared/types/account/crud-type';
 import { ObjectType } from '../shared/types/account/object-type';
 import { StatusCodes } from '../shared/types/account/status-codes';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
+
+// The shared popup's modal.
+const POPUP_CLASS = 'norv-popup-dialog';
 
 /** The texts of a removal's confirmation; `{{home}}` in title and message stands for the home's name. */
 export interface RemovalTexts {
@@ -39,6 +43,7 @@ export class HomeRemovalService {
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(Logger);
+  private readonly modals = inject(ModalController);
 
   async confirmAndRemove(
     homeId: number | undefined,
@@ -59,6 +64,7 @@ export class HomeRemovalService {
     const confirmed = await firstValueFrom(this.popup.onSubmitButton.pipe(map(() => true)), { defaultValue: false });
     if (!confirmed) return 'cancelled';
     await this.loading.show();
+    const confirmation = await this.modals.getTop();
     this.popup.closePopup();
     let failure: unknown;
     let removed = false;
@@ -70,6 +76,8 @@ export class HomeRemovalService {
       failure = error;
       this.logger.warn('home delete failed', { error });
     } finally {
+      // Both overlays going at once can leave the screen hidden from assistive technology.
+      if (confirmation?.classList.contains(POPUP_CLASS) === true) await confirmation.onDidDismiss();
       await this.loading.dismiss();
     }
     if (removed) return 'removed';

@@ -166,12 +166,7 @@ export class EditHomeComponent implements OnInit, OnDestroy {
       buttonClose: true,
       backdropDismiss: true,
     });
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => {
-      this.disabledPin = false;
-      this.popup.closePopup();
-      this.cdr.markForCheck();
-      setTimeout(() => void this.pinInput?.nativeElement.setFocus(), FOCUS_DELAY_MS);
-    });
+    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode());
   }
 
   protected checkKey(event: KeyboardEvent): void {
@@ -214,6 +209,16 @@ export class EditHomeComponent implements OnInit, OnDestroy {
 
   protected dismiss(): void {
     void this.close(undefined);
+  }
+
+  private async unlockEntryCode(): Promise<void> {
+    const confirmation = await this.modals.getTop();
+    this.disabledPin = false;
+    this.popup.closePopup();
+    this.cdr.markForCheck();
+    // A closing popup keeps the focus to itself: the field would lose it, and lock again, at once.
+    if (confirmation !== undefined && confirmation.id !== EDIT_HOME_MODAL_ID) await confirmation.onDidDismiss();
+    setTimeout(() => void this.pinInput?.nativeElement.setFocus(), FOCUS_DELAY_MS);
   }
 
   private async saveHome(codeChanged: boolean): Promise<void> {
