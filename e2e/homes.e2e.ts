@@ -206,7 +206,15 @@ test.describe('homes management', () => {
     await openHomes(page);
     await openEditor(page, 'Main house');
     const modal = editor(page);
-    await typeInto(modal.getByRole('textbox', { name: 'Name' }), 'Villa');
+    const name = modal.getByRole('textbox', { name: 'Name' });
+    await typeInto(name, '');
+    await expect(modal.getByRole('alert')).toHaveText('This field can not be blank');
+    await expect(modal.getByRole('button', { name: 'Save' })).toBeDisabled();
+    // Only the case of its own name changed: another name is wanted.
+    await typeInto(name, 'MAIN HOUSE');
+    await expect(modal.getByRole('alert')).toHaveText('You already have a Home with this name');
+    await typeInto(name, 'Villa');
+    await expect(modal.getByRole('alert')).toHaveCount(0);
     await scriptSync(request, sim, { code: '100', changesOnly: true });
     await modal.getByRole('button', { name: 'Save' }).click();
 
