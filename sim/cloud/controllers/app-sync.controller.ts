@@ -4,6 +4,7 @@ import type { SimState, SimUser } from '../sim-state';
 import { applySync } from '../sync/apply-sync';
 import { GUEST_REFUSAL_CODE, guestRefusal } from '../sync/guest-refusals';
 import { syncContext } from '../sync/sync-context';
+import { spreadHomeChanges } from '../sync/shared-homes';
 import { readSyncScript, syncScripts } from '../sync/sync-scripts';
 import { carriesMarkers } from '../sync/tree-markers';
 
@@ -56,8 +57,10 @@ async function synchronise(req: CloudRequest): Promise<unknown> {
     case 'applied':
       // In place: other handlers may hold the record between requests.
       if (outcome.changed) {
+        const before = structuredClone(user.account);
         for (const key of Object.keys(user.account)) Reflect.deleteProperty(user.account, key);
         Object.assign(user.account, outcome.account);
+        spreadHomeChanges(req.state, user, before);
       }
       return answer(OK, user.account);
   }

@@ -103,7 +103,10 @@ function mergeList(
       changed = true;
     } else if (index >= 0) {
       const record = stored[index] as JsonObject;
-      if (marker === MARKERS.update) copyOwnFields(item, record, level.children, level.display);
+      if (marker === MARKERS.update) {
+        copyOwnFields(item, record, level.children, level.display);
+        level.updated?.(record);
+      }
       const inner = mergeChildren(record, item, level, context, notes, false);
       if (marker === MARKERS.update || inner) {
         record[level.usKey] = nextSerial(record[level.usKey]);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+import { TIME_ZONES } from '../seed/reference-lists';
 
 /** An id that the cloud hands out to a new record. */
 export type IdKind = 'homeId' | 'deviceId' | 'sceneId' | 'scheduleId' | 'accountId';
@@ -24,6 +25,8 @@ export interface TreeLevel {
   sameRecord?(stored: JsonObject, posted: JsonObject): boolean;
   /** Fills what the cloud adds to a new record; `parent` is the record that holds it. */
   complete?(record: JsonObject, parent: JsonObject | undefined, now: string): void;
+  /** Fills what the cloud derives again after the app changed a record's own fields. */
+  updated?(record: JsonObject): void;
 }
 
 const DISPLAY = ['isExpanded', 'filtered', 'disabled', 'loading', 'error', 'timeout', 'showOnly'];
@@ -116,6 +119,13 @@ const DEVICES: TreeLevel = {
   },
 };
 
+/** The cloud writes a home's zone text from its zone id; an id it does not know leaves an empty text. */
+function describeZone(home: JsonObject): void {
+  if (home['timeZoneId'] === undefined) return;
+  const zone = TIME_ZONES.find((item) => item['timeZoneID'] === home['timeZoneId']);
+  home['timeZoneDescription'] = typeof zone?.['description'] === 'string' ? zone['description'] : '';
+}
+
 /** The homes of an account, with their devices and scenes. */
 export const HOMES: TreeLevel = {
   groupUS: 'homeGroupUS',
@@ -140,7 +150,9 @@ export const HOMES: TreeLevel = {
     setDefault(record, 'hNotificationCount', 0);
     setDefault(record, 'latitude', '');
     setDefault(record, 'longitude', '');
+    describeZone(record);
   },
+  updated: describeZone,
 };
 
 const ACCESS_ENTRIES: TreeLevel = {

@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { DevicesModule } from '../devices/devices.module';
+import { SharedModule } from '../shared/shared.module';
+import { EditHomeComponent } from './edit-home/edit-home.component';
+import { HomeDeviceRowsModule } from './home-device-rows/home-device-rows.module';
+import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
 
-/** The home editor's module, with the device module; the home screens import it when they load. */
+/** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
-  imports: [DevicesModule],
+  declarations: [EditHomeComponent, TimeZoneSheetComponent],
+  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup, HomeDeviceRowsModule],
 })
 export class HomesModule {}

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomesFormModalPage } from '../../homes/homes-form-modal/homes-form-modal.page';
+import { HomesFormModalOpener } from '../../homes/homes-form-modal/homes-form-modal.opener';
 import { Logger } from '../../shared/services/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 
@@ -21,7 +20,7 @@ export class FabComponent {
 
   @ViewChild(IonFab) private fab?: IonFab;
 
-  private readonly modals = inject(ModalController);
+  private readonly homesForm = inject(HomesFormModalOpener);
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
@@ -44,14 +43,12 @@ export class FabComponent {
     this.stateFab();
   }
 
-  protected async presentForm(): Promise<void> {
+  protected presentForm(): void {
     this.stateFab();
-    try {
-      const modal = await this.modals.create({ component: HomesFormModalPage });
-      await modal.present();
-    } catch (failure) {
-      this.logger.warn('create-home form not shown', { error: failure });
-    }
+    // Not waited for: the screens that show homes redraw from the account channel.
+    this.homesForm
+      .open()
+      .catch((failure: unknown) => this.logger.warn('create-home form not shown', { error: failure }));
   }
 
   protected async routeAddDevice(): Promise<void> {

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { FabModule } from '../../home/fab/fab.module';
+import { SharedModule } from '../../shared/shared.module';
+import { HomeDeviceRowsModule } from '../home-device-rows/home-device-rows.module';
+import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
 
 @NgModule({
   declarations: [HomesAndDevicesPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: HomesAndDevicesPage }])],
+  imports: [
+    SharedModule,
+    HomesModule,
+    HomeDeviceRowsModule,
+    FabModule,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    RouterModule.forChild([{ path: '', component: HomesAndDevicesPage }]),
+  ],
 })
 export class HomesAndDevicesPageModule {}

@@ -242,14 +242,28 @@ describe('AppService generic changes', () => {
     await expect(refresh).resolves.toMatchObject({ status: OK });
   });
 
-  it('forgets the active home it deletes, even when the synchronisation then fails', async () => {
+  it('keeps the active home when its delete fails or is refused', async () => {
     const { app, http, store } = await setup({ homeId: '47' });
-    const done = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE).catch((e: unknown) => e);
+    const failed = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE).catch((e: unknown) => e);
     const req = await onlyRequest(http);
     expect(bodyOf(req)).toMatchObject({ homeGroupUS: '-1', homeList: [{ homeId: 31 }, { homeId: 47, homeUS: '-1' }] });
     req.flush({ resp: 'SimError' }, { status: 500, statusText: 'Server Error' });
-    expect(await done).toMatchObject({ status: 500 });
-    expect(store.values.has('homeId')).toBe(false);
+    expect(await failed).toMatchObject({ status: 500 });
+    expect(store.values.get('homeId')).toBe('47');
+    const refused = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE);
+    (await onlyRequest(http)).flush({ status: { code: '100', status: 'Error' }, account: tree() });
+    await refused;
+    expect(store.values.get('homeId')).toBe('47');
+  });
+
+  it('makes the first remaining home active once the delete of the active one is accepted', async () => {
+    const { app, http, store, auth } = await setup({ homeId: '47' });
+    const done = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE);
+    const after = { ...tree(), homeGroupSS: 99, homeList: [{ homeId: 31, homeUS: 5 }] };
+    (await onlyRequest(http)).flush({ status: OK, account: after });
+    await done;
+    expect(store.values.get('homeId')).toBe('31');
+    expect(auth.getSelectedHome()?.homeId).toBe(31);
   });
 });
 

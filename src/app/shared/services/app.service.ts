@@ -128,10 +128,11 @@ export class AppService implements OnDestroy {
     objectType: ObjectType,
     typeAction?: CRUDType,
   ): Promise<SyncAccountResult> {
-    return this.postInTurn(async () => {
-      const tree = markDelete(this.copyOfCache(), id, idAccessControl, objectType, typeAction);
-      if (objectType === ObjectType.HOME) await this.forgetActiveHome(id);
-      return tree;
+    const result = this.postInTurn(() => markDelete(this.copyOfCache(), id, idAccessControl, objectType, typeAction));
+    if (objectType !== ObjectType.HOME) return result;
+    return result.then(async (answer) => {
+      if (answer.status.code === StatusCodes.OK) await this.forgetActiveHome(id);
+      return answer;
     });
   }
 
@@ -319,11 +320,16 @@ export class AppService implements OnDestroy {
     return copy;
   }
 
-  // Started before the copy is posted and not waited for: the home is gone whatever the answer.
+  // Only once the cloud took the delete: a refused or failed one leaves the home, and it stays active.
   private async forgetActiveHome(homeId: number | undefined): Promise<void> {
-    const stored = await this.store.get(StorageKeys.HOMEID);
-    if (stored === null || Number(stored) !== homeId) return;
-    this.store.remove(StorageKeys.HOMEID).catch((e: unknown) => this.logger.warn('homeId not removed', { error: e }));
+    try {
+      const stored = await this.store.get(StorageKeys.HOMEID);
+      if (stored === null || Number(stored) !== homeId) return;
+      await this.store.remove(StorageKeys.HOMEID);
+      await this.auth.getActiveHome();
+    } catch (e) {
+      this.logger.warn('active home not settled after a delete', { error: e });
+    }
   }
 
   // One request for all who ask meanwhile. A failure shows the error popup and fails the

@@ -1,0 +1,308 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, createOutline } from 'ionicons/icons';
+import { Subscription, filter, skip, take } from 'rxjs';
+
+import { AppLifecycle } from '../../shared/platform/app-lifecycle';
+import type { TimeZoneDC } from '../../shared/proxies/Tavoro.Types/time-zone-dc';
+import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
+import { ErrorService } from '../../shared/services/error.service';
+import { LoadingService } from '../../shared/services/loading.service';
+import { Logger } from '../../shared/services/logger.service';
+import { PopupService } from '../../shared/services/popup.service';
+import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import type { Account } from '../../shared/types/account/account';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { ObjectType } from '../../shared/types/account/object-type';
+import { StatusCodes } from '../../shared/types/account/status-codes';
+import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { entryCodeProblem, guestCodesOf, homeEntryCode, isIgnoredCodeKey, writeEntryCode } from '../entry-code-rules';
+import { HomeRemovalService } from '../home-removal.service';
+import { nameLengthMessage, renamedHomeProblem } from '../home-name-rules';
+import { TimeZoneSheetOpener } from '../time-zone-sheet/time-zone-sheet.opener';
+
+/** What the editor hands back after a save. */
+export interface EditHomeResult {
+  dismiss: true;
+}
+
+/** The editor's modal, so closing it never closes a popup shown above it. */
+export const EDIT_HOME_MODAL_ID = 'edit-home';
+// Above the app shell's own handler.
+const EDITOR_BACK_PRIORITY = 4;
+// Lets the field turn editable before it takes the focus and brings up the keyboard.
+const FOCUS_DELAY_MS = 10;
+
+interface Messages {
+  empty: string;
+  length: string;
+  nameHome: string;
+  codeLength: string;
+  guestCode: string;
+}
+
+/** The owner's editor of one home: name, time zone, the locks' entry code, and delete. */
+@Component({
+  selector: 'app-edit-home',
+  templateUrl: './edit-home.component.html',
+  styleUrl: './edit-home.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditHomeComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) initialHome!: CustomHome;
+  @Input() homeList: CustomHome[] = [];
+  @Input() homeSelectedDescription: string | undefined;
+
+  private readonly modals = inject(ModalController);
+  private readonly app = inject(AppService);
+  private readonly auth = inject(AuthService);
+  private readonly translate = inject(TranslateServiceCustom);
+  private readonly popup = inject(PopupService);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorService);
+  private readonly removal = inject(HomeRemovalService);
+  private readonly zoneSheet = inject(TimeZoneSheetOpener);
+  private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly subscriptions = new Subscription();
+
+  protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
+  protected home: CustomHome = {};
+  protected entryCode = '';
+  protected timezones: TimeZoneDC[] = [];
+  protected disabledPin = true;
+  protected nameMessage = '';
+  protected codeMessage = '';
+  protected readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    timezone: new FormControl<TimeZoneDC | null>(null, Validators.required),
+    pinLock: new FormControl('', { nonNullable: true, validators: Validators.pattern(/^\d*$/) }),
+  });
+
+  private guestsAccessControlsKeyCodes: string[] = [];
+  private messages: Messages = { empty: '', length: '', nameHome: '', codeLength: '', guestCode: '' };
+  private nameFailed = false;
+  private codeFailed = false;
+  private saving = false;
+  private closed = false;
+
+  @ViewChild('pinInput', { read: ElementRef }) private pinInput?: ElementRef<HTMLIonInputElement>;
+
+  constructor() {
+    addIcons({ arrowBack, createOutline });
+    this.subscriptions.add(inject(AppLifecycle).onBackButton(EDITOR_BACK_PRIORITY, () => this.dismiss()));
+  }
+
+  ngOnInit(): void {
+    this.takeHome(JSON.parse(JSON.stringify(this.initialHome)) as CustomHome);
+    this.form.controls.name.setValue(this.home.description ?? '');
+    this.readMessages();
+    this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home.homeId);
+    void this.loadTimeZones();
+    this.subscriptions.add(
+      this.auth.userdata
+        .pipe(
+          skip(1),
+          filter((account): account is Account => account !== undefined),
+        )
+        .subscribe((account) => this.followAccount(account)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected get hasDevices(): boolean {
+    return (this.home.deviceList?.length ?? 0) > 0;
+  }
+
+  protected get saveDisabled(): boolean {
+    return this.form.invalid || this.saving;
+  }
+
+  protected homeValidation(): void {
+    const problem = renamedHomeProblem(this.form.controls.name.value, this.homeSelectedDescription, this.homeList);
+    this.nameMessage = problem === '' ? '' : this.messages[problem];
+    this.nameFailed = problem !== '';
+    this.setError(this.form.controls.name, this.nameFailed);
+  }
+
+  protected async selectTimeZone(): Promise<void> {
+    if (this.timezones.length === 0) return;
+    const chosen = await this.zoneSheet.open(this.timezones, this.form.controls.timezone.value ?? undefined);
+    if (chosen !== null && !this.closed) {
+      this.form.controls.timezone.setValue(chosen);
+      this.cdr.markForCheck();
+    }
+  }
+
+  protected editEntryCode(): void {
+    if (this.popup.isOpen) return;
+    void this.popup.showPopup({
+      type: PopupTypes.description,
+      title: this.translate.text('accessLockPage.modifyLocksPin'),
+      description: this.popup.formatDescription(this.translate.text('accessLockPage.messageChangePin2')),
+      buttonSubmit: this.translate.text('general.edit'),
+      buttonClose: true,
+      backdropDismiss: true,
+    });
+    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode());
+  }
+
+  protected checkKey(event: KeyboardEvent): void {
+    if (isIgnoredCodeKey(event.key)) event.preventDefault();
+  }
+
+  protected endCodeEditing(): void {
+    this.disabledPin = true;
+    this.entryCodeValidation();
+  }
+
+  protected entryCodeValidation(): void {
+    const control = this.form.controls.pinLock;
+    const problem = entryCodeProblem(String(control.value ?? ''), this.guestsAccessControlsKeyCodes);
+    this.codeMessage =
+      problem === 'length' ? this.messages.codeLength : problem === 'guestCode' ? this.messages.guestCode : '';
+    // Other characters fail the field's own pattern, without a message.
+    this.codeFailed = problem !== '';
+    this.setError(control, problem === 'length' || problem === 'guestCode');
+  }
+
+  protected async onSubmit(): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur();
+    this.homeValidation();
+    const codeChanged = this.entryCode !== '' && this.form.controls.pinLock.value !== this.entryCode;
+    if (codeChanged) this.entryCodeValidation();
+    if (this.form.invalid || this.nameFailed || (codeChanged && this.codeFailed) || this.saving) return;
+    this.saving = true;
+    await this.saveHome(codeChanged);
+  }
+
+  protected async confirmDelete(): Promise<void> {
+    const outcome = await this.removal.confirmAndRemove(this.home.homeId, this.home.description, {
+      title: this.translate.text('homes.confirmDeleteHome'),
+      message: this.translate.text('homes.confirmMessage'),
+      submit: this.translate.text('general.delete'),
+    });
+    if (outcome === 'removed') await this.close(undefined);
+  }
+
+  protected dismiss(): void {
+    void this.close(undefined);
+  }
+
+  private async unlockEntryCode(): Promise<void> {
+    const confirmation = await this.modals.getTop();
+    this.disabledPin = false;
+    this.popup.closePopup();
+    this.cdr.markForCheck();
+    // A closing popup keeps the focus to itself: the field would lose it, and lock again, at once.
+    if (confirmation !== undefined && confirmation.id !== EDIT_HOME_MODAL_ID) await confirmation.onDidDismiss();
+    setTimeout(() => void this.pinInput?.nativeElement.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  private async saveHome(codeChanged: boolean): Promise<void> {
+    await this.loading.show();
+    const copy = JSON.parse(JSON.stringify(this.home)) as CustomHome;
+    const zone = this.form.controls.timezone.value;
+    copy.description = this.form.controls.name.value;
+    copy.timeZoneId = zone?.timeZoneID;
+    copy.timeZoneDescription = zone?.description;
+    if (codeChanged) writeEntryCode(copy, this.form.controls.pinLock.value);
+    let saved = false;
+    let failure: unknown;
+    try {
+      const answer = await this.app.genericUpdate(copy, ObjectType.HOME, codeChanged ? ObjectType.DEVICE : undefined);
+      saved = answer.status.code === StatusCodes.OK;
+      if (!saved) this.logger.info('home save refused', { code: answer.status.code });
+    } catch (error) {
+      failure = error;
+      this.logger.warn('home save failed', { error });
+    } finally {
+      await this.loading.dismiss();
+      this.saving = false;
+      this.cdr.markForCheck();
+    }
+    // A refusal is no save: the editor stays open with what was entered.
+    if (saved) await this.close({ dismiss: true });
+    else void this.errors.handleError(undefined, failure);
+  }
+
+  private async loadTimeZones(): Promise<void> {
+    // A failed load has shown the error popup and gives an empty list: no zone can be chosen.
+    this.timezones = await this.app.enumTimeZones();
+    const zone = this.timezones.find((item) => item.timeZoneID === this.home.timeZoneId);
+    if (zone !== undefined && this.form.controls.timezone.value === null) this.form.controls.timezone.setValue(zone);
+    this.cdr.markForCheck();
+  }
+
+  private followAccount(account: Account): void {
+    const home = account.homeList?.find((item) => item.homeId === this.home.homeId);
+    if (home === undefined) {
+      // Deleted elsewhere: nothing is left to edit.
+      if (!this.saving) void this.close(undefined);
+      return;
+    }
+    this.takeHome(JSON.parse(JSON.stringify(home)) as CustomHome, !this.saving);
+    this.cdr.markForCheck();
+  }
+
+  /** Takes a copy of the home; its stored code replaces the code field unless `resetCode` is false. */
+  private takeHome(home: CustomHome, resetCode = true): void {
+    this.home = home;
+    this.entryCode = homeEntryCode(home);
+    if (!resetCode) return;
+    const control = this.form.controls.pinLock;
+    control.setValidators(this.entryCode === '' ? null : [Validators.required, Validators.pattern(/^\d*$/)]);
+    control.setValue(this.entryCode);
+    this.codeMessage = '';
+    this.codeFailed = false;
+  }
+
+  private readMessages(): void {
+    const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
+    this.messages = {
+      empty: text('empty'),
+      length: nameLengthMessage(text('nameMaxLength')),
+      nameHome: text('homeNameAlreadyDefined'),
+      codeLength: text('pinLockMinNum'),
+      guestCode: text('repeatedGuestPin'),
+    };
+  }
+
+  private setError(control: FormControl, failed: boolean): void {
+    if (failed) control.setErrors({ ...control.errors, check: true });
+    else control.updateValueAndValidity();
+    this.cdr.markForCheck();
+  }
+
+  private async close(result: EditHomeResult | undefined): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    try {
+      await this.modals.dismiss(result, result === undefined ? 'cancel' : 'saved', EDIT_HOME_MODAL_ID);
+    } catch (error) {
+      this.logger.warn('home editor not closed', { error });
+    }
+  }
+}
