@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
+import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
+
+/** The screens a user most likely opens next, first; any other follows in route-table order. */
+export const PRELOAD_FIRST: readonly string[] = [
+  'home-list',
+  'login',
+  'quick-login',
+  'register',
+  'forgot-password',
+  'homes-and-devices',
+  'account',
+  'guests',
+  'notifications-list',
+];
+
+/** Longest wait for an idle moment before a preload starts anyway. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
+
+/** Resolves at the next idle moment of the main thread, or after `timeout` ms at the latest. */
+export function whenIdle(timeout = PRELOAD_IDLE_TIMEOUT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 1);
+  });
+}
+
+/** Preload rank of a route: its place in `PRELOAD_FIRST`, else after all of those. */
+export function preloadRank(route: Route): number {
+  const rank = PRELOAD_FIRST.indexOf(route.path ?? '');
+  return rank === -1 ? PRELOAD_FIRST.length : rank;
+}
+
+interface Pending {
+  rank: number;
+  order: number;
+  start: () => void;
+}
+
+/**
+ * Preloads every lazy module, but only once the first screen is drawn, each at an idle moment of
+ * the main thread, most likely screens first, so nothing competes with the first screen's own
+ * requests and script work.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private readonly pending: Pending[] = [];
+  private queued = 0;
+  private running = false;
+  private firstScreen: Promise<void> | undefined;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      let cancelled = false;
+      this.pending.push({
+        rank: preloadRank(route),
+        order: this.queued++,
+        // Not awaited: a module's load also waits for its own lazy children, queued behind it.
+        start: () => {
+          if (cancelled) return;
+          // A failed preload is no fault: the screen is fetched again when it is opened.
+          subscriber.add(
+            load()
+              .pipe(catchError(() => of(null)))
+              .subscribe(subscriber),
+          );
+        },
+      });
+      void this.drain();
+      return () => (cancelled = true);
+    });
+  }
+
+  private async drain(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.afterFirstScreen();
+      for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) {
+        await whenIdle();
+        next.start();
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private takeNext(): Pending | undefined {
+    if (this.pending.length === 0) return undefined;
+    this.pending.sort((a, b) => a.rank - b.rank || a.order - b.order);
+    return this.pending.shift();
+  }
+
+  // The first navigation has ended and two frames have passed: the first screen is on the glass.
+  private afterFirstScreen(): Promise<void> {
+    this.firstScreen ??= (async () => {
+      if (this.router.navigated !== true) {
+        await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+      }
+      await nextFrame();
+      await nextFrame();
+    })();
+    return this.firstScreen;
+  }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+}
