@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
 import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
 
+import { whenIdle } from './shared/utils/when-idle';
+
 /** The screens a user most likely opens next, first; any other follows in route-table order. */
 export const PRELOAD_FIRST: readonly string[] = [
   'home-list',
@@ -17,14 +19,6 @@ export const PRELOAD_FIRST: readonly string[] = [
 
 /** Longest wait for an idle moment before a preload starts anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
-
-/** Resolves at the next idle moment of the main thread, or after `timeout` ms at the latest. */
-export function whenIdle(timeout = PRELOAD_IDLE_TIMEOUT_MS): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 1);
-  });
-}
 
 /** Preload rank of a route: its place in `PRELOAD_FIRST`, else after all of those. */
 export function preloadRank(route: Route): number {
@@ -79,7 +73,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     try {
       await this.afterFirstScreen();
       for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) {
-        await whenIdle();
+        await whenIdle(PRELOAD_IDLE_TIMEOUT_MS);
         next.start();
       }
     } finally {
