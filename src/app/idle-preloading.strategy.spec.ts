@@ -3,12 +3,19 @@ import { NavigationEnd, type Route, Router } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
 
 import { IdlePreloadingStrategy, PRELOAD_FIRST, preloadRank } from './idle-preloading.strategy';
+import { TranslateServiceCustom } from './shared/services/translate.service';
 
 function setup() {
   const events = new Subject<unknown>();
   const router = { navigated: false, events };
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
-  return { strategy: TestBed.inject(IdlePreloadingStrategy), router, events };
+  const translate = { warmUps: 0, warmUpBuiltIn: async () => void translate.warmUps++ };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      { provide: TranslateServiceCustom, useValue: translate },
+    ],
+  });
+  return { strategy: TestBed.inject(IdlePreloadingStrategy), router, events, translate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
@@ -25,7 +32,7 @@ describe('IdlePreloadingStrategy', () => {
   });
 
   it('loads nothing before the first navigation ends, then every module, likeliest first', async () => {
-    const { strategy, router, events } = setup();
+    const { strategy, router, events, translate } = setup();
     const started: string[] = [];
     const routes: Route[] = ['gallery', 'about', 'register', 'home-list', 'login'].map((path) => ({ path }));
     const results = routes.map((route) =>
@@ -41,12 +48,15 @@ describe('IdlePreloadingStrategy', () => {
 
     await settle();
     expect(started).toEqual([]);
+    expect(translate.warmUps).toBe(0);
 
     router.navigated = true;
     events.next(new NavigationEnd(1, '/login', '/login'));
     // A failed fetch ends quietly: the screen is fetched again when opened.
     expect(await Promise.all(results)).toEqual([['gallery'], [null], ['register'], ['home-list'], ['login']]);
     expect(started).toEqual(['home-list', 'login', 'register', 'gallery', 'about']);
+    await settle();
+    expect(translate.warmUps).toBe(1);
   });
 
   it('drops a preload whose subscriber left before its turn', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
 import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
 
+import { TranslateServiceCustom } from './shared/services/translate.service';
 import { whenIdle } from './shared/utils/when-idle';
 
 /** The screens a user most likely opens next, first; any other follows in route-table order. */
@@ -35,11 +36,12 @@ interface Pending {
 /**
  * Preloads every lazy module, but only once the first screen is drawn, each at an idle moment of
  * the main thread, most likely screens first, so nothing competes with the first screen's own
- * requests and script work.
+ * requests and script work. The device language's built-in dictionary comes along.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateServiceCustom);
   private readonly pending: Pending[] = [];
   private queued = 0;
   private running = false;
@@ -95,6 +97,8 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
       }
       await nextFrame();
       await nextFrame();
+      // Not a route, but fetched ahead for the same reason: the no-connection popup needs it offline.
+      void whenIdle(PRELOAD_IDLE_TIMEOUT_MS).then(() => this.translate.warmUpBuiltIn());
     })();
     return this.firstScreen;
   }

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
-import { whenIdle } from '../utils/when-idle';
 import { Logger } from './logger.service';
 
 /**
@@ -37,8 +35,6 @@ export const GET_LITERALS_PATH = 'App/GetLiterales';
 export const LITERALS_REQUEST_TIMEOUT_MS = 120000;
 /** A cloud dictionary not in by then is late: the built-in file that would stand in is fetched meanwhile. */
 export const LITERALS_LATE_MS = 2000;
-/** Longest wait for an idle moment after the first screen before the built-in file is fetched anyway. */
-export const BUILT_IN_WARM_IDLE_TIMEOUT_MS = 3000;
 
 // Fetched when first needed, so the three files stay out of the start-up bundle.
 const BUILT_IN: Readonly<Record<BuiltInLanguage, () => Promise<{ default: LiteralDictionary }>>> = {
@@ -125,7 +121,6 @@ export class TranslateServiceCustom {
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceInfo);
   private readonly logger = inject(Logger);
-  private readonly router = inject(Router);
 
   /** The whole dictionary; every load replaces it. Empty until the first load ends. */
   readonly literals = new BehaviorSubject<LiteralDictionary>({});
@@ -143,11 +138,6 @@ export class TranslateServiceCustom {
 
   constructor() {
     void this.getLocalLiterals();
-    // The no-connection popup shows the device language's built-in file, so that one file is
-    // fetched while the network is still there: once the first screen is in, at an idle moment.
-    void firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)))
-      .then(() => whenIdle(BUILT_IN_WARM_IDLE_TIMEOUT_MS))
-      .then(() => this.warmDeviceBuiltIn());
   }
   /** The dictionary in memory when it holds `general`; otherwise the stored copy or a fresh load. Never fails. */
   getLocalLiterals(): Promise<LiteralDictionary> {
@@ -178,16 +168,22 @@ export class TranslateServiceCustom {
     return structuredClone(file.default);
   }
 
-  // A start whose cloud answer comes in time fetches no built-in file before its first screen.
-  private warmBuiltInWhenLate(): () => void {
-    const timer = setTimeout(() => this.warmDeviceBuiltIn(), LITERALS_LATE_MS);
-    return () => clearTimeout(timer);
+  /**
+   * Fetches the device language's built-in file ahead, while the network is there: the
+   * no-connection popup shows it. The others are fetched when first asked for. Never fails.
+   */
+  async warmUpBuiltIn(): Promise<void> {
+    try {
+      await BUILT_IN[builtInLanguageFor(await this.deviceLanguageCode())]();
+    } catch {
+      this.logger.warn('built-in dictionary not fetched in advance');
+    }
   }
 
-  private warmDeviceBuiltIn(): void {
-    this.deviceLanguageCode()
-      .then((code) => BUILT_IN[builtInLanguageFor(code)]())
-      .catch(() => this.logger.warn('built-in dictionary not fetched in advance'));
+  // A start whose cloud answer comes in time fetches no built-in file before its first screen.
+  private warmBuiltInWhenLate(): () => void {
+    const timer = setTimeout(() => void this.warmUpBuiltIn(), LITERALS_LATE_MS);
+    return () => clearTimeout(timer);
   }
 
   /**
