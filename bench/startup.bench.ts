@@ -1,7 +1,6 @@
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { initialScripts, readStats } from './build-stats';
 import { note, record } from './figures';
 import {
   CPU_SLOWDOWN,
@@ -165,8 +164,6 @@ export async function startupBench(browser: Browser): Promise<void> {
     const bench = 'Start-up';
     recordTimes(bench, login, dashboard, peer);
     recordSizes(bench, login, dashboard, peer);
-    const initialCount = initialScripts(readStats()).size;
-    note(`initial scripts in the build (index.html and their static imports): ${initialCount}`);
   } finally {
     await signedIn.close();
     await peerHost?.close();

@@ -22,8 +22,20 @@ await must(
   ['ng', 'build', '--configuration', 'bench', '--output-path', `${out}/bench`, '--stats-json'],
   PROD_BUILD_ENV,
 );
-// Only the synchronisation benchmark opens the development build.
 const asked = process.argv.slice(2);
+// The route chunks are judged as esbuild splits them, before the production build merges them.
+if (asked.length === 0 || asked.includes('routes')) {
+  await must('bench build without chunk merging (route chunk sizes)', 'npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'bench',
+    '--output-path',
+    `${out}/bench-split`,
+    '--stats-json',
+  ]);
+}
+// Only the synchronisation benchmark opens the development build.
 if (asked.length === 0 || asked.includes('sync')) {
   await must('development build (reaches the services for the synchronisation benchmark)', 'npx', [
     'ng',
