@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
-import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { FirstScreenPreloadingStrategy } from './first-screen-preloading.strategy';
 import { authMatchGuard } from './shared/guards/auth.guard';
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
@@ -144,7 +144,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -3,7 +3,6 @@ import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@ang
 import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
 
 import { TranslateServiceCustom } from './shared/services/translate.service';
-import { whenIdle } from './shared/utils/when-idle';
 
 /** The screens a user most likely opens next, first; any other follows in route-table order. */
 export const PRELOAD_FIRST: readonly string[] = [
@@ -18,9 +17,6 @@ export const PRELOAD_FIRST: readonly string[] = [
   'notifications-list',
 ];
 
-/** Longest wait for an idle moment before a preload starts anyway. */
-export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
-
 /** Preload rank of a route: its place in `PRELOAD_FIRST`, else after all of those. */
 export function preloadRank(route: Route): number {
   const rank = PRELOAD_FIRST.indexOf(route.path ?? '');
@@ -34,12 +30,12 @@ interface Pending {
 }
 
 /**
- * Preloads every lazy module, but only once the first screen is drawn, each at an idle moment of
- * the main thread, most likely screens first, so nothing competes with the first screen's own
- * requests and script work. The device language's built-in dictionary comes along.
+ * Preloads every lazy module, but only once the first screen is drawn, most likely screens
+ * first, so nothing competes with the first screen's own requests and script work. The device
+ * language's built-in dictionary comes along.
  */
 @Injectable({ providedIn: 'root' })
-export class IdlePreloadingStrategy implements PreloadingStrategy {
+export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly pending: Pending[] = [];
@@ -74,10 +70,9 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     this.running = true;
     try {
       await this.afterFirstScreen();
-      for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) {
-        await whenIdle(PRELOAD_IDLE_TIMEOUT_MS);
-        next.start();
-      }
+      // All at once, likeliest first: modules arriving one by one while the user works on the
+      // screen would land in the middle of what they do.
+      for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) next.start();
     } finally {
       this.running = false;
     }
@@ -98,7 +93,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
       await nextFrame();
       await nextFrame();
       // Not a route, but fetched ahead for the same reason: the no-connection popup needs it offline.
-      void whenIdle(PRELOAD_IDLE_TIMEOUT_MS).then(() => this.translate.warmUpBuiltIn());
+      void this.translate.warmUpBuiltIn();
     })();
     return this.firstScreen;
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, type Route, Router } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
 
-import { IdlePreloadingStrategy, PRELOAD_FIRST, preloadRank } from './idle-preloading.strategy';
+import { FirstScreenPreloadingStrategy, PRELOAD_FIRST, preloadRank } from './first-screen-preloading.strategy';
 import { TranslateServiceCustom } from './shared/services/translate.service';
 
 function setup() {
@@ -15,12 +15,12 @@ function setup() {
       { provide: TranslateServiceCustom, useValue: translate },
     ],
   });
-  return { strategy: TestBed.inject(IdlePreloadingStrategy), router, events, translate };
+  return { strategy: TestBed.inject(FirstScreenPreloadingStrategy), router, events, translate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
-describe('IdlePreloadingStrategy', () => {
+describe('FirstScreenPreloadingStrategy', () => {
   it.each([
     ['home-list', 0],
     ['login', 1],
