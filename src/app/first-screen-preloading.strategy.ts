@@ -30,9 +30,9 @@ interface Pending {
 }
 
 /**
- * Preloads every lazy module, but only once the first screen is drawn, most likely screens
- * first, so nothing competes with the first screen's own requests and script work. The device
- * language's built-in dictionary comes along.
+ * Preloads every lazy module, but only once the first screen is drawn, one at each turn the main
+ * thread has free, most likely screens first, so nothing competes with the first screen's own
+ * requests and script work. The device language's built-in dictionary comes along.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
@@ -70,9 +70,10 @@ export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
     this.running = true;
     try {
       await this.afterFirstScreen();
-      // All at once, likeliest first: modules arriving one by one while the user works on the
-      // screen would land in the middle of what they do.
-      for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) next.start();
+      for (let next = this.takeNext(); next !== undefined; next = this.takeNext()) {
+        await backgroundTurn();
+        next.start();
+      }
     } finally {
       this.running = false;
     }
@@ -97,6 +98,21 @@ export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
     })();
     return this.firstScreen;
   }
+}
+
+interface BackgroundScheduler {
+  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Resolves once the main thread has nothing more urgent to do. A background task rather than an
+ * idle callback: idle callbacks can wait seconds (and a test's fake clock holds them), which let
+ * modules arrive in the middle of what the user was doing.
+ */
+function backgroundTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'background' });
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function nextFrame(): Promise<void> {
