@@ -12,6 +12,8 @@ export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url
 // BENCH_OUT: a folder of its own, for runs side by side.
 const OUT = path.resolve(REPO_ROOT, process.env['BENCH_OUT'] ?? 'dist');
 export const BENCH_BUILD = path.join(OUT, 'bench');
+/** The same build without the production chunk merging: its stats name a chunk per lazy route. */
+export const SPLIT_BUILD = path.join(OUT, 'bench-split');
 /** A development build: its debugging globals reach the services of a running dashboard. */
 export const DEV_BUILD = path.join(OUT, 'bench-dev');
 export const FRAME_MS = 1000 / 60;

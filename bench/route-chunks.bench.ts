@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { initialScripts, readStats, staticClosure } from './build-stats';
 import { note, record } from './figures';
-import { BENCH_BUILD, REPO_ROOT } from './harness';
+import { REPO_ROOT, SPLIT_BUILD } from './harness';
 
 const GOAL_KB = 100;
 const ROUTES_FILE = 'src/app/app-routing.module.ts';
@@ -18,15 +18,15 @@ function lazyRouteEntries(): string[] {
 
 function gzipKb(files: Iterable<string>): number {
   let bytes = 0;
-  for (const file of files) bytes += gzipSync(readFileSync(path.join(BENCH_BUILD, 'browser', file))).length;
+  for (const file of files) bytes += gzipSync(readFileSync(path.join(SPLIT_BUILD, 'browser', file))).length;
   return bytes / 1000;
 }
 
 /** Transfer size (gzip) of each lazy route's chunk, and with the shared chunks it alone pulls in. */
 export function routeChunksBench(): Promise<void> {
-  console.log(`Route chunks (production-optimised build's stats, gzip sizes, goal <= ${GOAL_KB} kB each)`);
-  const stats = readStats();
-  const initial = initialScripts(stats);
+  console.log(`Route chunks (production-optimised build before chunk merging, gzip sizes, goal <= ${GOAL_KB} kB each)`);
+  const stats = readStats(SPLIT_BUILD);
+  const initial = initialScripts(stats, SPLIT_BUILD);
   const byEntry = new Map(
     Object.entries(stats.outputs)
       .filter(([file, output]) => file.endsWith('.js') && output.entryPoint !== undefined)

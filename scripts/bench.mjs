@@ -1,4 +1,5 @@
 // npm run bench: builds what the benchmarks open, then runs them in Chromium; arguments pick benchmarks by name.
+import { PROD_BUILD_ENV } from './prod-build-env.mjs';
 import { ensureChromium, ensureDependencies, run } from './toolchain.mjs';
 
 async function must(what, command, args, env) {
@@ -15,21 +16,34 @@ const out = process.env.BENCH_OUT ?? 'dist';
 await ensureDependencies();
 const chromium = ensureChromium();
 // Own output folders: other runs may be reading www/ and dist/dev at the same time.
-await must('bench build (production optimisation, same-origin stand-in)', 'npx', [
-  'ng',
-  'build',
-  '--configuration',
-  'bench',
-  '--output-path',
-  `${out}/bench`,
-  '--stats-json',
-]);
-await must('development build (reaches the services for the synchronisation benchmark)', 'npx', [
-  'ng',
-  'build',
-  '--configuration',
-  'development',
-  '--output-path',
-  `${out}/bench-dev`,
-]);
+await must(
+  'bench build (production optimisation, same-origin stand-in)',
+  'npx',
+  ['ng', 'build', '--configuration', 'bench', '--output-path', `${out}/bench`, '--stats-json'],
+  PROD_BUILD_ENV,
+);
+const asked = process.argv.slice(2);
+// The route chunks are judged as esbuild splits them, before the production build merges them.
+if (asked.length === 0 || asked.includes('routes')) {
+  await must('bench build without chunk merging (route chunk sizes)', 'npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'bench',
+    '--output-path',
+    `${out}/bench-split`,
+    '--stats-json',
+  ]);
+}
+// Only the synchronisation benchmark opens the development build.
+if (asked.length === 0 || asked.includes('sync')) {
+  await must('development build (reaches the services for the synchronisation benchmark)', 'npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'development',
+    '--output-path',
+    `${out}/bench-dev`,
+  ]);
+}
 await must('benchmarks', 'npx', ['tsx', 'bench/main.ts', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

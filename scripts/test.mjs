@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run } from './toolchain.mjs';
+import { PROD_BUILD_ENV } from './prod-build-env.mjs';
 
 // eslint-disable-next-line no-control-regex -- colour codes of the test runners
 const ansi = /\u001b\[[0-9;]*m/g;
@@ -122,7 +123,7 @@ await step(
 await step('unit tests (stand-ins)', 'npx', ['vitest', 'run', '--config', 'vitest.sim.config.ts'], {
   counts: vitestCounts,
 });
-const built = await step('production build', 'npx', ['ng', 'build']);
+const built = await step('production build', 'npx', ['ng', 'build'], { env: PROD_BUILD_ENV });
 if (built) await step('production bundle check', 'node', ['scripts/check-prod-bundle.mjs']);
 
 let chromium;

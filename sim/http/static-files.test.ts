@@ -28,10 +28,10 @@ afterAll(async () => {
 });
 
 /** Sends the request line as written: fetch would tidy "../" away before it leaves. */
-function rawGet(target: string): Promise<string> {
+function rawGet(target: string, extraHeaders = ''): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = connect(sim.port, '127.0.0.1', () => {
-      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extraHeaders}Connection: close\r\n\r\n`);
     });
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString()));
@@ -94,6 +94,17 @@ describe('static files', () => {
       expect(directives.get('connect-src')).toEqual(["'self'", `ws://127.0.0.1:${sim.port}`]);
     },
   );
+
+  it.each([
+    ['/main-ABC.js', 'gzip, deflate, br', true],
+    ['/home-list', 'gzip', true],
+    ['/main-ABC.js', 'gzip;q=0, br', false],
+    ['/main-ABC.js', '', false],
+  ])('GET %s accepting "%s" is gzipped: %s', async (target, accepted, gzipped) => {
+    const answer = await rawGet(target, accepted === '' ? '' : `Accept-Encoding: ${accepted}\r\n`);
+    expect(/^content-encoding: gzip$/im.test(answer)).toBe(gzipped);
+    expect(answer).toMatch(/^vary: Accept-Encoding$/im);
+  });
 
   it('refuses to write', async () => {
     expect((await fetch(sim.url + '/index.html', { method: 'POST', body: 'x' })).status).toBe(405);

@@ -1,7 +1,14 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
+
+// Text types a real host compresses; images and media are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,6 +56,15 @@ export function appContentSecurityPolicy(port: number): string {
   ].join('; ');
 }
 
+function acceptsGzip(req: IncomingMessage): boolean {
+  const header = req.headers['accept-encoding'];
+  const accepted = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return accepted.split(',').some((entry) => {
+    const [name, ...params] = entry.trim().split(';');
+    return name?.trim().toLowerCase() === 'gzip' && !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+  });
+}
+
 /** The port a request came in on, from its Host header; 80 when it names none. */
 function requestPort(req: IncomingMessage): number {
   const port = Number(/:(\d{1,5})$/.exec(req.headers.host ?? '')?.[1] ?? 80);
@@ -59,11 +75,20 @@ function requestPort(req: IncomingMessage): number {
  * Serves the built app. A path without a file extension that names no file is a route of the app and
  * gets index.html; a missing asset is a 404. Nothing outside the root is ever read.
  */
+export interface StaticFilesOptions {
+  /** Sends the app's content security policy with every file (the default). */
+  contentSecurityPolicy?: boolean;
+}
+
 export class StaticFiles {
   private readonly root: string;
+  private readonly withPolicy: boolean;
+  // Compressed once per file version: the benchmarks fetch the same files many times.
+  private readonly gzipped = new Map<string, { version: string; body: Buffer }>();
 
-  constructor(root: string) {
+  constructor(root: string, options: StaticFilesOptions = {}) {
     this.root = path.resolve(root);
+    this.withPolicy = options.contentSecurityPolicy ?? true;
   }
 
   async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -122,14 +147,23 @@ export class StaticFiles {
 
   private async sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
     const info = await stat(file);
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    const extension = path.extname(file).toLowerCase();
+    const headers: Record<string, string | number> = {
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': appContentSecurityPolicy(requestPort(req)),
       // A rebuild must show at once; the browser may keep a copy but asks first.
       'Cache-Control': 'no-cache',
-    });
+    };
+    if (this.withPolicy) headers['Content-Security-Policy'] = appContentSecurityPolicy(requestPort(req));
+    if (COMPRESSIBLE.has(extension)) headers['Vary'] = 'Accept-Encoding';
+    if (COMPRESSIBLE.has(extension) && acceptsGzip(req)) {
+      const body = await this.gzippedBody(file, `${info.mtimeMs}:${info.size}`);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -143,6 +177,14 @@ export class StaticFiles {
       stream.on('end', resolve);
       stream.pipe(res);
     });
+  }
+
+  private async gzippedBody(file: string, version: string): Promise<Buffer> {
+    const cached = this.gzipped.get(file);
+    if (cached?.version === version) return cached.body;
+    const body = await gzipAsync(await readFile(file));
+    this.gzipped.set(file, { version, body });
+    return body;
   }
 
   private sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
 
 import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
-import { authGuard } from './shared/guards/auth.guard';
+import { FirstScreenPreloadingStrategy } from './first-screen-preloading.strategy';
+import { authMatchGuard } from './shared/guards/auth.guard';
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
 // one by its address. Sign-in, registration, password recovery, the quick unlock and the help
@@ -19,39 +20,39 @@ const routes: Routes = [
   {
     path: 'home-list',
     loadChildren: () => import('./home/home-list/home-list.module').then((m) => m.HomeListPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'add-device',
     loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'account',
     loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'homes-form-modal',
     loadChildren: () =>
       import('./homes/homes-form-modal/homes-form-modal.module').then((m) => m.HomesFormModalPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'homes-and-devices',
     loadChildren: () =>
       import('./homes/homes-and-devices/homes-and-devices.module').then((m) => m.HomesAndDevicesPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'guests',
     loadChildren: () => import('./guests/guests.module').then((m) => m.GuestsPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'register-usage',
     loadChildren: () => import('./register-usage/register-usage.module').then((m) => m.RegisterUsagePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'notifications-list',
@@ -59,7 +60,7 @@ const routes: Routes = [
       import('./notifications/pages/notifications-list/notifications-list.module').then(
         (m) => m.NotificationsListPageModule,
       ),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'notifications-settings',
@@ -67,7 +68,7 @@ const routes: Routes = [
       import('./notifications/notiication-settings/notifications-settings.module').then(
         (m) => m.NotificationsSettingsPageModule,
       ),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
   { path: 'about', loadChildren: () => import('./help/about/about.module').then((m) => m.AboutPageModule) },
@@ -79,7 +80,7 @@ const routes: Routes = [
   {
     path: 'edit-scene',
     loadChildren: () => import('./scene/edit-scene/edit-scene.module').then((m) => m.EditScenePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'PinPasswordComponent',
@@ -96,45 +97,45 @@ const routes: Routes = [
   {
     path: 'scenes',
     loadChildren: () => import('./scenes/scenes.module').then((m) => m.ScenesPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'add-scene/select-home',
     loadChildren: () => import('./scene/add-scene/select-home/select-home.module').then((m) => m.SelectHomePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'add-scene/select-devices',
     loadChildren: () =>
       import('./scene/add-scene/select-devices/select-devices.module').then((m) => m.SelectDevicesPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'add-scene/schedule',
     loadChildren: () => import('./scene/add-scene/schedule/schedule.module').then((m) => m.SchedulePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'success-add-scene',
     loadChildren: () =>
       import('./scene/success-add-scene/success-add-scene.module').then((m) => m.SuccessAddScenePageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'gallery',
     loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'edit-camera/:id',
     loadChildren: () => import('./devices/edit-camera/edit-camera.module').then((m) => m.EditCameraPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   {
     path: 'view-device-playback/:id',
     loadChildren: () =>
       import('./devices/view-device-playback/view-device-playback.module').then((m) => m.ViewDevicePlaybackPageModule),
-    canActivate: [authGuard],
+    canMatch: [authMatchGuard],
   },
   // These lists stand at the top level too; their own entries carry the guard. The wizard's empty
   // path is never reached: the first entry takes it.
@@ -143,7 +144,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

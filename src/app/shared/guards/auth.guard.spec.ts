@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { type ActivatedRouteSnapshot, type RouterStateSnapshot, UrlSegment } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { PlatformInfo, type PlatformName } from '../platform/platform-info';
@@ -201,11 +201,30 @@ describe('AuthGuard', () => {
     const opens = await guard.canActivate(route, target('/home-list'));
 
     expect(opens).toBe(c.opens);
+    expectSameEffects(c, auth, screen, requests);
+  });
+
+  it.each(cases)('before the module is fetched: $name', async (c) => {
+    const { guard, auth, screen, requests } = setup(c);
+
+    const opens = await guard.canMatch({ path: 'home-list' }, [new UrlSegment('home-list', {})]);
+
+    // A refusal names sign-in, so the router stops matching; its own redirect has gone first.
+    expect(opens === true ? true : String(opens)).toBe(c.opens ? true : '/login');
+    expectSameEffects(c, auth, screen, requests);
+  });
+
+  function expectSameEffects(
+    c: Case,
+    auth: LoginStateFake,
+    screen: ReturnType<typeof screenFakes>,
+    requests: () => number,
+  ): void {
     expect(screen.log.calls).toEqual(c.redirect === undefined ? [] : [c.redirect]);
     expect(requests()).toBe(c.requests);
     expect(auth).toMatchObject(c.after ?? {});
     if (c.redirect?.includes('/quick-login')) expect(auth.activeHomeChecks).toBe(1);
-  });
+  }
 
   it('hands the account e-mail and language to the flags once logged in, and nothing before', async () => {
     const out = setup(cases[0] as Case);

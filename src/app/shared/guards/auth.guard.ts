@@ -1,5 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
+import {
+  type ActivatedRouteSnapshot,
+  type CanActivateFn,
+  type CanMatchFn,
+  type Route,
+  Router,
+  type RouterStateSnapshot,
+  type UrlSegment,
+  type UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PlatformInfo } from '../platform/platform-info';
@@ -23,10 +32,21 @@ export class AuthGuard {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly platform = inject(PlatformInfo);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly logger = inject(Logger);
 
   canActivate(_next: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     return this.checkLogin(state.url);
+  }
+
+  /**
+   * The same decision as `canActivate`, taken before a lazy route's module is fetched. A refusal
+   * names sign-in rather than letting the router try the routes after this one; when the guard
+   * has started its own redirect, that navigation has already replaced this one.
+   */
+  async canMatch(_route: Route, segments: UrlSegment[]): Promise<boolean | UrlTree> {
+    const opens = await this.checkLogin('/' + segments.map((segment) => segment.path).join('/'));
+    return opens || this.router.parseUrl(LOGIN_PATH);
   }
 
   /** Resolves whether the route may open; when it may not, the redirect has been started. */
@@ -90,3 +110,10 @@ export class AuthGuard {
 
 /** `AuthGuard` in the form route entries take: `canActivate: [authGuard]`. */
 export const authGuard: CanActivateFn = (next, state) => inject(AuthGuard).canActivate(next, state);
+
+/**
+ * `AuthGuard` as a match guard of a lazy route, `canMatch: [authMatchGuard]`: a logged-out start
+ * never downloads the protected module. A refusal has already started the redirect, and that new
+ * navigation ends the one being matched.
+ */
+export const authMatchGuard: CanMatchFn = (route, segments) => inject(AuthGuard).canMatch(route, segments);

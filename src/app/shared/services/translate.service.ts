@@ -33,6 +33,8 @@ export const BUILT_IN_MARKER_VALUE = 'builtIn';
 export const GET_LITERALS_PATH = 'App/GetLiterales';
 /** The cloud gives the request no bound of its own; start-up must not wait for ever on it. */
 export const LITERALS_REQUEST_TIMEOUT_MS = 120000;
+/** A cloud dictionary not in by then is late: the built-in file that would stand in is fetched meanwhile. */
+export const LITERALS_LATE_MS = 2000;
 
 // Fetched when first needed, so the three files stay out of the start-up bundle.
 const BUILT_IN: Readonly<Record<BuiltInLanguage, () => Promise<{ default: LiteralDictionary }>>> = {
@@ -135,11 +137,8 @@ export class TranslateServiceCustom {
   private newestLoad: Promise<LiteralDictionary> | undefined;
 
   constructor() {
-    // The built-in files are what the app shows when the network is gone, so they are fetched
-    // while it is still there, once the start-up dictionary is in.
-    void this.getLocalLiterals().finally(() => this.warmBuiltIns());
+    void this.getLocalLiterals();
   }
-
   /** The dictionary in memory when it holds `general`; otherwise the stored copy or a fresh load. Never fails. */
   getLocalLiterals(): Promise<LiteralDictionary> {
     const current = this.literals.value;
@@ -169,10 +168,22 @@ export class TranslateServiceCustom {
     return structuredClone(file.default);
   }
 
-  private warmBuiltIns(): void {
-    for (const load of Object.values(BUILT_IN)) {
-      load().catch(() => this.logger.warn('built-in dictionary not fetched in advance'));
+  /**
+   * Fetches the device language's built-in file ahead, while the network is there: the
+   * no-connection popup shows it. The others are fetched when first asked for. Never fails.
+   */
+  async warmUpBuiltIn(): Promise<void> {
+    try {
+      await BUILT_IN[builtInLanguageFor(await this.deviceLanguageCode())]();
+    } catch {
+      this.logger.warn('built-in dictionary not fetched in advance');
     }
+  }
+
+  // A start whose cloud answer comes in time fetches no built-in file before its first screen.
+  private warmBuiltInWhenLate(): () => void {
+    const timer = setTimeout(() => void this.warmUpBuiltIn(), LITERALS_LATE_MS);
+    return () => clearTimeout(timer);
   }
 
   /**
@@ -233,6 +244,7 @@ export class TranslateServiceCustom {
   private async fetchFromCloud(
     languageCode: string,
   ): Promise<{ dictionary: LiteralDictionary; language: string | undefined }> {
+    const stopWarming = this.warmBuiltInWhenLate();
     try {
       const answer = await firstValueFrom(
         this.api.post<unknown>(GET_LITERALS_PATH, { languageCode }, undefined, undefined, LITERALS_REQUEST_TIMEOUT_MS),
@@ -241,6 +253,8 @@ export class TranslateServiceCustom {
       this.logger.warn('dictionary answer is not a dictionary', { path: GET_LITERALS_PATH });
     } catch {
       // ApiService has logged the failure; the built-in file stands in.
+    } finally {
+      stopWarming();
     }
     // The fallback follows the device language, whatever code was asked for.
     const language = builtInLanguageFor(await this.deviceLanguageCode());
