@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
+import { SHARED_DEVICE_IDS } from '../sim/cloud/seed/demo-shared-home';
 import { generateAccount } from '../sim/testing/large-account';
 import { expect, test } from './fixtures';
 import { pullToRefresh, signInOnPhone } from './simulated-phone';
@@ -23,6 +25,16 @@ type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
 
 async function patchAccount(request: APIRequestContext, sim: SimClient, patch: Record<string, unknown>): Promise<void> {
   const answer = await request.post(`${sim.url}/__sim/state`, { data: { email: DEMO_EMAIL, patch } });
+  expect(answer.ok()).toBe(true);
+}
+
+async function patchDevice(
+  request: APIRequestContext,
+  sim: SimClient,
+  deviceId: number,
+  patch: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post(`${sim.url}/__sim/state`, { data: { deviceId, patch } });
   expect(answer.ok()).toBe(true);
 }
 
@@ -115,12 +127,63 @@ test.describe('the dashboard', () => {
     await switchHome(page, 'Beach house');
 
     const door = deviceCard(page, 'Beach house door');
-    await expect(door).toContainText('Locked');
+    await expect(door).toContainText('Unlocked');
     await expect(door.getByRole('button', { name: 'Beach house door' })).toHaveCount(0);
     const gate = deviceCard(page, 'Beach house gate');
     await expect(gate).toContainText('Access with keypad code only');
     await expect(gate.locator('ion-card')).toHaveClass(/inert/);
     await expect(page.getByText('Beach house hub')).toHaveCount(0);
+  });
+
+  test("a keypad-only guest's gate takes no tap on its buttons", async ({ page, sim }) => {
+    await openDashboard(page);
+    await switchHome(page, 'Beach house');
+    const gate = deviceCard(page, 'Beach house gate');
+    for (const name of ['Open Beach house gate', 'Closed Beach house gate']) {
+      const button = gate.getByRole('button', { name });
+      await expect(button).toBeDisabled();
+      await button.click({ force: true });
+    }
+    await gate.locator('.card-main').click();
+    await expect(gate).not.toContainText('Sending command...');
+    expect((await sim.requests()).filter((entry) => entry.path === 'DoorLock/DoorlockLockUnlock')).toEqual([]);
+  });
+
+  test('a disabled switch and controller take no tap; a running gate command greys the other button', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    for (const deviceId of [OWNED_DEVICE_IDS.switch, OWNED_DEVICE_IDS.electromagneticController]) {
+      await patchDevice(request, sim, deviceId, { disabled: true });
+    }
+    await patchDevice(request, sim, SHARED_DEVICE_IDS.gateController, { grantType: { grantTypeId: 3 } });
+    await openDashboard(page);
+    for (const [card, name] of [
+      ['Porch light', 'Open Porch light'],
+      ['Garage door', 'Closed Garage door'],
+    ] as const) {
+      await expect(deviceCard(page, card).locator('ion-card')).toHaveClass(/inert/);
+      const button = deviceCard(page, card).getByRole('button', { name });
+      await expect(button).toBeDisabled();
+      await button.click({ force: true });
+    }
+
+    await sim.fail({ path: 'DoorLock/DoorlockLockUnlock', delayMs: 1500, times: 1 });
+    await switchHome(page, 'Beach house');
+    const gate = deviceCard(page, 'Beach house gate');
+    await gate.getByRole('button', { name: 'Open Beach house gate' }).click();
+    await expect(gate).toContainText('Sending command...');
+    // The host element carries the colour; the role finds the button inside it.
+    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-medium/);
+    await expect(gate.locator('ion-button.door-open')).toHaveClass(/ion-color-success/);
+    await expect(gate).not.toContainText('Sending command...');
+    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-danger/);
+    const commands = ['DoorLock/DoorlockLockUnlock', 'Device/SwitchLockUnlock'];
+    const sent = (await sim.requests()).filter((entry) => commands.includes(entry.path));
+    expect(sent.map((entry) => [entry.path, (entry.body as { deviceId: number }).deviceId])).toEqual([
+      ['DoorLock/DoorlockLockUnlock', SHARED_DEVICE_IDS.gateController],
+    ]);
   });
 
   test('outside the access window a guest lock is grey and shown locked', async ({ page }) => {

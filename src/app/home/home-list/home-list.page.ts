@@ -34,6 +34,7 @@ import { RoleNameId } from '../../shared/types/account/role-name-id';
 import { ListStatus } from '../../shared/types/common/list-status';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
+import { withAccessWindowState } from './access-window-state';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -52,8 +53,6 @@ import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sh
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
 
-// Kinds whose `state` is a lock state; a curtain's is its position and stays as it is.
-const LOCK_STATE_KINDS: readonly string[] = [Category.DOORLOCK, Category.ELECTROMAGNETIC_CONTROLLER];
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
 
@@ -154,12 +153,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     this.homeSelected = copy;
     if (copy !== undefined) {
       const now = new Date();
-      for (const device of copy.deviceList ?? []) {
-        const lockKind = LOCK_STATE_KINDS.includes(device.category ?? '') || device.controllerType !== undefined;
-        if (lockKind && !scheduleAllowed(copy.roleId, device, now)) {
-          device.deviceParameters = { ...device.deviceParameters, state: '1' };
-        }
-      }
+      if (copy.deviceList)
+        copy.deviceList = copy.deviceList.map((device) => withAccessWindowState(copy.roleId, device, now));
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);

@@ -77,13 +77,17 @@ describe('SyncTickerService', () => {
 
   it.each([
     { syncTimeOut: undefined, first: 120 },
+    { syncTimeOut: null, first: 120 },
     { syncTimeOut: 0, first: 120 },
+    { syncTimeOut: -30, first: 120 },
+    { syncTimeOut: 'soon', first: 120 },
+    { syncTimeOut: Number.NaN, first: 120 },
     { syncTimeOut: 30, first: 32 },
   ])(
     'with syncTimeOut $syncTimeOut synchronises first at the tick $first s after the last one',
     async ({ syncTimeOut, first }) => {
       const world = new World();
-      world.auth.userdata.next({ syncTimeOut } as Account);
+      world.auth.userdata.next({ syncTimeOut } as unknown as Account);
 
       await vi.advanceTimersByTimeAsync(first * 1000 - 1);
       expect(world.postedAt).toEqual([]);
