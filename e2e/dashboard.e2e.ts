@@ -20,6 +20,7 @@ const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAA
 
 interface PhoneHook {
   fileStore: { write(folder: string, name: string, base64: string): Promise<void> };
+  appLifecycle: { pressBackButton(): boolean; calls: string[] };
 }
 type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
 
@@ -36,6 +37,15 @@ async function patchDevice(
 ): Promise<void> {
   const answer = await request.post(`${sim.url}/__sim/state`, { data: { deviceId, patch } });
   expect(answer.ok()).toBe(true);
+}
+
+function pressBackButton(page: Page): Promise<boolean | undefined> {
+  return page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.pressBackButton());
+}
+
+async function lifecycleCalls(page: Page): Promise<string[]> {
+  const calls = await page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.calls ?? []);
+  return calls.filter((call) => call !== 'clearBadge');
 }
 
 /** Signs in on a simulated Android phone and opens the dashboard. */
@@ -120,6 +130,32 @@ test.describe('the dashboard', () => {
     await page.goBack();
     await page.locator('app-camera-card', { hasText: 'Front doorbell' }).locator('.camera-preview').click();
     await expect(page.locator('ion-modal.dashboard-sheet').getByText('Gallery')).toBeVisible();
+  });
+
+  test('the device sheet offers no settings entry without a screen; the back button closes the sheet first', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const sheet = page.locator('ion-modal.dashboard-sheet');
+    for (const name of ['Study safe', 'Porch light', 'Front door']) {
+      await deviceCard(page, name).getByRole('button', { name, exact: true }).click();
+      await expect(sheet.getByRole('heading', { name })).toBeVisible();
+      await expect(sheet.getByText('Usage records')).toBeVisible();
+      await expect(sheet.getByText('Settings')).toHaveCount(0);
+
+      expect(await pressBackButton(page)).toBe(true);
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(HOME_LIST);
+    }
+    await homeTitle(page).click();
+    await expect(page.locator('ion-modal.homes-action-sheet')).toBeVisible();
+    await pressBackButton(page);
+    await expect(page.locator('ion-modal.homes-action-sheet')).toHaveCount(0);
+    expect(await lifecycleCalls(page)).toEqual([]);
+
+    // With nothing over it, the dashboard's press leaves the app as before.
+    await pressBackButton(page);
+    await expect.poll(() => lifecycleCalls(page)).toEqual(['minimize']);
   });
 
   test("the shared home shows a guest's cards by grant and access window", async ({ page }) => {

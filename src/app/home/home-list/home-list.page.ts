@@ -17,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, filter, take } from 'rxjs';
 
 import { EditDeviceHubComponent } from '../../devices/edit-device-hub/edit-device-hub.component';
+import { type MenuBadgeCounts, menuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -35,6 +36,7 @@ import { ListStatus } from '../../shared/types/common/list-status';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
+import { deviceSettingsBuilt } from './device-settings-entry';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -184,6 +186,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     return literalTextAt(this.literals(), path);
   }
 
+  /** The account's counts that the shown side menu offers an entry for. */
+  protected get menuBadge(): MenuBadgeCounts {
+    return menuBadgeCounts(this.account, this.app.brandId, this.platform.isNative());
+  }
+
   protected get hasDevices(): boolean {
     return (this.homeSelected?.deviceList?.length ?? 0) > 0;
   }
@@ -255,8 +262,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       {
         title: device.description ?? '',
         guest: home?.roleId === RoleNameId.GUEST,
-        // Locks' own settings screen is not in this build yet; a safe's has none at all.
-        settingsAvailable: device.category === Category.SWITCH || device.category === Category.SAFE,
+        settingsAvailable: deviceSettingsBuilt(device),
       },
       SHEET_BREAK_PX.device,
     );
