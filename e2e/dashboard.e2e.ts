@@ -240,11 +240,13 @@ test.describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Sort by' }).click();
     const sheet = page.locator('ion-modal.dashboard-sheet');
     await sheet.getByRole('radio', { name: 'Alphabetically' }).click();
+    await expect(sheet.locator('ion-backdrop')).toHaveCSS('opacity', '0.6');
     await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('checkbox', { name: 'Garden gate' }).click();
+    await expect(sheet.locator('ion-backdrop')).toHaveCSS('opacity', '0.6');
     await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
 

@@ -36,6 +36,7 @@ export class DashboardSheets {
       cssClass: 'dashboard-sheet',
     });
     sheet.style.setProperty('--width', 'min(100%, 600px)');
+    sheet.style.setProperty('--backdrop-opacity', '0.6');
     this.open.add(sheet);
     try {
       await sheet.present();
