@@ -50,7 +50,8 @@ import {
 } from './dashboard-element';
 import { OrderChoice, sortElements } from './dashboard-order';
 import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
-import { DashboardSheets, SHEET_BREAK_PX } from './sheets/dashboard-sheets.service';
+import { DashboardSheets } from './sheets/dashboard-sheets.service';
+import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
 import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';

@@ -15,7 +15,8 @@ import type { Account } from '../types/account/account';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from './logger.service';
-import { PushService, TOKEN_ERROR_MARKER } from './push.service';
+import { PushService } from './push.service';
+import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { TranslateServiceCustom } from './translate.service';
 
 const CACHED = {

@@ -9,11 +9,10 @@ import { SilentPush } from '../platform/silent-push';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from './logger.service';
+import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { decideSilentPush, readSilentPushSerials } from './silent-push-payload';
 import { TranslateServiceCustom } from './translate.service';
 
-/** Marker put in place of the push token when none could be had. */
-export const TOKEN_ERROR_MARKER = 'ErrorGetFirebaseToken';
 export const TOKEN_ATTEMPTS = 3;
 export const TOKEN_RETRY_MS = 1000;
 /** Every install listens to the pushes sent to all. */

@@ -3,9 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../shared/services/logger.service';
 
-/** The middle breaks of the dashboard's sheets, in px. */
-export const SHEET_BREAK_PX = { device: 250, filter: 300, order: 210, camera: 210 } as const;
-
 /**
  * Opens the dashboard's bottom sheets: attached to the app root, a dimmed backdrop (0.6) that
  * closes them, a single middle break and a pull down that closes them. Provided per page, which
