@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
-import { PlatformInfo, type PlatformName } from '../../platform/platform-info';
+import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isTruthyFlagValue } from '../../services/feature-flag-evaluation';
 import { FeatureFlagService } from '../../services/feature-flag.service';
