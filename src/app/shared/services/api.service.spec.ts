@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService, REQUEST_TIMEOUT_MS } from './api.service';
+import { ApiService } from './api.service';
 import type { ApiError } from './api-error';
 import { Logger } from './logger.service';
 import appConfig from '../../app-config.json';
@@ -141,7 +141,7 @@ describe('ApiService', () => {
     let settled = false;
     const done = failure(firstValueFrom(send(api))).finally(() => (settled = true));
     const [sent] = http.match(() => true);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(119_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await done).toMatchObject({ errors: 'TimeoutError', status: { code: 'TimeoutError' } });

@@ -97,12 +97,14 @@ describe('SyncTickerService', () => {
     },
   );
 
-  it('counts a time stamp in the future by its distance', async () => {
+  it('ticks every 4000 ms and counts a time stamp in the future by its distance', async () => {
     const world = new World();
     world.app.syncTimeStamp.next(new Date(START + 200_000));
 
     // 196 s away at the first tick: past the interval, as one 196 s old would be.
-    await vi.advanceTimersByTimeAsync(4_000);
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(world.postedAt).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(world.postedAt).toEqual([4]);
   });
 
