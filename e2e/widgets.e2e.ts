@@ -9,19 +9,31 @@ test('the date picker opens as a bottom sheet and hands the picked day back to i
   await expect(sheet).toHaveClass(/modal-sheet/);
   const title = sheet.getByRole('heading', { name: 'Select a date' });
   await expect(title).toBeVisible();
-  // It stands at its 210 px break: the title shows in the lowest 210 px of the window.
+  // It stands at its 210 px break once it has come up: the title shows in the lowest 210 px of the window.
   const viewport = page.viewportSize();
   if (viewport === null) throw new Error('no viewport');
-  await expect.poll(async () => viewport.height - ((await title.boundingBox())?.y ?? 0)).toBeGreaterThan(150);
-  expect(viewport.height - ((await title.boundingBox())?.y ?? 0)).toBeLessThanOrEqual(210);
+  let lastY = -1;
+  await expect
+    .poll(async () => {
+      const y = (await title.boundingBox())?.y ?? 0;
+      const settled = y === lastY;
+      lastY = y;
+      return settled ? viewport.height - y : 0;
+    })
+    .toBeGreaterThan(150);
+  expect(viewport.height - lastY).toBeLessThanOrEqual(210);
 
   // A person pulls it up by its top to reach the calendar and the buttons.
-  const top = await title.boundingBox();
-  if (top === null) throw new Error('no title');
-  await page.mouse.move(top.x + top.width / 2, top.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(top.x + top.width / 2, top.y + 5 - step * 60);
-  await page.mouse.up();
+  const select = sheet.getByRole('button', { name: 'Select' });
+  await expect(async () => {
+    const top = await title.boundingBox();
+    if (top === null) throw new Error('no title');
+    await page.mouse.move(top.x + top.width / 2, top.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(top.x + top.width / 2, top.y + 5 - step * 30);
+    await page.mouse.up();
+    await expect(select).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   const calendar = sheet.locator('ion-datetime');
   await expect(sheet.getByRole('button', { name: 'Select' })).toBeInViewport();
 
@@ -36,7 +48,7 @@ test('the date picker opens as a bottom sheet and hands the picked day back to i
   const firstDay = calendar.locator('button.calendar-day:not([disabled])').first();
   const day = (await firstDay.getAttribute('data-day')) ?? '';
   await firstDay.click();
-  await sheet.getByRole('button', { name: 'Select' }).click();
+  await select.click();
 
   await expect(sheet).toBeHidden();
   const picked = new RegExp(`^${day.padStart(2, '0')}/`);
