@@ -1,9 +1,11 @@
 import { APP_BOOTSTRAP_LISTENER, Injector, inject, type Provider } from '@angular/core';
 
-import type { SimulatedPhone } from '../shared/platform/simulated-phone';
 import { AuthService } from '../shared/services/auth.service';
 
-type WithPhone = Window & { tavoroSimulatedPhone?: SimulatedPhone };
+// The part of the simulated phone this hook fills in; the phone itself is absent from production builds.
+type WithPhone = Window & {
+  tavoroSimulatedPhone?: { signIn?: (email: string, password: string) => Promise<boolean> };
+};
 
 /**
  * On a simulated phone, `tavoroSimulatedPhone.signIn` logs in through the app's own AuthService:
