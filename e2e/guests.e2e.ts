@@ -218,6 +218,8 @@ test.describe('guests', () => {
     await expect(page.locator('ion-toast')).toContainText(
       'The request could not be processed. Please try again later.',
     );
+    // The toast came while the confirmation was closing; the page must stay readable by screen readers.
+    await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
     // Rebuilt from the cache, which the refusal left as it was.
     await expect(card(page, 'Luis').locator('app-guest-device-list .device-name')).toHaveText([
       'Front door',

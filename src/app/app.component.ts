@@ -31,6 +31,7 @@ import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/services/logger.service';
+import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
 import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
@@ -109,6 +110,7 @@ export class AppComponent implements OnInit, OnDestroy {
     // From the construction on: the first page, the dashboard among them, may be ready before start-up ends.
     this.subscriptions.add(this.appService.onHomeScreenReady.subscribe(() => void this.handleDashboardReady()));
     this.network.connectionInizialice();
+    inject(OverlayAriaRepairService).watch();
     this.initializeApp().catch((error: unknown) => this.logger.error('start-up failed', { error }));
     // Once per process start, not on resume.
     this.lifecycle.clearBadge().catch((error: unknown) => this.logger.warn('badge not cleared', { error }));
