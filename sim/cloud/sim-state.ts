@@ -105,7 +105,8 @@ export class SimState {
     }
     this.accessRegisters.clear();
     for (const entry of this.seed.accessRegisters) {
-      this.accessRegisters.set(entry.homeId, structuredClone(entry.records));
+      const records = typeof entry.records === 'function' ? entry.records(new Date()) : entry.records;
+      this.accessRegisters.set(entry.homeId, structuredClone(records));
     }
     this.tokens.clear();
     this.outbox.length = 0;

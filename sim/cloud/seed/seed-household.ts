@@ -15,7 +15,8 @@ export interface SeedUser {
 /** The lock operations of one home, as the usage register lists them. */
 export interface SeedAccessRegisters {
   homeId: number;
-  records: JsonObject[];
+  /** Fixed records, or records dated from the moment the state is reset. */
+  records: JsonObject[] | ((now: Date) => JsonObject[]);
 }
 
 export interface SeedHousehold {
