@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -48,6 +48,7 @@ export class NotificationComponent implements OnDestroy {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
   private readonly subscriptions = new Subscription();
 
@@ -71,6 +72,7 @@ export class NotificationComponent implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.canGoBack = this.outlet?.canGoBack() ?? false;
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {

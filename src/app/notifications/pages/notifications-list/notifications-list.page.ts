@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -59,6 +59,7 @@ export class NotificationsListPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
   protected items: Notifications[] = [];
@@ -99,6 +100,8 @@ export class NotificationsListPage implements OnDestroy {
     } catch (failure) {
       this.listStatus = ListStatus.Error;
       void this.errors.handleError(undefined, failure);
+    } finally {
+      this.cdr.markForCheck();
     }
   }
 
@@ -115,6 +118,7 @@ export class NotificationsListPage implements OnDestroy {
       return;
     }
     await this.markRead(item);
+    this.cdr.markForCheck();
   }
 
   async deleteNotification(item: Notifications): Promise<void> {
@@ -125,8 +129,9 @@ export class NotificationsListPage implements OnDestroy {
       await this.markRead(item);
       this.items = this.items.filter((shown) => shown !== item);
     } catch {
-      // The item stays; the cloud said why in its answer, the user sees the card still there.
+      // The item stays; nothing else shows.
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }
@@ -180,6 +185,7 @@ export class NotificationsListPage implements OnDestroy {
     } catch {
       // Nothing shows; the rows stay.
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }
@@ -193,5 +199,6 @@ export class NotificationsListPage implements OnDestroy {
 
   private dropItem(id: number | undefined): void {
     this.items = this.items.filter((item) => item.id !== id);
+    this.cdr.markForCheck();
   }
 }
