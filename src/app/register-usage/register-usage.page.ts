@@ -122,7 +122,11 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
     this.subscriptions.add(inject(AppLifecycle).onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     this.readPreselection();
     try {
       const literals = await this.translate.getLocalLiterals();

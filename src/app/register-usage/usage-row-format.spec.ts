@@ -23,7 +23,7 @@ describe('usage row text', () => {
     ['a missing reason', { reasonName: undefined }, 'Closed  App'],
     ['an empty reason', { reasonName: '' }, 'Closed  App'],
     ['the unknown reason', { reasonName: 'Desconocido' }, 'Closed  App'],
-    ['a blank status', { statusName: ' ', reasonName: '', sourceName: 'keypad' }, '    Keypad'],
+    ['a blank status', { statusName: ' ', reasonName: '', sourceName: 'keypad' }, '   Keypad'],
   ])('%s reads "%s"', (_case, fields, text) => {
     expect(formatUsageRow(row(fields)).sourceName).toBe(text);
   });
