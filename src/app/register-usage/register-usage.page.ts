@@ -348,8 +348,10 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
   }
 
   private readPreselection(): void {
-    const raw = this.route.snapshot.queryParamMap.get('endpointSelected');
-    const id = raw === null || raw.trim() === '' ? Number.NaN : Number(raw);
+    // A value set in the app's own navigation keeps its type; one from an address is a text.
+    const raw: unknown = this.route.snapshot.queryParamMap.get('endpointSelected');
+    const text = typeof raw === 'number' || typeof raw === 'string' ? String(raw).trim() : '';
+    const id = text === '' ? Number.NaN : Number(text);
     if (Number.isInteger(id) && id !== 0) {
       this.endpointIDFiltered = id;
       this.seeAllEndpoints = false;

@@ -13,7 +13,7 @@ export interface PeriodItem {
 @Component({
   selector: 'app-send-records-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title">{{ text('registerUsagePage.usageLogsTitleEmail') }}</h2>
       <ion-radio-group [value]="selected()" (ionChange)="choose($event.detail.value)">
         @for (item of items(); track item.value) {
@@ -28,7 +28,7 @@ export interface PeriodItem {
           text('general.send')
         }}</ion-button>
       </div>
-    </ion-content>
+    </div>
   `,
   styleUrl: './usage-sheet.scss',
   standalone: false,

@@ -15,7 +15,7 @@ export interface UsageFilterView {
 @Component({
   selector: 'app-usage-filter-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title">{{ text('general.applyFilter') }}</h2>
       <ion-list lines="none">
         <ion-item>
@@ -36,7 +36,7 @@ export interface UsageFilterView {
           }
         }
       </ion-list>
-    </ion-content>
+    </div>
   `,
   styleUrl: './usage-sheet.scss',
   standalone: false,

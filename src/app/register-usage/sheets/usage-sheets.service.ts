@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { Logger } from '../../shared/services/logger.service';
 
-/** The middle breaks of the two panes, in px. */
+/** The least height of the two panes, in px; each grows to fit its content. */
 export const USAGE_SHEET_BREAK_PX = { filter: 300, sendRecords: 210 } as const;
 /** Above the screens' own handlers, below the open side menu (100). */
 const SHEET_BACK_PRIORITY = 50;
@@ -23,13 +23,12 @@ export class UsageSheets {
 
   /** Presents `component` with `props`; settles when it has closed, however it closed. */
   async present(component: Type<unknown>, props: Record<string, unknown>, breakPx: number): Promise<void> {
-    // The framework's breaks are fractions of the window's height.
-    const fraction = Math.min(1, Math.round((breakPx / Math.max(window.innerHeight, 1)) * 100) / 100);
+    // One open position fitted to the content (the framework's auto-height sheet).
     const sheet = await this.modals.create({
       component,
       componentProps: props,
-      breakpoints: [0, fraction],
-      initialBreakpoint: fraction,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropBreakpoint: 0,
       showBackdrop: true,
       backdropDismiss: true,
@@ -38,6 +37,8 @@ export class UsageSheets {
     });
     sheet.style.setProperty('--width', 'min(100%, 600px)');
     sheet.style.setProperty('--backdrop-opacity', '0.6');
+    sheet.style.setProperty('--height', 'auto');
+    sheet.style.setProperty('--min-height', `${breakPx}px`);
     this.open.add(sheet);
     const hold = this.lifecycle.onBackButton(SHEET_BACK_PRIORITY, () => void sheet.dismiss());
     try {
