@@ -9,6 +9,7 @@ const LIST = /\/notifications-list$/;
 const SETTINGS = /\/notifications-settings$/;
 
 type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> };
+type WithPhone = Window & { tavoroSimulatedPhone?: { appLifecycle: { pressBackButton(): boolean } } };
 
 const menu = (page: Page) => page.locator('ion-menu');
 const card = (page: Page, title: string): Locator => page.locator('.notification-card', { hasText: title });
@@ -99,6 +100,12 @@ test.describe('notifications', () => {
     await expect(popup.getByText('¿Are you sure you want to delete all notifications?')).toBeVisible();
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);
+    // The phone's back button closes the confirmation too, and leaves the screen where it is.
+    await page.getByRole('button', { name: 'Delete all' }).click();
+    await expect(popup.getByText('¿Are you sure you want to delete all notifications?')).toBeVisible();
+    await page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.pressBackButton());
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(LIST);
     expect(await bodiesOf(sim, 'Notification/DeleteAllNotificationsForAccount')).toEqual([]);
 
     await page.getByRole('button', { name: 'Delete all' }).click();

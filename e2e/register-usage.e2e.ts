@@ -9,15 +9,18 @@ const LIST_PATH = 'AccessControl/GetAccessRegistersForHome';
 const MAIL_PATH = 'Notification/CreateEndpointUsageRecordsNotification';
 
 type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> };
+type WithPhone = Window & { tavoroSimulatedPhone?: { appLifecycle: { pressBackButton(): boolean } } };
 
 const page$ = (page: Page) => page.locator('app-register-usage');
 const operations = (page: Page) => page$(page).locator('.usage-operation').allInnerTexts();
 const devicesShown = (page: Page) => page$(page).locator('.usage-device').allInnerTexts();
 const sheet = (page: Page): Locator => page.locator('ion-modal.usage-register-sheet');
 
+// The stand-in's register holds four operations on 11 May 2026 and two on the day before.
+const MAY_11_NOON = new Date(2026, 4, 11, 12, 0, 0);
+
 function dayOffset(days: number): { year: number; month: number; day: number } {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const day = new Date(2026, 4, 11 + days);
   return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
 }
 
@@ -42,9 +45,10 @@ async function listBodies(sim: SimClient, path = LIST_PATH): Promise<unknown[]> 
 const TODAY_OPERATIONS = ['Opened User App', 'Autolock Lock', 'Opened Code Keypad', 'Unknown User App'];
 
 test.describe('usage register', () => {
-  test.beforeEach(({ pageProblems }) => {
+  test.beforeEach(async ({ page, pageProblems }) => {
     // The side menu's pictures are still being drawn.
     pageProblems.allowProblems(/assets\/(icons\/|img\/logos\/)|Failed to load resource: .* 404/);
+    await page.clock.setFixedTime(MAY_11_NOON);
   });
 
   test("shows today's records of the owned home and steps back and forth by day", async ({ page, sim }) => {
@@ -57,7 +61,7 @@ test.describe('usage register', () => {
       '6:02 PM',
       '7:30 PM',
     ]);
-    expect(await devicesShown(page)).toEqual(['Front door', 'Front door', 'Garden gate', 'Garage door']);
+    expect(await devicesShown(page)).toEqual(['Front door', 'Front door', 'Front door', 'Garage door']);
     await expect(page$(page).locator('app-home-selector')).toContainText('Main house');
     await expect(page$(page).locator('app-home-selector')).toContainText('All devices');
     expect((await listBodies(sim))[0]).toEqual({ homeId: 101, date: dayOffset(0) });
@@ -67,8 +71,8 @@ test.describe('usage register', () => {
     await page.getByRole('button', { name: 'Previous day' }).click();
     await expect(page.getByRole('button', { name: `Select a date: ${dayText(dayOffset(-1))}` })).toBeVisible();
     await expect(page$(page).locator('.usage-row')).toHaveCount(2);
-    expect(await operations(page)).toEqual(['Closed', 'Opened User App']);
-    expect(await page$(page).locator('.usage-time').allInnerTexts()).toEqual(['9:05 PM', '7:15 AM']);
+    expect(await operations(page)).toEqual(['Opened User App', 'Closed']);
+    expect(await page$(page).locator('.usage-time').allInnerTexts()).toEqual(['7:15 AM', '9:05 PM']);
     expect((await listBodies(sim)).at(-1)).toEqual({ homeId: 101, date: dayOffset(-1) });
 
     await page.getByRole('button', { name: 'Previous day' }).click();
@@ -99,8 +103,8 @@ test.describe('usage register', () => {
 
     await sheet(page).getByRole('checkbox', { name: 'Front door' }).click();
     await expect(sheet(page).getByRole('checkbox', { name: 'Show all' })).not.toBeChecked();
-    await expect(page$(page).locator('.usage-row')).toHaveCount(2);
-    expect(await devicesShown(page)).toEqual(['Garden gate', 'Garage door']);
+    await expect(page$(page).locator('.usage-row')).toHaveCount(1);
+    expect(await devicesShown(page)).toEqual(['Garage door']);
     await expect(page$(page).locator('app-home-selector')).toContainText('Filtered devices');
 
     await sheet(page).getByRole('checkbox', { name: 'Show all' }).click();
@@ -112,9 +116,14 @@ test.describe('usage register', () => {
     await expect(sheet(page).getByRole('checkbox', { name: 'Garden gate' })).not.toBeChecked();
     await expect(page$(page).getByText('No Usage Records')).toBeVisible();
 
-    // A tap on the dimmed backdrop closes the pane.
+    // A tap on the dimmed backdrop closes the pane, and so does the phone's back button.
     await page.mouse.click(10, 10);
     await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(sheet(page).getByText('Apply filter')).toBeVisible();
+    await page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.pressBackButton());
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(REGISTER);
   });
 
   test('opened for one lock from the dashboard, it shows that lock alone until See all', async ({ page }) => {
@@ -127,8 +136,8 @@ test.describe('usage register', () => {
     await page.locator('ion-modal.dashboard-sheet').getByText('Usage records').click();
     await expect(page).toHaveURL(/\/register-usage\?endpointSelected=1002$/);
 
-    await expect(page$(page).locator('.usage-row')).toHaveCount(2);
-    expect(await devicesShown(page)).toEqual(['Front door', 'Front door']);
+    await expect(page$(page).locator('.usage-row')).toHaveCount(3);
+    expect(await devicesShown(page)).toEqual(['Front door', 'Front door', 'Front door']);
     await expect(page$(page).locator('app-home-selector')).toContainText('Filtered devices');
     await page.getByRole('button', { name: 'Apply filter' }).click();
     await expect(sheet(page).getByRole('checkbox', { name: 'Front door' })).toBeChecked();
@@ -166,7 +175,7 @@ test.describe('usage register', () => {
         ScreenWidth: 322,
         ScreenHeight: 603,
         MeteringQueryType: 0,
-        EndpointIDsForDoorlockEvents: [1002, 1002, 1003, 1004],
+        EndpointIDsForDoorlockEvents: [1002, 1002, 1002, 1004],
         CustomerColorAsHex: '#444444',
       },
     ]);
@@ -177,7 +186,7 @@ test.describe('usage register', () => {
         to: 'demo@tavoro.example',
         kind: 'usage-records',
         subject: 'Usage records of Main house',
-        body: `From ${iso(dayOffset(-7))} to ${iso(tomorrow)}, devices 1002, 1002, 1003, 1004`,
+        body: `From ${iso(dayOffset(-7))} to ${iso(tomorrow)}, devices 1002, 1002, 1002, 1004`,
       }),
     ]);
   });

@@ -105,8 +105,7 @@ export class SimState {
     }
     this.accessRegisters.clear();
     for (const entry of this.seed.accessRegisters) {
-      const records = typeof entry.records === 'function' ? entry.records(new Date()) : entry.records;
-      this.accessRegisters.set(entry.homeId, structuredClone(records));
+      this.accessRegisters.set(entry.homeId, structuredClone(entry.records));
     }
     this.tokens.clear();
     this.outbox.length = 0;

@@ -81,36 +81,35 @@ function register(
   };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of `daysAgo` days before `now`, at the given local time. */
-function dayTime(now: Date, daysAgo: number, time: string): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${time}`;
-}
-
-/**
- * Lock operations of the owned home, dated from the day the stand-in starts (or is reset): four
- * today (one in the neutral state), two yesterday, none the day before.
- */
-export function demoAccessRecords(now: Date): JsonObject[] {
-  const { zigbeeLock, radioLock, electromagneticController } = OWNED_DEVICE_IDS;
-  return [
-    register(zigbeeLock, 'Lock', 'Front door', dayTime(now, 0, '08:05:12'), 2, 'App', 'User', 'Clara'),
-    register(zigbeeLock, 'Lock', 'Front door', dayTime(now, 0, '08:06:40'), 1, 'Lock', 'Autolock', ''),
-    register(radioLock, 'Lock', 'Garden gate', dayTime(now, 0, '18:02:44'), 2, 'Keypad', 'Code', 'Marta'),
-    register(
-      electromagneticController,
-      'Electromagnetic controller',
-      'Garage door',
-      dayTime(now, 0, '19:30:00'),
-      3,
-      'App',
-      'User',
-      'Clara',
-    ),
-    register(zigbeeLock, 'Lock', 'Front door', dayTime(now, 1, '21:05:00'), 1, 'manually', 'Desconocido', 'Clara'),
-    register(radioLock, 'Lock', 'Garden gate', dayTime(now, 1, '07:15:00'), 2, 'App', 'User', 'Marta'),
-  ];
-}
-
-export const DEMO_ACCESS_REGISTERS: SeedAccessRegisters[] = [{ homeId: OWNED_HOME_ID, records: demoAccessRecords }];
+/** Lock operations of the owned home: four on 11 May (one in the neutral state), two the day before. */
+export const DEMO_ACCESS_REGISTERS: SeedAccessRegisters[] = [
+  {
+    homeId: OWNED_HOME_ID,
+    records: [
+      register(OWNED_DEVICE_IDS.radioLock, 'Lock', 'Garden gate', '2026-05-10 07:15:00', 2, 'App', 'User', 'Marta'),
+      register(
+        OWNED_DEVICE_IDS.zigbeeLock,
+        'Lock',
+        'Front door',
+        '2026-05-10 21:05:00',
+        1,
+        'manually',
+        'Desconocido',
+        'Clara',
+      ),
+      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:05:12', 2, 'App', 'User', 'Clara'),
+      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:06:40', 1, 'Lock', 'Autolock', ''),
+      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 18:02:44', 2, 'Keypad', 'Code', 'Marta'),
+      register(
+        OWNED_DEVICE_IDS.electromagneticController,
+        'Electromagnetic controller',
+        'Garage door',
+        '2026-05-11 19:30:00',
+        3,
+        'App',
+        'User',
+        'Clara',
+      ),
+    ],
+  },
+];

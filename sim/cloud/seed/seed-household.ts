@@ -15,8 +15,7 @@ export interface SeedUser {
 /** The lock operations of one home, as the usage register lists them. */
 export interface SeedAccessRegisters {
   homeId: number;
-  /** Fixed records, or records dated from the moment the state is reset. */
-  records: JsonObject[] | ((now: Date) => JsonObject[]);
+  records: JsonObject[];
 }
 
 export interface SeedHousehold {

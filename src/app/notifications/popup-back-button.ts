@@ -8,7 +8,7 @@ export const POPUP_BACK_PRIORITY = 50;
 
 /**
  * Lets the hardware back button close the shared popup that is open now; the hold ends when
- * that popup closes, however it closes. Call right after `showPopup`.
+ * that popup closes, however it closes. Call right after asking for the popup, before it shows.
  */
 export function closePopupOnBackButton(lifecycle: AppLifecycle, popup: PopupService): Subscription {
   const hold = lifecycle.onBackButton(POPUP_BACK_PRIORITY, () => popup.closePopup());

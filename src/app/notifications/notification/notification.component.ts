@@ -14,7 +14,6 @@ import { PopupService } from '../../shared/services/popup.service';
 import {
   type LiteralGroup,
   TranslateServiceCustom,
-  escapeHtml,
   fillPlaceholders,
   literalTextAt,
 } from '../../shared/services/translate.service';
@@ -85,15 +84,16 @@ export class NotificationComponent implements OnDestroy {
   }
 
   async deleteNotification(notification: Notifications): Promise<void> {
-    await this.popup.showPopup({
+    const shown = this.popup.showPopup({
       title: confirmDeleteTitle(literalTextAt(this.pageLiterals, 'confirmDelete'), notification.title),
-      description: `<p>${escapeHtml(literalTextAt(this.pageLiterals, 'messageDelete'))}</p>`,
+      description: this.popup.formatDescription(literalTextAt(this.pageLiterals, 'messageDelete')),
       buttonSubmit: literalTextAt(this.generalLiterals, 'delete'),
       buttonClose: true,
       backdropDismiss: true,
     });
     this.subscriptions.add(closePopupOnBackButton(this.lifecycle, this.popup));
     this.subscriptions.add(this.popup.onSubmitButton.subscribe(() => void this.confirmDelete(notification)));
+    await shown;
   }
 
   protected back(): void {

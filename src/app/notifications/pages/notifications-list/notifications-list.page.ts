@@ -147,7 +147,7 @@ export class NotificationsListPage implements OnDestroy {
   }
 
   async deleteAllNotifications(): Promise<void> {
-    await this.popup.showPopup({
+    const shown = this.popup.showPopup({
       title: literalTextAt(this.pageLiterals, 'notificationPage.confirmDeleteAll'),
       description: '<p></p>',
       buttonClose: true,
@@ -156,6 +156,7 @@ export class NotificationsListPage implements OnDestroy {
     });
     this.subscriptions.add(closePopupOnBackButton(this.lifecycle, this.popup));
     this.subscriptions.add(this.popup.onSubmitButton.subscribe(() => void this.confirmDeleteAll()));
+    await shown;
   }
 
   settings(): void {
