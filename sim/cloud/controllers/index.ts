@@ -19,6 +19,7 @@ import * as appReference from './app-reference.controller';
 import * as survey from './survey.controller';
 import * as home from './home.controller';
 import * as notification from './notification.controller';
+import * as notificationList from './notification-list.controller';
 
 /** One module per cloud controller; a new controller is one more line here. */
 const CONTROLLERS: readonly { register(router: CloudRouter): void }[] = [
@@ -42,6 +43,7 @@ const CONTROLLERS: readonly { register(router: CloudRouter): void }[] = [
   curtainScene,
   deviceRecords,
   videoSetup,
+  notificationList,
 ];
 
 export function registerControllers(router: CloudRouter): void {

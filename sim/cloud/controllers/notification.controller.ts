@@ -1,5 +1,6 @@
 import { reply, type CloudReply, type CloudRouter } from '../cloud-router';
 import { isJsonObject } from '../json-value';
+import { readUsageParameters, usageRecordsMail } from './usage-records-mail';
 import type { SimState, SimUser } from '../sim-state';
 
 const NOT_ACTIVATED = '1002';
@@ -24,7 +25,7 @@ function sendRecoveryCode(state: SimState, user: SimUser): void {
   state.sendEmail({ to: user.email, kind: 'recovery', subject: 'Your recovery code', body: `Code ${code}`, code });
 }
 
-/** Notification controller: the account's own mails (activation, recovery code, guest invitation). */
+/** Notification controller: the account's own mails (activation, recovery code, guest invitation, usage records). */
 export function register(router: CloudRouter): void {
   router.post(
     'Notification/SendRecoverPasswordEmail',
@@ -69,4 +70,13 @@ export function register(router: CloudRouter): void {
     },
     { auth: false },
   );
+
+  router.post('Notification/CreateEndpointUsageRecordsNotification', ({ body, state, userEmail }) => {
+    const user = userEmail === undefined ? undefined : state.findUser(userEmail);
+    if (user === undefined) return refuse('InvalidRequest', 'No account');
+    const params = readUsageParameters(body, user.account);
+    if (typeof params === 'string') return refuse('InvalidRequest', params);
+    state.sendEmail(usageRecordsMail(user.email, params));
+    return { resp: 'Success' };
+  });
 }

@@ -81,11 +81,22 @@ function register(
   };
 }
 
-/** Lock operations of the owned home on one day, one of them in the neutral state. */
+/** Lock operations of the owned home: four on 11 May (one in the neutral state), two the day before. */
 export const DEMO_ACCESS_REGISTERS: SeedAccessRegisters[] = [
   {
     homeId: OWNED_HOME_ID,
     records: [
+      register(OWNED_DEVICE_IDS.radioLock, 'Lock', 'Garden gate', '2026-05-10 07:15:00', 2, 'App', 'User', 'Marta'),
+      register(
+        OWNED_DEVICE_IDS.zigbeeLock,
+        'Lock',
+        'Front door',
+        '2026-05-10 21:05:00',
+        1,
+        'manually',
+        'Desconocido',
+        'Clara',
+      ),
       register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:05:12', 2, 'App', 'User', 'Clara'),
       register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:06:40', 1, 'Lock', 'Autolock', ''),
       register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 18:02:44', 2, 'Keypad', 'Code', 'Marta'),

@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { HomeSelectorModule } from '../home/home-selector/home-selector.module';
+import { SharedModule } from '../shared/shared.module';
 import { RegisterUsagePage } from './register-usage.page';
+import { SendRecordsSheetComponent } from './sheets/send-records-sheet.component';
+import { UsageFilterSheetComponent } from './sheets/usage-filter-sheet.component';
 
 @NgModule({
-  declarations: [RegisterUsagePage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: RegisterUsagePage }])],
+  declarations: [RegisterUsagePage, UsageFilterSheetComponent, SendRecordsSheetComponent],
+  imports: [
+    SharedModule,
+    HomeSelectorModule,
+    IonSpinner,
+    IonRadio,
+    IonRadioGroup,
+    RouterModule.forChild([{ path: '', component: RegisterUsagePage }]),
+  ],
 })
 export class RegisterUsagePageModule {}

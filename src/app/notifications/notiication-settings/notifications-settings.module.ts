@@ -1,15 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { NotificationDetailModule } from '../notification/notification-detail.module';
 import { NotificationComponent } from '../notification/notification.component';
 import { NotificationsSettingsPage } from './notifications-settings.page';
 
-// The notification detail is declared by the list's module; this route list shows it as well.
 @NgModule({
   declarations: [NotificationsSettingsPage],
   imports: [
-    ScreenPlaceholderModule,
+    SharedModule,
+    IonToggle,
+    NotificationDetailModule,
     RouterModule.forChild([
       { path: '', component: NotificationsSettingsPage },
       { path: 'notification', component: NotificationComponent },

@@ -1,9 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
-/** The push notification setting. */
+import { AppLifecycle } from '../../shared/platform/app-lifecycle';
+import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
+import { LoadingService } from '../../shared/services/loading.service';
+import { Logger } from '../../shared/services/logger.service';
+import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import { ObjectType } from '../../shared/types/account/object-type';
+
+const PAGE_BACK_PRIORITY = 4;
+
+/** The account's push preference: one switch, saved whole through the synchronisation. */
 @Component({
   selector: 'app-notifications-settings',
-  template: '<app-screen-placeholder titleKey="general.notificationsAndAlarms" />',
+  templateUrl: './notifications-settings.page.html',
+  styleUrl: './notifications-settings.page.scss',
   standalone: false,
 })
-export class NotificationsSettingsPage {}
+export class NotificationsSettingsPage implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly app = inject(AppService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly logger = inject(Logger);
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+  private readonly subscriptions = new Subscription();
+
+  /** The switch; read once from the cached account. */
+  notificationsPush = this.auth.getDeepClonedAccount()?.notificationEnabled === true;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.subscriptions.add(inject(AppLifecycle).onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  /** Saves a change the user made; the page reports nothing and leaves the switch as set. */
+  async setNotification(enabled: boolean): Promise<void> {
+    this.notificationsPush = enabled;
+    await this.loading.show();
+    try {
+      const copy = this.auth.getDeepClonedAccount();
+      if (copy === undefined) return;
+      copy.notificationEnabled = enabled;
+      await this.app.genericUpdate(copy, ObjectType.ACCOUNT);
+    } catch (failure) {
+      this.logger.warn('push setting not saved', { error: failure });
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  back(): void {
+    const leaving = this.outlet?.canGoBack() === true ? this.nav.pop() : this.nav.navigateRoot('/');
+    leaving.catch((failure: unknown) => this.logger.warn('push setting not left', { error: failure }));
+  }
+}

@@ -9,6 +9,7 @@ import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { Logger } from '../../services/logger.service';
+import { NotificationsService } from '../../services/notifications.service';
 import type { LiteralGroup } from '../../services/translate.service';
 import type { MenuEntry } from './menu-pages';
 
@@ -50,6 +51,7 @@ export class SideMenuComponent {
     ),
     { initialValue: this.router.url },
   );
+  private readonly unreadNotifications = toSignal(inject(NotificationsService).unreadCount, { initialValue: 0 });
 
   constructor() {
     addIcons({ closeOutline });
@@ -67,7 +69,7 @@ export class SideMenuComponent {
   protected badgeCount(url: string): number {
     const account = this.auth.userdata.value;
     if (url === '/homes-and-devices') return account?.hdNotificationCount ?? 0;
-    if (url === '/notifications-list') return account?.naNotificationCount ?? 0;
+    if (url === '/notifications-list') return this.unreadNotifications();
     return 0;
   }
 
