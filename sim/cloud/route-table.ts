@@ -46,8 +46,9 @@ export class RouteTable implements CloudRouter {
     return [...this.commands.keys()].sort();
   }
 
+  // Kept as spelled: the cloud has one path with a leading slash ("/Device/GetHubInformation").
   private addRoute(method: CloudMethod, path: string, handler: CloudHandler, options?: RouteOptions): void {
-    const key = `${method} ${RouteTable.trimSlashes(path)}`;
+    const key = `${method} ${path}`;
     if (this.routes.has(key)) throw new Error(`Cloud route registered twice: ${key}`);
     this.routes.set(key, { handler, auth: options?.auth ?? true });
   }

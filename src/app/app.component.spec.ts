@@ -24,6 +24,7 @@ import { KeyboardService } from './shared/services/keyboard.service';
 import { Logger } from './shared/services/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
 import { PushService } from './shared/services/push.service';
+import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { Deferred } from './shared/services/overlay-controller.fake';
 import { TranslateServiceCustom } from './shared/services/translate.service';
@@ -46,6 +47,8 @@ class World {
   readonly homeScreenReady = new Subject<unknown>();
   readonly literals = new BehaviorSubject<Record<string, unknown>>({});
   cacheFails = false;
+  /** The text lookup's language choices, in order. */
+  readonly lookupLog: string[] = [];
   /** What the shell asked of the back button, push, ticker and logout services, in order. */
   readonly shellLog: string[] = [];
   tickerHost: { isLoggedIn(): boolean; isPaused(): boolean } | undefined;
@@ -132,7 +135,7 @@ class World {
           isLoggedIn: () => (note('stored login'), this.storedLogin.promise),
           getCacheAccount: () => {
             note('cached account');
-            return this.cacheFails ? Promise.reject(new Error('unreadable')) : Promise.resolve({});
+            return this.cacheFails ? Promise.reject(new Error('unreadable')) : Promise.resolve({ languageCode: 'PT' });
           },
         },
       },
@@ -141,6 +144,13 @@ class World {
         useValue: { enable: (on: boolean) => (note(`menu ${on}`), Promise.resolve(undefined)) },
       },
       { provide: ErrorService, useValue: { handleError: () => (note('error popup'), Promise.resolve()) } },
+      {
+        provide: TextLookupLanguageService,
+        useValue: {
+          useDeviceLanguage: () => (this.lookupLog.push('device'), Promise.resolve()),
+          useAccountLanguage: (code: unknown) => (this.lookupLog.push(`account ${String(code)}`), Promise.resolve()),
+        },
+      },
       {
         provide: Logger,
         useValue: {
@@ -254,6 +264,21 @@ describe('AppComponent start-up', () => {
     await settle();
 
     expect(world.log.slice(-3)).toEqual(['menu true', 'cached account', 'error popup']);
+    expect(world.lookupLog).toEqual([]);
+  });
+
+  it("chooses the device's lookup language when logged out and the account's once logged in", async () => {
+    const world = new World('web');
+    world.start();
+    await world.reachDictionary();
+    world.literalsWait.resolve({});
+    await settle();
+    world.loggedStatus.next(true);
+    await settle();
+    world.loggedStatus.next(false);
+    await settle();
+
+    expect(world.lookupLog).toEqual(['device', 'account PT', 'device']);
   });
 
   it.each([

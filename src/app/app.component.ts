@@ -35,6 +35,7 @@ import { NetworkCheckStatusService } from './shared/services/network-check-statu
 import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
+import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
 
 /** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly push = inject(PushService);
   private readonly ticker = inject(SyncTickerService);
+  private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
 
   /** The root's copy of the login state; none until the first value. */
@@ -206,17 +208,29 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Follows a change of the login state: logged in, the cached account is read again (which
-   * confirms the active home and redraws the screens that show it); its failure shows the
-   * generic error popup. It registers no push token.
+   * Follows a change of the login state with the language of the key-based text lookup: logged
+   * in, the cached account is read again (which confirms the active home and redraws the screens
+   * that show it) and its language chosen; a failure to read it shows the generic error popup and
+   * keeps the language. Logged out, the device's language. It registers no push token.
    */
   async updateDeviceToken(): Promise<void> {
-    if (this.isLoggedIn !== true) return;
+    if (this.isLoggedIn !== true) {
+      await this.setLanguage();
+      return;
+    }
+    let account;
     try {
-      await this.auth.getCacheAccount();
+      account = await this.auth.getCacheAccount();
     } catch {
       void this.errorService.handleError();
+      return;
     }
+    if (account !== undefined) await this.textLookup.useAccountLanguage(account.languageCode);
+  }
+
+  /** The text lookup's language when logged out: the device's, with "EN" as the fallback. */
+  setLanguage(): Promise<void> {
+    return this.textLookup.useDeviceLanguage();
   }
 
   // Each creation of the dashboard: the native splash screen goes and the status bar is set, again harmlessly.

@@ -7,11 +7,12 @@ import {
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,6 +21,8 @@ import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
+import { Logger } from './shared/services/logger.service';
+import { HttpLoaderFactory } from './shared/services/text-lookup-loader';
 import { UncaughtErrorHandler } from './shared/services/uncaught-error.handler';
 
 // Chosen once: a development build evaluates the decorator below twice, and a simulated phone
@@ -50,6 +53,15 @@ const PLATFORM_PROVIDERS = platformProviders();
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    // The key-based text lookup; its language follows the login state (AppComponent).
+    provideTranslateService({
+      loader: {
+        provide: TranslateLoader,
+        useFactory: (http: HttpClient, logger: Logger) =>
+          HttpLoaderFactory(http, (language) => logger.warn('text lookup file not loaded', { language })),
+        deps: [HttpClient, Logger],
+      },
+    }),
     ...PLATFORM_PROVIDERS,
     providePopupLogout(),
     // The one app-wide instance of the generic error popup.

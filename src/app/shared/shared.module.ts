@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BadgeDeviceOfflineComponent } from './components/badge-device-offline/badge-device-offline.component';
 import { ButtonCloseComponent } from './components/button-close/button-close.component';
 import { CardNoContentComponent } from './components/card-no-content/card-no-content.component';
+import { ChangePasswordComponent } from './components/change-password/change-password.component';
 import { DatepickerComponent } from './components/datepicker/datepicker.component';
 import { FullscreenloadingTimerComponent } from './components/fullscreenloading/fullscreenloading-timer.component';
 import { FullscreenloadingComponent } from './components/fullscreenloading/fullscreenloading.component';
@@ -26,9 +28,11 @@ import { LoadingSpinnerComponent } from './components/loading-spinner/loading-sp
 import { LoadingSpinner2Component } from './components/loading-spinner-2/loading-spinner-2.component';
 import { PermissionComponent } from './components/permission/permission.component';
 import { PopupComponent } from './components/popup/popup.component';
+import { SceneProgrammingComponent } from './components/scene-programming/scene-programming.component';
 import { SplashComponent } from './components/splash/splash.component';
 import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
+import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
@@ -55,6 +59,10 @@ const KIT = [
   WeekdaySelectorComponent,
   SplashComponent,
   OnlyPlatformDirective,
+  ChangePasswordComponent,
+  SceneProgrammingComponent,
+  // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
+  TimePicker12Component,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
@@ -76,8 +84,16 @@ const COMMON_IONIC = [
 /** The shared widgets, the text pipe and the platform-only directive, for every screen module. */
 @NgModule({
   declarations: [...KIT, ...INTERNAL],
-  imports: [FormsModule, ReactiveFormsModule, ...COMMON_IONIC, IonRadio, IonRadioGroup, PasswordMaskToggleModule],
-  exports: [...KIT, ...COMMON_IONIC, PasswordMaskToggleModule],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    ...COMMON_IONIC,
+    IonDatetime,
+    IonRadio,
+    IonRadioGroup,
+    PasswordMaskToggleModule,
+  ],
+  exports: [...KIT, ...COMMON_IONIC, IonDatetime, PasswordMaskToggleModule],
   // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
   providers: [TranslatePipe],
 })

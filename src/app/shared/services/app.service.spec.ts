@@ -299,13 +299,18 @@ describe('AppService reference lists', () => {
     expect(app.languages).toHaveLength(3);
   });
 
-  it('shows the error popup and yields an empty language list when the load fails', async () => {
+  it('shows the error popup and fails the language list when the load fails, keeping nothing', async () => {
     const { app, http, log } = await setup();
     const first = firstValueFrom(app.enumLanguages());
     await settle();
     http.expectOne(LANGUAGES).flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' });
-    await expect(first).resolves.toEqual([]);
+    await expect(first).rejects.toMatchObject({ status: 500 });
     expect(log.calls).toContain('error.popup');
+    expect(app.languages).toEqual([]);
+    const second = firstValueFrom(app.enumLanguages());
+    await settle();
+    http.expectOne(LANGUAGES).flush([{ languageCode: 'ES' }]);
+    await expect(second).resolves.toEqual([{ languageCode: 'ES' }]);
   });
 });
 

@@ -326,14 +326,20 @@ export class AppService implements OnDestroy {
     this.store.remove(StorageKeys.HOMEID).catch((e: unknown) => this.logger.warn('homeId not removed', { error: e }));
   }
 
+  // One request for all who ask meanwhile. A failure shows the error popup and fails the
+  // caller too, so the screen can reach its own error state; nothing is kept.
   private async languageList(): Promise<Language2[]> {
     if (this.languages.length > 0) return this.languages;
-    this.languagesLoad ??= this.loadList(async () => {
-      const list = await this.getLanguages();
-      return list.filter((language) => LANGUAGE_CODES.includes(language.languageCode));
-    }, 'languages').finally(() => {
-      this.languagesLoad = undefined;
-    });
+    this.languagesLoad ??= this.getLanguages()
+      .then((list) => list.filter((language) => LANGUAGE_CODES.includes(language.languageCode)))
+      .catch((failure: unknown) => {
+        this.logger.warn('languages not loaded', { error: failure });
+        void this.errors.handleError(undefined, failure);
+        throw failure;
+      })
+      .finally(() => {
+        this.languagesLoad = undefined;
+      });
     const list = await this.languagesLoad;
     if (list.length > 0 && this.languages.length === 0) this.languages = list;
     return list;

@@ -2,14 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import type { SetUpCameraRequest } from '../proxies/Tavoro.Types/legacy-camera-records';
 import type { PlaybackGetFilesResponse } from '../proxies/Tavoro.Types/playback-get-files-response';
 import { macBareForm } from '../types/account/mac-address';
 import type { CameraStreamingCommandRequest } from '../types/camera-settings/camera-streaming-command-request';
+import { CameraUpdateFilter } from '../types/camera-settings/camera-update-filter';
 import {
   type MqttConfigurationData,
   mqttConfigurationData as heldFormOf,
 } from '../types/camera-settings/mqtt-configuration-data';
 import type { MqttConfigurationResponse } from '../types/camera-settings/mqtt-configuration-response';
+import { wifiCameraVinc } from '../types/camera-settings/wifi-camera-vinc';
+import type { CustomDevice } from '../types/account/custom-device';
 import type { CommonPayload } from '../types/common/common-payload';
 import type { Configuration } from '../types/common/configuration';
 import type { ApiError } from './api-error';
@@ -18,10 +22,18 @@ import type { CommandType } from './camera-command-type';
 import { acceptedMediaConfiguration } from './camera-media-address';
 import type { PlayBackCommandName } from './camera-playback-command-name';
 import { Logger } from './logger.service';
+import { wholeNumberForPath } from './path-number';
 
 /** Answer of "Video/PublishCommandToDevice"; for `Status` the `payload` is the camera's status. */
 export interface CameraCommandAnswer {
   payload?: CommonPayload;
+}
+
+/** Body of "Video/UpdateDeviceModel". */
+export interface CameraModelUpdate {
+  deviceId?: number;
+  deviceModel?: string;
+  firmwareVersion?: string;
 }
 
 /** A row of "Notification/GetAlarmsByDate"; the playback page reads `createdOnUTC`. */
@@ -44,6 +56,15 @@ const INCOMPLETE_BROKER_SETTINGS: ApiError = {
 export class CameraService {
   private readonly api = inject(ApiService);
   private readonly logger = inject(Logger);
+
+  /** Read by nothing. */
+  tempCamera: CustomDevice | undefined;
+  /** Read by nothing. */
+  errorVinc = false;
+  /** Touched only by `setCameraUpdateFilter` and `getCameraUpdateFilter`. */
+  cameraUpdateFilter: CameraUpdateFilter = Object.assign(new CameraUpdateFilter(), { mac: '', homeID: 0 });
+  /** Read by nothing; memory only, as it would hold a Wi-Fi password. */
+  wifiCameraVinc: wifiCameraVinc = Object.assign(new wifiCameraVinc(), { sidd: '', password: '' });
 
   private heldBrokerSettings: MqttConfigurationData | undefined;
   private brokerSettingsLoad: Promise<MqttConfigurationData> | undefined;
@@ -166,6 +187,45 @@ export class CameraService {
   /** Tells the cloud about a camera that has just joined the home Wi-Fi; twelve upper-case hex digits. */
   ConfigureCamera(physicalAddress: string): Promise<unknown> {
     return firstValueFrom(this.api.post('Video/ConfigureCamera', { physicalAddress }));
+  }
+
+  // Declared calls that no screen reaches yet.
+
+  getCameraSetup(deviceId: number): Promise<unknown> {
+    return firstValueFrom(this.api.get('Video/GetDeviceConfiguration', { deviceId }));
+  }
+
+  /** Sends the camera settings as given; the log line names the device only, never the settings. */
+  setupCameraCommandPublisher(data: SetUpCameraRequest): Promise<unknown> {
+    this.logger.debug('camera settings sent', { deviceId: data.deviceId, endpointId: data.endpointId });
+    return firstValueFrom(this.api.post('Video/ConfigureDevice', data));
+  }
+
+  updateCameraModel(data: CameraModelUpdate): Promise<unknown> {
+    const body = { deviceId: data.deviceId, deviceModel: data.deviceModel, firmwareVersion: data.firmwareVersion };
+    return firstValueFrom(this.api.post('Video/UpdateDeviceModel', body));
+  }
+
+  async storeCamera(HomeId: number, CameraType: number): Promise<unknown> {
+    const path = `Device/StoreDevice?HomeId=${wholeNumberForPath(HomeId, 'HomeId')}&CameraType=${wholeNumberForPath(CameraType, 'CameraType')}`;
+    return firstValueFrom(this.api.post(path, { HomeId, CameraType }));
+  }
+
+  async queryCommand(HomeId: number): Promise<unknown> {
+    const path = `Video/UpdateDeviceTimeZone?HomeId=${wholeNumberForPath(HomeId, 'HomeId')}`;
+    return firstValueFrom(this.api.post(path, { HomeId }));
+  }
+
+  updateCamera(data: unknown): Promise<unknown> {
+    return firstValueFrom(this.api.post('Video/UpdateCamera', data));
+  }
+
+  setCameraUpdateFilter(data: CameraUpdateFilter): void {
+    this.cameraUpdateFilter = data;
+  }
+
+  getCameraUpdateFilter(): CameraUpdateFilter {
+    return this.cameraUpdateFilter;
   }
 }
 

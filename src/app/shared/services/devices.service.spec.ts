@@ -6,6 +6,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { Account } from '../types/account/account';
+import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { ADD_NAME_DEVICE_ROUTE, DevicesService } from './devices.service';
 import { EnrollDoorlock } from './enroll-doorlock';
@@ -22,7 +23,7 @@ const ACCOUNT: Account = {
   ],
 };
 
-function setup(opts: { logged?: boolean; account?: Account } = {}) {
+function setup(opts: { logged?: boolean; account?: Account; brandId?: number } = {}) {
   const logLines: unknown[][] = [];
   const record =
     (level: string) =>
@@ -39,6 +40,7 @@ function setup(opts: { logged?: boolean; account?: Account } = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      { provide: AppService, useValue: { brandId: opts.brandId ?? 1 } },
       { provide: ErrorService, useValue: { handleError: (...args: unknown[]) => errorPopups.push(args) } },
       {
         provide: NavController,
@@ -177,6 +179,12 @@ describe('DevicesService', () => {
       http.verify();
     });
 
+    it.each([1.5, Number.NaN, -0.1])('refuses %s as the device id of the version path, sending nothing', async (id) => {
+      const { service, http } = setup();
+      await expect(service.getDeviceVersion2(id)).rejects.toMatchObject({ errors: 'InvalidRequest' });
+      http.expectNone(() => true);
+    });
+
     it('sends a curtain command only when the caller listens', () => {
       const { service, http } = setup();
       const pending = service.setPositionCurtain('CurtainSetPosition', 1005, 100);
@@ -204,17 +212,36 @@ describe('DevicesService', () => {
       ]);
     });
 
-    it('yields an empty list after the error popup when the request fails, and asks again next time', async () => {
-      const { service, http, errorPopups } = setup();
-      const first = service.getDeviceCategories();
-      http
-        .expectOne((r) => r.url === base + 'Device/GetDeviceCategories')
-        .flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' });
-      expect(await first).toEqual([]);
-      expect(errorPopups).toHaveLength(1);
-      const second = service.getDeviceCategories();
-      http.expectOne((r) => r.url === base + 'Device/GetDeviceCategories').flush([{ category: 'Lock' }]);
-      expect(await second).toEqual([{ category: 'Lock' }]);
+    it.each([
+      {
+        list: 'device categories',
+        path: 'Device/GetDeviceCategories',
+        run: (s: DevicesService) => s.getDeviceCategories(),
+      },
+      {
+        list: 'lock models',
+        path: 'Doorlock/GetAllDoorlockModels',
+        run: (s: DevicesService) => s.getAllDoorlockModels(),
+      },
+    ])(
+      'a failed request of the $list rejects with the failure, shows nothing and is asked again',
+      async ({ path, run }) => {
+        const { service, http, errorPopups } = setup();
+        const first = run(service);
+        http.expectOne((r) => r.url === base + path).flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' });
+        await expect(first).rejects.toMatchObject({ status: 500 });
+        expect(errorPopups).toEqual([]);
+        const second = run(service);
+        http.expectOne((r) => r.url === base + path).flush([{ name: 'Lock' }]);
+        expect(await second).toEqual([{ name: 'Lock' }]);
+      },
+    );
+
+    it("asks for the categories of the app's current brand", () => {
+      const { service, http } = setup({ brandId: 2 });
+      void service.getDeviceCategories();
+      const req = http.expectOne((r) => r.url === base + 'Device/GetDeviceCategories');
+      expect(req.request.params.get('brandId')).toBe('2');
     });
 
     it('asks for both lists when the login state turns true, and not again while they are filled', async () => {

@@ -2,7 +2,6 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, Subscription, filter, firstValueFrom } from 'rxjs';
 
-import appConfig from '../../app-config.json';
 import type { CustomDevicesListForHome } from '../proxies/Tavoro.Types/custom-devices-list-for-home';
 import type { RecalibrateCurtainRequest } from '../proxies/Tavoro.Types/curtain-calibration-requests';
 import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
@@ -21,14 +20,17 @@ import type { DoorlockLockUnlock } from '../types/common/doorlock-lock-unlock';
 import type { SwitchLockUnlock } from '../types/common/switch-lock-unlock';
 import type { DeviceCategory } from '../types/device/device-category';
 import { ApiService } from './api.service';
+import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import type { DeviceCommandAnswer } from './device-command-answer';
 import { withDescriptionBreaks } from './device-lock-model-description';
+import { DeviceDeclaredCalls } from './device-declared-calls';
 import { deviceLogStamp } from './device-log-stamp';
 import { DeviceReferenceCache } from './device-reference-cache';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
 import { Logger } from './logger.service';
+import { wholeNumberForPath } from './path-number';
 
 /** Where a new Wi-Fi device is named once it has joined the home network. */
 export const ADD_NAME_DEVICE_ROUTE = '/AddNameDeviceComponent';
@@ -42,12 +44,14 @@ export interface UpdateFirmwareAnswer {
 /**
  * The cloud's device endpoints (locks, switches, curtains, scenes, firmware, enrollment, usage
  * register, reference lists) and the working state that the device flows hand from screen to
- * screen. The endpoint calls pass every failure through; only the two reference lists show the
- * error popup, since their callers can do nothing better than an empty list.
+ * screen. Every call passes its failure through and shows nothing: the screen that asked decides.
+ * The calls no screen reaches yet live in `DeviceDeclaredCalls` and are offered here by name.
  */
 @Injectable({ providedIn: 'root' })
 export class DevicesService implements OnDestroy {
   private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly declared = inject(DeviceDeclaredCalls);
   private readonly auth = inject(AuthService);
   private readonly errorService = inject(ErrorService);
   private readonly nav = inject(NavController);
@@ -98,9 +102,11 @@ export class DevicesService implements OnDestroy {
   /** The lock enrollment under way. */
   readonly enrollDoorlock = new BehaviorSubject<EnrollDoorlock>(new EnrollDoorlock());
 
-  private readonly categories = new DeviceReferenceCache<DeviceCategory>(() =>
-    firstValueFrom(this.api.get<DeviceCategory[]>('Device/GetDeviceCategories', { brandId: appConfig.brandId })),
-  );
+  private readonly categories = new DeviceReferenceCache<DeviceCategory>(async () => {
+    // The brand the app runs as now, which a development build may override.
+    const brandId = Number(wholeNumberForPath(this.app.brandId, 'brandId'));
+    return firstValueFrom(this.api.get<DeviceCategory[]>('Device/GetDeviceCategories', { brandId }));
+  });
   private readonly lockModels = new DeviceReferenceCache<Doorlock>(() =>
     firstValueFrom(this.api.get<unknown>('Doorlock/GetAllDoorlockModels')).then(withDescriptionBreaks),
   );
@@ -129,14 +135,14 @@ export class DevicesService implements OnDestroy {
     return firstValueFrom(this.api.post<DeviceCommandAnswer>('Device/SwitchLockUnlock', body));
   }
 
-  /** The lock models, asked once; an empty list after the error popup when the request fails. */
+  /** The lock models, asked once; a failure rejects and keeps nothing, so the next call asks again. */
   getAllDoorlockModels(): Promise<Doorlock[]> {
-    return this.lockModels.get().catch((failure: unknown) => this.emptyAfterErrorPopup<Doorlock>(failure));
+    return this.lockModels.get();
   }
 
-  /** The device categories of this brand, asked once; an empty list after the error popup when the request fails. */
+  /** The device categories of the current brand, asked once; a failure rejects and keeps nothing. */
   getDeviceCategories(): Promise<DeviceCategory[]> {
-    return this.categories.get().catch((failure: unknown) => this.emptyAfterErrorPopup<DeviceCategory>(failure));
+    return this.categories.get();
   }
 
   /** Starts enrolling a lock through a hub; a non-empty answer is the new lock. */
@@ -246,8 +252,38 @@ export class DevicesService implements OnDestroy {
     void this.lockModels.get().catch(ignore('lock models'));
   }
 
-  private emptyAfterErrorPopup<T>(failure: unknown): T[] {
-    void this.errorService.handleError(undefined, failure);
-    return [];
+  /** Shows the generic error popup for `err`; does not wait for it. */
+  errorFunction(err: unknown): void {
+    void this.errorService.handleError(undefined, err);
   }
+
+  // Declared calls that no screen reaches yet; see DeviceDeclaredCalls.
+  getEnabledDevice = (HomeID: number) => this.declared.getEnabledDevice(HomeID);
+  getAllAccessControlEntriesForEndpointID = (EndpointID: number) =>
+    this.declared.getAllAccessControlEntriesForEndpointID(EndpointID);
+  endpointEnrollmentCancel = (deviceId: number) => this.declared.endpointEnrollmentCancel(deviceId);
+  endpointEnrollmentDelete = (gatewayId: number) => this.declared.endpointEnrollmentDelete(gatewayId);
+  enrollEndpoint: DeviceDeclaredCalls['enrollEndpoint'] = (endpoint) => this.declared.enrollEndpoint(endpoint);
+  completeEndpointEnrollment: DeviceDeclaredCalls['completeEndpointEnrollment'] = (...args) =>
+    this.declared.completeEndpointEnrollment(...args);
+  forceMasterUserSynchronization = (endpointID: number) => this.declared.forceMasterUserSynchronization(endpointID);
+  deleteEndpoint = (endpointID: number) => this.declared.deleteEndpoint(endpointID);
+  getHomeAndEndpointForGuests = (accountId: number) => this.declared.getHomeAndEndpointForGuests(accountId);
+  getUpdatedObjects: DeviceDeclaredCalls['getUpdatedObjects'] = (...args) => this.declared.getUpdatedObjects(...args);
+  getDeviceVersion2 = (deviceId: number) => this.declared.getDeviceVersion2(deviceId);
+  getDeviceVersionByMac = (mac: string) => this.declared.getDeviceVersionByMac(mac);
+  getHubInformation = (deviceCategoryId: number) => this.declared.getHubInformation(deviceCategoryId);
+  calibrateCurtain: DeviceDeclaredCalls['calibrateCurtain'] = (request) => this.declared.calibrateCurtain(request);
+  getCurtainCalibration = (deviceId: number) => this.declared.getCurtainCalibration(deviceId);
+  createDeviceAndEndpoints: DeviceDeclaredCalls['createDeviceAndEndpoints'] = (...args) =>
+    this.declared.createDeviceAndEndpoints(...args);
+  editDevice: DeviceDeclaredCalls['editDevice'] = (deviceData) => this.declared.editDevice(deviceData);
+  deleteDevice = (deviceId: number) => this.declared.deleteDevice(deviceId);
+  storeScene: DeviceDeclaredCalls['storeScene'] = (request) => this.declared.storeScene(request);
+  getEnabledScenesAndProperties = (homeID: number) => this.declared.getEnabledScenesAndProperties(homeID);
+  deleteScene = (sceneID: number) => this.declared.deleteScene(sceneID);
+  runScene = (sceneID: number) => this.declared.runScene(sceneID);
+  enabledTriggerScene = (sceneID: number, triggerAreEnabled: boolean) =>
+    this.declared.enabledTriggerScene(sceneID, triggerAreEnabled);
+  updateFirmware = (deviceId: number, updateURL: string) => this.declared.updateFirmware(deviceId, updateURL);
 }

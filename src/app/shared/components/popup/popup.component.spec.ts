@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { BehaviorSubject } from 'rxjs';
 
+import { NativeSettingsFake } from '../../platform/native-settings.fake';
+import { NativeSettings } from '../../platform/native-settings';
+import { PlatformInfoFake } from '../../platform/platform-info.fake';
+import { PlatformInfo, type PlatformName } from '../../platform/platform-info';
+import { SystemBrowserFake } from '../../platform/system-browser.fake';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthService } from '../../services/auth.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import type { PopupDescription } from '../../types/common/popup-description';
 import { PopupTypes } from '../../types/common/popup-kinds';
@@ -9,22 +17,34 @@ import { SharedModule } from '../../shared.module';
 
 /** Only what the popup reads of the text service. */
 class TranslateFake {
-  constructor(public literals: LiteralDictionary) {}
+  readonly literals: BehaviorSubject<LiteralDictionary>;
+  constructor(private readonly dictionary: LiteralDictionary) {
+    this.literals = new BehaviorSubject(dictionary);
+  }
   text(path: string): string {
-    return literalTextAt(this.literals, path);
+    return literalTextAt(this.dictionary, path);
   }
   getLocalLiterals(): Promise<LiteralDictionary> {
-    return Promise.resolve(this.literals);
+    return Promise.resolve(this.dictionary);
   }
 }
 
 const PRIVACY = { urls: { privacyAgreementUrl: 'https://www.tavoro.example/en/privacy' } };
 
-async function render(data: PopupDescription, opts: { literals?: LiteralDictionary; modal?: object } = {}) {
+async function render(
+  data: PopupDescription,
+  opts: { literals?: LiteralDictionary; modal?: object; platform?: PlatformName } = {},
+) {
   const controls = { submit: vi.fn<PopupControls['submit']>(), close: vi.fn<PopupControls['close']>() };
+  const browser = new SystemBrowserFake();
+  const settings = new NativeSettingsFake();
   TestBed.configureTestingModule({
     imports: [SharedModule],
     providers: [
+      { provide: SystemBrowser, useValue: browser },
+      { provide: NativeSettings, useValue: settings },
+      { provide: PlatformInfo, useValue: new PlatformInfoFake(opts.platform ?? 'android') },
+      { provide: AuthService, useValue: {} },
       { provide: TranslateServiceCustom, useValue: new TranslateFake(opts.literals ?? PRIVACY) },
       ...(opts.modal ? [{ provide: IonModalToken, useValue: opts.modal }] : []),
     ],
@@ -35,15 +55,32 @@ async function render(data: PopupDescription, opts: { literals?: LiteralDictiona
   fixture.detectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, el, controls, q: (selector: string) => el.querySelector<HTMLElement>(selector) };
+  return { fixture, el, controls, browser, settings, q: (selector: string) => el.querySelector<HTMLElement>(selector) };
+}
+
+// The scene form's time wheel watches its own visibility; the test document cannot.
+class NoIntersectionObserver {
+  readonly observe = () => undefined;
+  readonly unobserve = () => undefined;
+  readonly disconnect = () => undefined;
+  takeRecords(): [] {
+    return [];
+  }
 }
 
 describe('PopupComponent', () => {
+  beforeAll(() => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver ??= NoIntersectionObserver;
+  });
   let open: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     open = vi.spyOn(window, 'open').mockImplementation(() => null);
   });
-  afterEach(() => open.mockRestore());
+  afterEach(() => {
+    // Links go through the SystemBrowser capability, never the window.
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
 
   it('shows markup from outside through the sanitiser: no script, no handler, no script link', async () => {
     const { el } = await render({
@@ -135,29 +172,54 @@ describe('PopupComponent', () => {
     ['a plain http address', { urls: { privacyAgreementUrl: 'http://tavoro.example/privacy' } }, undefined],
     ['no address', {}, undefined],
   ])('privacy popup: a tap on the body with %s opens %s', async (_case, literals, opened) => {
-    const { q } = await render(
+    const { q, browser } = await render(
       { popupType: PopupTypes.privacyPolicy, description: '<p>Read our privacy notice</p>' },
       { literals },
     );
     q('.popup-description')?.click();
-    if (opened === undefined) expect(open).not.toHaveBeenCalled();
-    else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    expect(browser.opened).toEqual(opened === undefined ? [] : [opened]);
   });
 
   it('does not open the privacy agreement from the body of another popup', async () => {
-    const { q } = await render({ description: '<p>Body</p>' });
+    const { q, browser } = await render({ description: '<p>Body</p>' });
     q('.popup-description')?.click();
-    expect(open).not.toHaveBeenCalled();
+    expect(browser.opened).toEqual([]);
   });
 
   it.each([
     ['showUpdatedTermsPopUp', 1],
     ['somethingElse', 0],
   ])('link action %s opens the privacy agreement %i times', async (action, times) => {
-    const { q } = await render({ hyperlinkSettings: { text: 'See', hyperlink: 'terms', function: action } });
+    const { q, browser, settings } = await render({
+      hyperlinkSettings: { text: 'See', hyperlink: 'terms', function: action },
+    });
     q('.popup-hyperlink')?.click();
     await Promise.resolve();
     await Promise.resolve();
-    expect(open).toHaveBeenCalledTimes(times);
+    expect(browser.opened).toHaveLength(times);
+    expect(settings.requests).toEqual([]);
+  });
+
+  it.each([
+    ['android', 'application_details'],
+    ['ios', 'location'],
+  ] as const)('link action locationPermission on %s opens the settings page %s', async (platform, page) => {
+    const { q, settings, browser } = await render(
+      { hyperlinkSettings: { text: 'Allow', hyperlink: 'settings', function: 'locationPermission' } },
+      { platform },
+    );
+    q('.popup-hyperlink')?.click();
+    expect([settings.requests, browser.opened]).toEqual([[page], []]);
+  });
+
+  it.each([
+    [PopupTypes.password, 'app-norv-change-password'],
+    [PopupTypes.addScene, 'app-norv-scene-programming'],
+    [PopupTypes.description, undefined],
+    [undefined, undefined],
+  ])('kind %s embeds the form %s', async (type, form) => {
+    const { el } = await render({ type, description: '<p>Body</p>' });
+    const embedded = ['app-norv-change-password', 'app-norv-scene-programming'].filter((tag) => el.querySelector(tag));
+    expect(embedded).toEqual(form === undefined ? [] : [form]);
   });
 });

@@ -1,11 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+
+import { NativeSettings, type NativeSettingsPage } from '../../platform/native-settings';
+import { PlatformInfo } from '../../platform/platform-info';
+import { SystemBrowser } from '../../platform/system-browser';
+import { Logger } from '../../services/logger.service';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { PopupDescription, type PopupChoice } from '../../types/common/popup-description';
-import { PopupType, PopupTypes } from '../../types/common/popup-kinds';
+import { POPUP_CLOSE_IMG, PopupType, PopupTypes } from '../../types/common/popup-kinds';
 import { isSafeExternalLink } from '../../utils/safe-link';
 
 /** What the popup tells its opener; the popup service hands one in per popup. */
@@ -32,14 +35,15 @@ export class PopupComponent implements OnInit {
   // Not `modal`: the framework sets a property of that name on the body of every modal.
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly translate = inject(TranslateServiceCustom);
+  private readonly browser = inject(SystemBrowser);
+  private readonly settings = inject(NativeSettings);
+  private readonly platform = inject(PlatformInfo);
+  private readonly logger = inject(Logger);
 
+  protected readonly closeImg = POPUP_CLOSE_IMG;
   protected readonly kinds = PopupTypes;
   protected readonly looks = PopupType;
   protected chosenIndex = -1;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     // The dialog is created refusing backdrop taps; the record decides from here on.
@@ -89,14 +93,25 @@ export class PopupComponent implements OnInit {
   }
 
   protected runHyperlinkAction(): void {
-    if (this.data.hyperlinkSettings?.function !== 'showUpdatedTermsPopUp') return;
-    void this.translate
-      .getLocalLiterals()
-      .then((literals) => this.openExternal(literalTextAt(literals, PRIVACY_AGREEMENT_URL)));
+    const action = this.data.hyperlinkSettings?.function;
+    if (action === 'showUpdatedTermsPopUp') {
+      void this.translate
+        .getLocalLiterals()
+        .then((literals) => this.openExternal(literalTextAt(literals, PRIVACY_AGREEMENT_URL)));
+    } else if (action === 'locationPermission') {
+      this.openLocationSettings();
+    }
+  }
+
+  // Android: the app's own page, where its permissions are; iOS: the location services page.
+  private openLocationSettings(): void {
+    const page: NativeSettingsPage = this.platform.platform() === 'ios' ? 'location' : 'application_details';
+    this.settings.open(page).catch((error: unknown) => this.logger.warn('settings page not opened', { page, error }));
   }
 
   private openExternal(url: string): void {
     // The address comes from the dictionary: only an https one is opened.
-    if (isSafeExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    if (!isSafeExternalLink(url)) return;
+    this.browser.open(url).catch((error: unknown) => this.logger.warn('link not opened', { error }));
   }
 }

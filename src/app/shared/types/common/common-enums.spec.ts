@@ -184,8 +184,8 @@ describe('types module enumerations', () => {
       'PopupImg',
       PopupImg,
       [
-        ['updatedApp', 'assets/img/popups/UpdateApp.webp'],
-        ['maintenance', 'assets/img/popups/Maintenance.webp'],
+        ['updatedApp', 'assets/img/popups/UpdateApp.svg'],
+        ['maintenance', 'assets/img/popups/Maintenance.svg'],
       ],
     ],
   ])('%s carries its exact values', (_name, enumeration, entries) => {

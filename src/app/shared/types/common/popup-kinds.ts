@@ -22,7 +22,10 @@ export type PopupType = (typeof PopupType)[keyof typeof PopupType];
 
 /** Pictures of the two looks, given as `img`. */
 export const PopupImg = {
-  updatedApp: 'assets/img/popups/UpdateApp.webp',
-  maintenance: 'assets/img/popups/Maintenance.webp',
+  updatedApp: 'assets/img/popups/UpdateApp.svg',
+  maintenance: 'assets/img/popups/Maintenance.svg',
 } as const;
 export type PopupImg = (typeof PopupImg)[keyof typeof PopupImg];
+
+/** The popup's close icon. */
+export const POPUP_CLOSE_IMG = 'assets/img/close.svg';

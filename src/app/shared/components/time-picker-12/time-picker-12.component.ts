@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
+
+/** A time wheel in the 12-hour presentation; takes and gives texts such as "08:00 AM". */
+@Component({
+  selector: 'app-time-picker-12',
+  template: `<ion-datetime
+    presentation="time"
+    hourCycle="h12"
+    [attr.aria-label]="label"
+    [value]="wheelValue"
+    (ionChange)="timePicked($event.detail.value)"
+  ></ion-datetime>`,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimePicker12Component {
+  /** The shown time, "hh:mm AM" or "hh:mm PM". */
+  @Input() time: string | undefined;
+  @Input() label = '';
+  @Output() readonly timeChange = new EventEmitter<string>();
+
+  protected get wheelValue(): string | undefined {
+    return twentyFourHourFrom12(this.time);
+  }
+
+  protected timePicked(value: unknown): void {
+    const picked = twelveHourFrom24(Array.isArray(value) ? value[0] : value);
+    if (picked === undefined || picked === this.time) return;
+    this.time = picked;
+    this.timeChange.emit(picked);
+  }
+}
