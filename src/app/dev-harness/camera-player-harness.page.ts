@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter, take } from 'rxjs';
 
+import { AuthService } from '../shared/services/auth.service';
 import { PlayerService } from '../shared/services/player.service';
 import { CustomDevice } from '../shared/types/account/custom-device';
 import { PlayerStatusTypes } from '../shared/types/common/player-status';
@@ -25,16 +28,21 @@ const STATUS_NAMES: Record<number, string> = {
 })
 export class CameraPlayerHarnessPage {
   private readonly players = inject(PlayerService);
+  private readonly nav = inject(NavController);
 
   protected readonly camera: CustomDevice = Object.assign(new CustomDevice(), {
     deviceParameters: { physicalAddress: inject(ActivatedRoute).snapshot.queryParamMap.get('mac') ?? '' },
   });
-  protected readonly shown = signal(true);
+  // As behind the camera card: the player starts once the stored login is back.
+  protected readonly shown = signal(false);
   protected readonly status = signal('loading');
   protected readonly answers = signal<readonly string[]>([]);
   protected readonly recording = signal(false);
 
   constructor() {
+    inject(AuthService)
+      .loggedStatus.pipe(filter(Boolean), take(1), takeUntilDestroyed())
+      .subscribe(() => this.shown.set(true));
     this.players.onChangeStatus
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((status) => this.status.set(STATUS_NAMES[status] ?? String(status)));
@@ -56,6 +64,11 @@ export class CameraPlayerHarnessPage {
 
   protected closePlayer(): void {
     this.shown.set(false);
+  }
+
+  protected leavePage(): void {
+    // Back, as a camera page leaves: this page and its player are destroyed.
+    void this.nav.navigateBack('/dev-harness/widgets');
   }
 
   private answer(line: string): void {

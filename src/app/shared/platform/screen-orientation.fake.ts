@@ -5,7 +5,7 @@ import { ScreenOrientation, type OrientationLockType } from './screen-orientatio
 export class ScreenOrientationFake extends ScreenOrientation {
   readonly locks: OrientationLockType[] = [];
 
-  constructor(public type: string = 'portrait-primary') {
+  constructor(public type = 'portrait-primary') {
     super();
   }
 

@@ -2,12 +2,7 @@ import type { CapabilityStatus } from './capability-status';
 
 /** Orientation types as the screen reports and locks them. */
 export type OrientationLockType =
-  | 'portrait'
-  | 'landscape'
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary';
+  'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 /** The phone's screen orientation lock; the camera player's full screen turns the phone. */
 export abstract class ScreenOrientation {

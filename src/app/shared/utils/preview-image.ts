@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { DomSanitizer, type SafeUrl } from '@angular/platform-browser';
 
 import { FileStore, MEDIA_FOLDER } from '../platform/file-store';
 import { PlatformInfo } from '../platform/platform-info';
@@ -15,7 +14,6 @@ export interface MediaEntry {
 export class PreviewImage {
   private readonly files = inject(FileStore);
   private readonly platform = inject(PlatformInfo);
-  private readonly sanitizer = inject(DomSanitizer);
 
   /** The camera's preview as a PNG data address, or `defaultPreview` when there is none; never fails. */
   async readImageFromStorage(physicalAddress: string, defaultPreview: string): Promise<string> {
@@ -44,12 +42,13 @@ export class PreviewImage {
 
   /**
    * An address of `url` in the folder `directory` that a media element may bind; a video's starts at
-   * 0.1 s so it shows that frame as its still. Fails when the file cannot be opened.
+   * 0.1 s so it shows that frame as its still. Fails when the file cannot be opened. Angular's URL
+   * sanitiser lets an object URL and the shell's file scheme through as they are, so the address
+   * needs no trust marking.
    */
-  async getMediaFileFromUrl(directory: string, url: string, isVideo: boolean): Promise<SafeUrl> {
+  async getMediaFileFromUrl(directory: string, url: string, isVideo: boolean): Promise<string> {
     // The store refuses any name that is not one flat segment, and makes the address itself.
     const address = await this.files.fileUrl(directory, url);
-    // Our own store's address (an object URL or the shell's file scheme), never one from outside.
-    return this.sanitizer.bypassSecurityTrustUrl(isVideo ? `${address}#t=0.1` : address);
+    return isVideo ? `${address}#t=0.1` : address;
   }
 }

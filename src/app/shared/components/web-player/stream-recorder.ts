@@ -35,11 +35,17 @@ export class StreamRecorder {
     this.recorder = undefined;
     if (recorder === undefined) return Promise.resolve(new Blob([]));
     return new Promise((resolve) => {
-      recorder.onstop = () => {
+      const finish = () => {
         const data = new Blob(this.chunks, { type: recorder.mimeType });
         this.chunks = [];
         resolve(data);
       };
+      // A recorder whose tracks all ended has stopped by itself; its chunks are all in.
+      if (recorder.state === 'inactive') {
+        finish();
+        return;
+      }
+      recorder.onstop = finish;
       recorder.stop();
     });
   }

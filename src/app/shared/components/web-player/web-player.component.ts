@@ -60,6 +60,8 @@ const NOTHING_SENT = new Promise<void>(() => undefined);
  * keeps it alive, plays it through the streaming client and answers the commands of PlayerService.
  */
 @Component({
+  // The player's element keeps its own name: the camera pages place it as "web-player".
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'web-player',
   templateUrl: './web-player.component.html',
   styleUrl: './web-player.component.scss',
@@ -136,7 +138,9 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.commands.add(players.setCapture.subscribe((forPreview) => this.capture(forPreview === true)));
     this.commands.add(players.setRecord.subscribe(() => this.record()));
     this.commands.add(players.setTogglePlay.subscribe(() => this.togglePlay()));
-    this.commands.add(players.setPublishVoice.subscribe(() => (this.voice ? this.stopPublishingVoice() : this.publishVoice())));
+    this.commands.add(
+      players.setPublishVoice.subscribe(() => (this.voice ? this.stopPublishingVoice() : this.publishVoice())),
+    );
     this.commands.add(
       players.retryStreaming.subscribe(() => {
         this.setStatus(PlayerStatusTypes.loading);
@@ -317,7 +321,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
         if (!this.configuration.appPullUrlVideoNew) throw new Error('no media server address');
       }
       if (mode === 'live') await this.camera.cameraStreamingCommandPublisher(this.streamingPreferences ?? {});
-      else if (mode === 'play') await this.camera.play(mac, PlayBackCommandName.Play, this.streamingTimeOut, playback?.start ?? '');
+      else if (mode === 'play')
+        await this.camera.play(mac, PlayBackCommandName.Play, this.streamingTimeOut, playback?.start ?? '');
       else await this.camera.pauseAndKeep(mac, PlayBackCommandName.Keep_playing, this.streamingTimeOut);
     } catch {
       this.devices.setLog(streamLogLine(mode, false));
@@ -354,7 +359,9 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
       this.webRTCAdaptor = new WebRTCAdaptor({
         websocket_url: this.configuration.appPullUrlVideoNew ?? '',
         mediaConstraints: { video: false, audio: false },
-        peerconnection_config: { iceServers: environment.mediaStunServer ? [{ urls: environment.mediaStunServer }] : [] },
+        peerconnection_config: {
+          iceServers: environment.mediaStunServer ? [{ urls: environment.mediaStunServer }] : [],
+        },
         sdp_constraints: { offerToReceiveAudio: true, offerToReceiveVideo: true },
         remoteVideoId: PLAYER_VIDEO_ID,
         isPlayMode: true,
@@ -511,7 +518,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     video.style.display = 'none';
     video.setAttribute('aria-label', this.translate.text('general.cameraVideo'));
     video.addEventListener('canplay', () => setTimeout(() => video.focus(), 1));
-    if (this.platform.platform() === 'ios') video.addEventListener('pause', () => void video.play().catch(() => undefined));
+    if (this.platform.platform() === 'ios')
+      video.addEventListener('pause', () => void video.play().catch(() => undefined));
     this.container.nativeElement.replaceChildren(video);
     this.videoPlayer = video;
     return wait(ELEMENT_SETTLE_MS);
@@ -580,9 +588,9 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.recording = false;
     const mac = this.physicalAddress;
     const report = this.writeReport();
-    void this.recorder.stop().then((data) =>
-      this.writer.saveFile(data, recordingFileName(mac, mediaStamp(new Date())), false, report),
-    );
+    void this.recorder
+      .stop()
+      .then((data) => this.writer.saveFile(data, recordingFileName(mac, mediaStamp(new Date())), false, report));
   }
 
   private writeReport() {
