@@ -37,3 +37,10 @@ export function liveStreamRequest(mac: string, twoWay: boolean, isDemo: boolean)
     isDemo,
   };
 }
+
+/** The camera log's line for an answered stream request. */
+export function streamLogLine(mode: 'live' | 'play' | 'keep', ok: boolean): string {
+  if (mode === 'live') return ok ? 'Start streaming: Backend ok' : 'Start streaming: Backend error 1';
+  if (mode === 'play') return ok ? 'Start playback streaming: Backend ok' : 'Start playback streaming: Backend error';
+  return ok ? 'Keep streaming: Backend ok' : 'Keep streaming: Backend error';
+}

@@ -13,7 +13,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { WebRTCAdaptor } from '../../../../assets/js/webrtc-adaptor';
 import { environment } from '../../../../environments/environment';
@@ -26,14 +26,12 @@ import { LoadingService } from '../../services/loading.service';
 import { Logger } from '../../services/logger.service';
 import { MediaFolderWriter } from '../../services/media-folder-writer.service';
 import { PLAYER_VIDEO_ID, PlayerService } from '../../services/player.service';
-import { PopupService } from '../../services/popup.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import type { CustomDevice } from '../../types/account/custom-device';
 import type { CameraStreamingCommandRequest } from '../../types/camera-settings/camera-streaming-command-request';
 import type { Configuration } from '../../types/common/configuration';
 import { PlayerStatusTypes } from '../../types/common/player-status';
-import { PopupTypes } from '../../types/common/popup-kinds';
-import { mediaMac, mediaStamp, recordingFileName, snapshotFileName } from '../../utils/media-file-names';
+import { mediaMac } from '../../utils/media-file-names';
 import { PreviewImage } from '../../utils/preview-image';
 import { wait } from '../../utils/wait';
 import {
@@ -43,10 +41,12 @@ import {
   STREAMING_TIME_OUT_S,
   liveStreamRequest,
   playerStreamName,
+  streamLogLine,
   type PlaybackConfig,
 } from './player-stream';
-import { StreamRecorder } from './stream-recorder';
-import { snapshotOf } from './video-snapshot';
+import { PlayerCapture } from './player-capture';
+import { makePlayerVideo } from './player-video-element';
+import { TransmissionFailurePopup } from './transmission-failure-popup.service';
 
 export const DEFAULT_PREVIEW = 'assets/img/preview.png';
 const ELEMENT_SETTLE_MS = 500;
@@ -72,11 +72,10 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private readonly camera = inject(CameraService);
   private readonly devices = inject(DevicesService);
   private readonly players = inject(PlayerService);
-  private readonly popup = inject(PopupService);
+  private readonly failurePopup = inject(TransmissionFailurePopup);
   private readonly loadingOverlay = inject(LoadingService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly preview = inject(PreviewImage);
-  private readonly writer = inject(MediaFolderWriter);
   private readonly platform = inject(PlatformInfo);
   private readonly orientation = inject(ScreenOrientation);
   private readonly router = inject(Router);
@@ -121,7 +120,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   protected readonly previewImage = signal<string | undefined>(undefined);
   protected readonly status = signal<PlayerStatusTypes>(PlayerStatusTypes.loading);
 
-  private readonly recorder = new StreamRecorder();
+  private readonly media = new PlayerCapture(inject(MediaFolderWriter), this.devices);
   private readonly commands = new Subscription();
   private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
   private streamingKeepAlive: ReturnType<typeof setInterval> | undefined;
@@ -261,12 +260,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
       this.players.onCapture.next(false);
       return;
     }
-    const name = snapshotFileName(this.physicalAddress, forPreview ? undefined : mediaStamp(new Date()));
-    const png = snapshotOf(video);
-    this.devices.setLog('Snapshot: generate image');
-    void png.then((data) => {
-      if (data !== null) void this.writer.saveFile(data, name, forPreview, this.writeReport());
-    });
+    this.media.snapshot(video, this.physicalAddress, forPreview, this.writeReport());
     this.players.onCapture.next(true);
   }
 
@@ -279,9 +273,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     if (this.recording) {
       this.stopRecording();
     } else {
-      const stream = this.videoPlayer?.srcObject;
       // A web view that cannot record in the format answers "not recording" rather than nothing.
-      this.recording = stream instanceof MediaStream && this.recorder.start(stream, this.isIos);
+      this.recording = this.media.startRecording(this.videoPlayer?.srcObject, this.isIos);
     }
     this.players.onRecord.next(this.recording);
   }
@@ -509,36 +502,21 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   /** Replaces the container's video element by a new one; completes once it has settled. */
   private createVideoTag(): Promise<void> {
-    const video = document.createElement('video');
-    video.id = PLAYER_VIDEO_ID;
-    video.autoplay = true;
-    video.muted = !this.sound;
-    video.playsInline = true;
-    video.crossOrigin = 'anonymous';
-    video.style.display = 'none';
-    video.setAttribute('aria-label', this.translate.text('general.cameraVideo'));
-    video.addEventListener('canplay', () => setTimeout(() => video.focus(), 1));
-    if (this.platform.platform() === 'ios')
-      video.addEventListener('pause', () => void video.play().catch(() => undefined));
+    const video = makePlayerVideo({
+      muted: !this.sound,
+      ios: this.platform.platform() === 'ios',
+      label: this.translate.text('general.cameraVideo'),
+    });
     this.container.nativeElement.replaceChildren(video);
     this.videoPlayer = video;
     return wait(ELEMENT_SETTLE_MS);
   }
 
   private popupTranmissionError(): void {
-    // Another popup on screen takes this request; the next keep-alive tick asks again.
-    if (this.popup.isOpen) return;
-    const text = (key: string) => this.translate.text(`general.${key}`);
-    void this.popup.showPopup({
-      type: PopupTypes.description,
-      title: text('transmissionFail'),
-      description: this.popup.formatDescription(text('transmissionErrorDescription')),
-      buttonSubmit: text('retry'),
-      buttonClose: true,
-      backdropDismiss: true,
-    });
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.retryAfterFailure());
-    this.popup.onCloseButton.pipe(take(1)).subscribe(() => this.leaveAfterFailure());
+    this.failurePopup.show(
+      () => void this.retryAfterFailure(),
+      () => this.leaveAfterFailure(),
+    );
   }
 
   private async retryAfterFailure(): Promise<void> {
@@ -549,7 +527,6 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.playCounter = 0;
     this.liveRestarts = 0;
     this.streamingEnabled = false;
-    this.popup.closePopup();
     await this.initStreaming();
   }
 
@@ -586,11 +563,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   private stopRecording(): void {
     this.recording = false;
-    const mac = this.physicalAddress;
-    const report = this.writeReport();
-    void this.recorder
-      .stop()
-      .then((data) => this.writer.saveFile(data, recordingFileName(mac, mediaStamp(new Date())), false, report));
+    this.media.stopRecording(this.physicalAddress, this.writeReport());
   }
 
   private writeReport() {
@@ -609,10 +582,4 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private setStatus(status: PlayerStatusTypes): void {
     this.players.onChangeStatus.next(status);
   }
-}
-
-function streamLogLine(mode: 'live' | 'play' | 'keep', ok: boolean): string {
-  if (mode === 'live') return ok ? 'Start streaming: Backend ok' : 'Start streaming: Backend error 1';
-  if (mode === 'play') return ok ? 'Start playback streaming: Backend ok' : 'Start playback streaming: Backend error';
-  return ok ? 'Keep streaming: Backend ok' : 'Keep streaming: Backend error';
 }
