@@ -25,7 +25,7 @@ export class PlayerCapture {
 
   /** Whether a recording started; false when the web view cannot record the stream. */
   startRecording(stream: unknown, ios: boolean): boolean {
-    return stream instanceof MediaStream && this.recorder.start(stream, ios);
+    return typeof MediaStream !== 'undefined' && stream instanceof MediaStream && this.recorder.start(stream, ios);
   }
 
   /** Stops the recording; its file, named with the time it stopped, is written once the last chunk is in. */

@@ -15,7 +15,6 @@ import {
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { WebRTCAdaptor } from '../../../../assets/js/webrtc-adaptor';
 import { environment } from '../../../../environments/environment';
 import { PlatformInfo } from '../../platform/platform-info';
 import { ScreenOrientation } from '../../platform/screen-orientation';
@@ -46,6 +45,7 @@ import {
 } from './player-stream';
 import { PlayerCapture } from './player-capture';
 import { makePlayerVideo } from './player-video-element';
+import { STREAMING_CLIENT_FACTORY, type StreamingClient } from './streaming-client-factory';
 import { TransmissionFailurePopup } from './transmission-failure-popup.service';
 
 export const DEFAULT_PREVIEW = 'assets/img/preview.png';
@@ -79,6 +79,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private readonly platform = inject(PlatformInfo);
   private readonly orientation = inject(ScreenOrientation);
   private readonly router = inject(Router);
+  private readonly buildClient = inject(STREAMING_CLIENT_FACTORY);
   private readonly logger = inject(Logger);
 
   @Input() cameraData: CustomDevice | undefined;
@@ -108,7 +109,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   initStreamIsRunning = false;
   playbackPlaying = true;
   keepPlayingTimeoutValue = STREAMING_TIME_OUT_S / 3;
-  webRTCAdaptor: WebRTCAdaptor | undefined;
+  webRTCAdaptor: StreamingClient | undefined;
   voice = false;
   configuration: Configuration = {};
   playFinished = false;
@@ -349,7 +350,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     const generation = ++this.clientGeneration;
     const current = () => generation === this.clientGeneration && !this.destroyed;
     try {
-      this.webRTCAdaptor = new WebRTCAdaptor({
+      this.webRTCAdaptor = this.buildClient({
         websocket_url: this.configuration.appPullUrlVideoNew ?? '',
         mediaConstraints: { video: false, audio: false },
         peerconnection_config: {
@@ -372,7 +373,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   /** Stops play and closes the client's connections; false when the client refused (still opening). */
-  private closeClient(client: WebRTCAdaptor): boolean {
+  private closeClient(client: StreamingClient): boolean {
     try {
       client.stop(this.commonConfig.streamName);
       client.closeWebSocket();
@@ -453,7 +454,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.callClient((client) => client.getStreamInfo(this.commonConfig.streamName));
   }
 
-  private callClient(call: (client: WebRTCAdaptor) => void): void {
+  private callClient(call: (client: StreamingClient) => void): void {
     if (this.destroyed || this.webRTCAdaptor === undefined) return;
     try {
       call(this.webRTCAdaptor);
