@@ -128,17 +128,14 @@ describe('WebPlayerComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([null, '', 'A4:CF:12:3B:7E', '../../x'])(
-    'with the MAC %j fails at once and asks nothing',
-    async (mac) => {
-      const { fixture, players, cameras, clients } = setup(mac);
-      fixture.detectChanges();
-      await settle();
-      expect(players.onChangeStatus.value).toBe(PlayerStatusTypes.fail);
-      expect([cameras.liveStreams, clients]).toEqual([[], []]);
-      expect(fixture.nativeElement.querySelector('video')).toBeNull();
-    },
-  );
+  it.each([null, '', 'A4:CF:12:3B:7E', '../../x'])('with the MAC %j fails at once and asks nothing', async (mac) => {
+    const { fixture, players, cameras, clients } = setup(mac);
+    fixture.detectChanges();
+    await settle();
+    expect(players.onChangeStatus.value).toBe(PlayerStatusTypes.fail);
+    expect([cameras.liveStreams, clients]).toEqual([[], []]);
+    expect(fixture.nativeElement.querySelector('video')).toBeNull();
+  });
 
   it('starts the stream through the cloud, then plays it by the bare MAC on the configured server', async () => {
     const { fixture, cameras, clients } = setup();
