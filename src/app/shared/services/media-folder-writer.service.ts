@@ -92,12 +92,15 @@ function offerDownload(data: Blob, filename: string): void {
   URL.revokeObjectURL(address);
 }
 
-async function base64Of(data: Blob): Promise<string> {
-  const bytes = new Uint8Array(await data.arrayBuffer());
-  let text = '';
-  // In slices: a long recording would overflow the argument list of one call.
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(text);
+/** The data as Base64, by the file reader every web view has. */
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const address = typeof reader.result === 'string' ? reader.result : '';
+      resolve(address.slice(address.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('media data unreadable'));
+    reader.readAsDataURL(data);
+  });
 }
