@@ -15,7 +15,6 @@ import {
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { PlatformInfo } from '../../platform/platform-info';
 import { ScreenOrientation } from '../../platform/screen-orientation';
 import { CameraService } from '../../services/camera.service';
@@ -45,7 +44,8 @@ import {
 } from './player-stream';
 import { PlayerCapture } from './player-capture';
 import { makePlayerVideo } from './player-video-element';
-import { STREAMING_CLIENT_FACTORY, type StreamingClient } from './streaming-client-factory';
+import { PlayerTimers } from './player-timers';
+import { STREAMING_CLIENT_FACTORY, playerClientOptions, type StreamingClient } from './streaming-client-factory';
 import { TransmissionFailurePopup } from './transmission-failure-popup.service';
 
 export const DEFAULT_PREVIEW = 'assets/img/preview.png';
@@ -123,8 +123,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   private readonly media = new PlayerCapture(inject(MediaFolderWriter), this.devices);
   private readonly commands = new Subscription();
-  private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
-  private streamingKeepAlive: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new PlayerTimers();
   private pauseTimeout: ReturnType<typeof setTimeout> | undefined;
   // Each client's callbacks carry the generation they were built in; a stale client is not heard.
   private clientGeneration = 0;
@@ -190,7 +189,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     }
     this.stopPublishingVoice(true);
     this.stopKeepAlive();
-    for (const timer of this.retryTimers) clearTimeout(timer);
+    this.timers.dropPending();
     if (this.platform.isNative()) this.orientation.lock('portrait').catch(() => undefined);
   }
 
@@ -233,8 +232,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   /** Starts the keep-alive anew: a stream request every `keepPlayingTimeoutValue` seconds. */
   resetStreamingTimer(): void {
-    this.stopKeepAlive();
-    this.streamingKeepAlive = setInterval(() => void this.initStreaming(), this.keepPlayingTimeoutValue * 1000);
+    this.timers.repeat(this.keepPlayingTimeoutValue * 1000, () => void this.initStreaming());
   }
 
   toggleSound(): void {
@@ -350,23 +348,17 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     const generation = ++this.clientGeneration;
     const current = () => generation === this.clientGeneration && !this.destroyed;
     try {
-      this.webRTCAdaptor = this.buildClient({
-        websocket_url: this.configuration.appPullUrlVideoNew ?? '',
-        mediaConstraints: { video: false, audio: false },
-        peerconnection_config: {
-          iceServers: environment.mediaStunServer ? [{ urls: environment.mediaStunServer }] : [],
-        },
-        sdp_constraints: { offerToReceiveAudio: true, offerToReceiveVideo: true },
-        remoteVideoId: PLAYER_VIDEO_ID,
-        isPlayMode: true,
-        debug: environment.streamingDebug,
-        callback: (name) => {
-          if (current()) this.onStreamEvent(name);
-        },
-        callbackError: (name) => {
-          if (current()) this.onStreamError(name);
-        },
-      });
+      this.webRTCAdaptor = this.buildClient(
+        playerClientOptions(
+          this.configuration.appPullUrlVideoNew ?? '',
+          (name) => {
+            if (current()) this.onStreamEvent(name);
+          },
+          (name) => {
+            if (current()) this.onStreamError(name);
+          },
+        ),
+      );
     } catch (error) {
       this.logger.warn('streaming client not built', { error });
     }
@@ -464,11 +456,9 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.retryTimers.delete(timer);
+    this.timers.later(ms, () => {
       if (!this.destroyed) step();
-    }, ms);
-    this.retryTimers.add(timer);
+    });
   }
 
   private playWebVideo(): void {
@@ -576,8 +566,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   private stopKeepAlive(): void {
-    clearInterval(this.streamingKeepAlive);
-    this.streamingKeepAlive = undefined;
+    this.timers.stopRepeating();
   }
 
   private setStatus(status: PlayerStatusTypes): void {
