@@ -310,6 +310,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
       // A new client needs the media server's address: the start waits for it, and fails without it.
       if (!this.streamingEnabled) {
         await configuration;
+        if (this.destroyed) return NOTHING_SENT;
         if (!this.configuration.appPullUrlVideoNew) throw new Error('no media server address');
       }
       if (mode === 'live') await this.camera.cameraStreamingCommandPublisher(this.streamingPreferences ?? {});
