@@ -43,7 +43,7 @@ import {
   type PlaybackConfig,
 } from './player-stream';
 import { PlayerCapture } from './player-capture';
-import { makePlayerVideo } from './player-video-element';
+import { makePlayerVideo, startPlayerVideo } from './player-video-element';
 import { PlayerTimers } from './player-timers';
 import { STREAMING_CLIENT_FACTORY, playerClientOptions, type StreamingClient } from './streaming-client-factory';
 import { TransmissionFailurePopup } from './transmission-failure-popup.service';
@@ -463,25 +463,11 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   private playWebVideo(): void {
-    const video = document.getElementById(PLAYER_VIDEO_ID);
-    if (!(video instanceof HTMLVideoElement)) return;
-    video.style.display = 'block';
-    video.style.width = '100%';
-    video.load();
-    video.addEventListener('canplaythrough', () => void this.videoCanPlayThrough(video));
-    for (const event of ['loadeddata', 'canplay', 'error']) {
-      video.addEventListener(event, () => this.logger.debug('video element', { event }));
-    }
+    startPlayerVideo((video) => this.videoPlaying(video), this.logger);
   }
 
-  private async videoCanPlayThrough(video: HTMLVideoElement): Promise<void> {
-    try {
-      await video.play();
-    } catch (error) {
-      this.logger.warn('video element refused to play', { error });
-      await wait(ELEMENT_SETTLE_MS);
-    }
-    if (video.readyState < 3 || this.destroyed) return;
+  private videoPlaying(video: HTMLVideoElement): void {
+    if (this.destroyed) return;
     if (this.streamingEnabled) {
       this.setStatus(PlayerStatusTypes.ready);
       if (this.playbackConfig === undefined) void this.players.capture(true);
