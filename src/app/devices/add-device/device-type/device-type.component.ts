@@ -60,7 +60,8 @@ export class DeviceTypeComponent implements OnInit {
   select(category: DeviceCategory): void {
     // The cached entry itself; a home chosen in an earlier pass is forgotten.
     this.wizard.deviceSelected = { deviceCategory: category };
-    this.app.ssidPrefixes = category.ssidPrefixes === undefined ? undefined : [...category.ssidPrefixes];
+    const prefixes: unknown = category.ssidPrefixes;
+    this.app.ssidPrefixes = Array.isArray(prefixes) ? prefixes.filter((p) => typeof p === 'string') : undefined;
     const branch = categoryBranch(category.category);
     if (branch === undefined) return;
     this.wizard.onErrorTo = branch.onErrorTo;
