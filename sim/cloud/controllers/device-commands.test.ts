@@ -125,11 +125,26 @@ describe('reference lists and the usage register', () => {
     expect((categories.body as JsonObject[]).map((item) => item['category'])).toEqual([
       'Gateway',
       'Lock',
+      'Electromagnetic controller',
       'Curtain',
       'Camera',
       'Switch',
       'Doorbell',
+      'Safe',
     ]);
+    // Devices set up on their own hotspot carry its name's beginnings; those paired through a hub or over Bluetooth none.
+    expect(
+      Object.fromEntries((categories.body as JsonObject[]).map((item) => [item['category'], item['ssidPrefixes']])),
+    ).toEqual({
+      Gateway: ['TVR-GW100-', 'TVR-GW200-', 'TVR-GW300-', 'TVR-GW400-'],
+      Lock: undefined,
+      'Electromagnetic controller': undefined,
+      Curtain: ['TVR-CRT'],
+      Camera: ['TVR-CAM'],
+      Switch: ['TVR-SW'],
+      Doorbell: ['TVR-DB'],
+      Safe: undefined,
+    });
     await running.client.control('POST', 'state', { email: DEMO_EMAIL, patch: { languageCode: 'ES' } });
     const spanish = await running.client.cloud('Device/GetDeviceCategories?brandId=1', { token, method: 'GET' });
     expect((spanish.body as JsonObject[])[1]?.['name']).toBe('Cerradura');

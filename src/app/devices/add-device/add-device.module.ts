@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
 import { CalibrateCurtainComponent } from '../../shared/components/calibrate-curtain/calibrate-curtain.component';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
@@ -22,7 +26,8 @@ import { SuccessComponent } from './success/success.component';
 
 /**
  * The add-device wizard, fetched on first use. The root routes load it at the top level and
- * under `add-device`. `CalibrateCurtainComponent` is declared here until the shared module
+ * under `add-device`. The Wi-Fi, UDP and network services it uses are the app-wide instances, so
+ * their set-up state is one for every screen. `CalibrateCurtainComponent` is declared here until the shared module
  * takes it over with the dashboard's curtain widgets.
  */
 @NgModule({
@@ -45,6 +50,14 @@ import { SuccessComponent } from './success/success.component';
     SuccessComponent,
     CalibrateCurtainComponent,
   ],
-  imports: [ScreenPlaceholderModule, AddDevicePageRoutingModule],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    ScreenPlaceholderModule,
+    IonBackButton,
+    IonRippleEffect,
+    AddDevicePageRoutingModule,
+  ],
 })
 export class AddDevicePageModule {}

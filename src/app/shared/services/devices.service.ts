@@ -19,6 +19,7 @@ import type { Doorlock } from '../types/common/doorlock';
 import type { DoorlockLockUnlock } from '../types/common/doorlock-lock-unlock';
 import type { SwitchLockUnlock } from '../types/common/switch-lock-unlock';
 import type { DeviceCategory } from '../types/device/device-category';
+import { AddDeviceWizardState } from './add-device-wizard-state.service';
 import { ApiService } from './api.service';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
@@ -56,6 +57,7 @@ export class DevicesService implements OnDestroy {
   private readonly errorService = inject(ErrorService);
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
+  private readonly wizard = inject(AddDeviceWizardState);
 
   // Working state of the device flows; screens read and write it directly.
   /** The camera that the live view, playback, gallery or camera settings open. */
@@ -64,26 +66,14 @@ export class DevicesService implements OnDestroy {
   editCamera: CustomDevice | undefined;
   /** The lock model chosen in the model list; sent whole by the enrollment start. */
   tempDoorLock: Doorlock | undefined;
-  /** Help text for the wizard's error screen. */
-  errorText = '';
   /** Read by nothing. */
   to = '';
-  /** The route the wizard's error screen retries. */
-  onErrorTo = '';
   /** Read by nothing. */
   checkFirmwareRetries = 0;
-  /** The add-device wizard's chosen category and home. */
-  deviceSelected: DeviceSelected | undefined;
-  /** The device being registered or edited. */
-  device: CustomDevice | undefined;
   /** The device the hub and device settings sheet opens with. */
   customDevice: CustomDevice | undefined;
-  /** The home of the device being registered or edited. */
-  home: CustomHome | undefined;
   /** Set by nothing: the naming step always registers a new device. */
   foundDevice: unknown;
-  /** True while a new hub is being paired on the way to a lock enrollment. */
-  addHubFromAddDoorlock = false;
   /** Read by nothing. */
   deviceId: number | undefined;
 
@@ -95,12 +85,58 @@ export class DevicesService implements OnDestroy {
   readonly onChangeScenes = new Subject<void>();
   /** A camera's preview snapshot was written; carries its MAC address in colon form. */
   readonly onSavePreview = new Subject<string | undefined>();
-  /** The lock checklist clears its ticks. */
-  readonly doorlockInfoClearFields = new Subject<boolean>();
   /** The camera player's diagnostic text. */
   readonly log = new BehaviorSubject<string>('');
   /** The lock enrollment under way. */
   readonly enrollDoorlock = new BehaviorSubject<EnrollDoorlock>(new EnrollDoorlock());
+
+  // The add-device wizard's working state lives in AddDeviceWizardState; these name it here too.
+  /** Help text for the wizard's error screen. */
+  get errorText(): string {
+    return this.wizard.errorText;
+  }
+  set errorText(text: string) {
+    this.wizard.errorText = text;
+  }
+  /** The route the wizard's error screen retries. */
+  get onErrorTo(): string {
+    return this.wizard.onErrorTo;
+  }
+  set onErrorTo(route: string) {
+    this.wizard.onErrorTo = route;
+  }
+  /** The add-device wizard's chosen category and home. */
+  get deviceSelected(): DeviceSelected | undefined {
+    return this.wizard.deviceSelected;
+  }
+  set deviceSelected(selected: DeviceSelected | undefined) {
+    this.wizard.deviceSelected = selected;
+  }
+  /** The device being registered or edited. */
+  get device(): CustomDevice | undefined {
+    return this.wizard.device;
+  }
+  set device(device: CustomDevice | undefined) {
+    this.wizard.device = device;
+  }
+  /** The home of the device being registered or edited. */
+  get home(): CustomHome | undefined {
+    return this.wizard.home;
+  }
+  set home(home: CustomHome | undefined) {
+    this.wizard.home = home;
+  }
+  /** True while a new hub is being paired on the way to a lock enrollment. */
+  get addHubFromAddDoorlock(): boolean {
+    return this.wizard.addHubFromAddDoorlock;
+  }
+  set addHubFromAddDoorlock(adding: boolean) {
+    this.wizard.addHubFromAddDoorlock = adding;
+  }
+  /** The lock checklist clears its ticks. */
+  get doorlockInfoClearFields(): Subject<boolean> {
+    return this.wizard.doorlockInfoClearFields;
+  }
 
   private readonly categories = new DeviceReferenceCache<DeviceCategory>(async () => {
     // The brand the app runs as now, which a development build may override.
