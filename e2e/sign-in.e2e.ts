@@ -133,8 +133,11 @@ test.describe('registration and activation', () => {
     // Not active yet: the popup, and the modal stays.
     await modal.getByRole('button', { name: 'Finish' }).click();
     await expect(page.getByText('Check your email')).toBeVisible();
-    await page.mouse.click(5, 5);
-    await expect(page.getByText('Check your email')).toBeHidden();
+    // A tap on the backdrop while the dialog is still sliding in is not taken; a person taps again.
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(page.getByText('Check your email')).toBeHidden({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
 
     const activated = await page.request.post(`${sim.url}/__sim/accounts/activate`, { data: { email: NEW_EMAIL } });
     expect(activated.ok()).toBe(true);
