@@ -39,6 +39,14 @@ async function openAccount(page: Page): Promise<void> {
   await expect(row(page, 'Settings')).toBeVisible();
 }
 
+async function pressBackButton(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as Window & { tavoroSimulatedPhone?: { appLifecycle: { pressBackButton(): boolean } } }
+    ).tavoroSimulatedPhone?.appLifecycle.pressBackButton(),
+  );
+}
+
 const row = (page: Page, name: string) => page.locator('app-account').getByRole('button', { name, exact: true });
 const popup = (page: Page) => page.locator('.norv-popup-dialog');
 
@@ -90,6 +98,16 @@ test.describe('personal data and language', () => {
     await expect(page.locator('ion-toast')).toContainText('Choose a language.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await syncBodies(sim)).length).toBe(before);
+    // The Android back button closes the language sheet, leaving the form as it was.
+    await page
+      .locator('app-user-form')
+      .getByRole('button', { name: /^Language/ })
+      .click();
+    const sheet = page.locator('ion-modal.language-sheet');
+    await expect(sheet.getByRole('radio', { name: 'Español' })).toBeVisible();
+    await pressBackButton(page);
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(/UserFormComponent/);
   });
 });
 
@@ -115,6 +133,7 @@ test.describe('quick-unlock settings', () => {
 
     await page.goto('/?platform=android');
     await expect(page).toHaveURL(QUICK_LOGIN);
+    await expect(page.getByRole('textbox', { name: 'Enter your security PIN' })).toBeFocused();
     await page.keyboard.type(NEW_PIN);
     await expect(page).toHaveURL(HOME_LIST);
 
@@ -175,13 +194,18 @@ test.describe('password change', () => {
     await expect(page).toHaveURL(HOME_LIST);
   });
 
-  test('Cancel closes the panel and sends nothing', async ({ page, sim }) => {
+  test('Cancel and the Android back button close the panel and send nothing', async ({ page, sim }) => {
     await openAccount(page);
     await row(page, 'Change password').click();
     const panel = page.locator('ion-modal app-norv-change-password');
     await panel.getByLabel('Current password').fill(DEMO_PASSWORD);
     await panel.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(panel).toHaveCount(0);
+    await row(page, 'Change password').click();
+    await expect(panel.getByLabel('Current password')).toHaveValue('');
+    await pressBackButton(page);
+    await expect(panel).toHaveCount(0);
+    await expect(page).toHaveURL(ACCOUNT);
     expect((await sim.requests()).map((entry) => entry.path)).not.toContain('Account/ChangePassword');
   });
 });

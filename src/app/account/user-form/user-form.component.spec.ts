@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, NEVER } from 'rxjs';
 
+import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
@@ -64,6 +65,7 @@ function setup(account: Account, answer: () => Promise<unknown> = () => Promise.
         },
       },
       { provide: NavController, useValue: { back: () => undefined } },
+      { provide: AppLifecycle, useValue: { onBackButton: () => ({ unsubscribe: () => undefined }) } },
       { provide: Logger, useValue: { warn: () => undefined } },
     ],
   });
