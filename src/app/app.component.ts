@@ -41,7 +41,7 @@ import { type LiteralGroup, TranslateServiceCustom } from './shared/services/tra
 
 /** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
 interface SurveySheet {
-  openNps(): unknown;
+  openNps(): Promise<void>;
 }
 
 /**
@@ -171,7 +171,7 @@ export class AppComponent implements OnInit, OnDestroy {
     try {
       const answer = await this.appService.checkSurveyStatus();
       this.surveyStatusChecked = true;
-      if (answer.showPopup === true || answer.changeSurvey === true) this.npsComponent?.openNps();
+      if (answer.showPopup === true || answer.changeSurvey === true) await this.npsComponent?.openNps();
     } catch (error) {
       // Asked again at the next opening.
       this.logger.warn('survey status not read', { error });

@@ -16,7 +16,9 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
+import { SurveySheetModule } from './shared/components/nps-component/survey-sheet.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { platformProviders } from './shared/platform/platform.providers';
@@ -46,6 +48,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     IonRouterOutlet,
     FlagModalsModule,
     SideMenuModule,
+    SurveySheetModule,
+    BuildBadgeModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,15 +1,30 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../shared/shared.module';
 import { AccountPage } from './account.page';
 import { SecurityFormComponent } from './security-form/security-form.component';
 import { UserFormComponent } from './user-form/user-form.component';
 
+/** The account menu and the two forms pushed over it; the app's route guards the whole module. */
 @NgModule({
   declarations: [AccountPage, UserFormComponent, SecurityFormComponent],
   imports: [
-    ScreenPlaceholderModule,
+    SharedModule,
+    ReactiveFormsModule,
+    IonInput,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonSpinner,
+    IonToggle,
     RouterModule.forChild([
       { path: '', component: AccountPage },
       { path: 'UserFormComponent', component: UserFormComponent },

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../shared/shared.module';
 import { HelpPage } from './help.page';
 
 @NgModule({
   declarations: [HelpPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: HelpPage }])],
+  imports: [SharedModule, IonBackButton, RouterModule.forChild([{ path: '', component: HelpPage }])],
 })
 export class HelpPageModule {}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,6 +36,8 @@ import { TextWithTimeoutComponent } from './components/text-with-timeout/text-wi
 import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { WebPlayerComponent } from './components/web-player/web-player.component';
+import { BuildBadgeModule } from './components/app-version/build-badge.module';
+import { SurveySheetModule } from './components/nps-component/survey-sheet.module';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
@@ -87,6 +90,7 @@ const COMMON_IONIC = [
 @NgModule({
   declarations: [...KIT, ...INTERNAL],
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     ReactiveFormsModule,
     ...COMMON_IONIC,
@@ -95,7 +99,8 @@ const COMMON_IONIC = [
     IonRadioGroup,
     PasswordMaskToggleModule,
   ],
-  exports: [...KIT, ...COMMON_IONIC, IonDatetime, PasswordMaskToggleModule],
+  // The survey sheet and the build badge come in modules of their own, which the root layout imports too.
+  exports: [...KIT, ...COMMON_IONIC, IonDatetime, PasswordMaskToggleModule, SurveySheetModule, BuildBadgeModule],
   // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
   providers: [TranslatePipe],
 })

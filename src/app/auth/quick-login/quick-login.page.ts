@@ -81,6 +81,10 @@ export class QuickLoginPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     // Whatever ended the page (an unlock, a logout), no lock modal outlives it.
     void this.overlays.closeAll();
+    // The menu held off while locked comes back once the lock is passed.
+    if (this.unlock.passed && this.auth.loggedStatus.value) {
+      this.menu.enable(true).catch((error: unknown) => this.logger.warn('side menu not released', { error }));
+    }
   }
 
   protected get logoSrc(): string | undefined {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [SharedModule, IonBackButton, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPageModule {}

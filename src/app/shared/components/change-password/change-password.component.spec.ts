@@ -72,4 +72,18 @@ describe('ChangePasswordComponent', () => {
     await form.changePassword();
     expect(sent).toEqual([]);
   });
+
+  it('trims the new passwords before checking them, so outer blanks do not block an equal pair', async () => {
+    const { form, sent } = setup(() => Promise.resolve({ resp: 'Success' }));
+    form.passwords.setValue({ newPassword: ' New-secret-2', confirmNewPassword: 'New-secret-2  ' });
+    await form.changePassword();
+    expect(sent).toEqual([{ currentPassword: 'Old-secret-1', newPassword: 'New-secret-2' }]);
+  });
+
+  it('sends nothing when the trimmed new password is shorter than 5 characters', async () => {
+    const { form, sent } = setup(() => Promise.resolve({ resp: 'Success' }));
+    form.passwords.setValue({ newPassword: ' abcd ', confirmNewPassword: 'abcd' });
+    await form.changePassword();
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { isApiError } from '../../services/api-error';
 import { AuthService } from '../../services/auth.service';
 import { Logger } from '../../services/logger.service';
+import { ToastService } from '../../services/toast.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services/translate.service';
 import { buildNewPasswordForm } from '../change-password-full-screen/new-password-form';
 
@@ -14,8 +17,9 @@ type MaskState = 'password' | 'text';
 type Field = 'current' | 'new' | 'confirm';
 
 /**
- * The change-password form of My account, shown inside the popup of kind "password". A change
- * ends every login, so a success closes the surrounding dialog and logs out here too.
+ * The change-password form: inside the popup of kind "password", or as the account menu's own
+ * panel (`panel`) with a header, a help text and a footer. A change ends every login, so a
+ * success closes the surrounding dialog and logs out here too.
  */
 @Component({
   selector: 'app-norv-change-password',
@@ -25,7 +29,11 @@ type Field = 'current' | 'new' | 'confirm';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordComponent {
+  /** Drawn as a modal screen of its own: header with a way back, help text, Cancel in the footer. */
+  @Input() panel = false;
+
   private readonly auth = inject(AuthService);
+  private readonly toast = inject(ToastService);
   private readonly logger = inject(Logger);
   private readonly translate = inject(TranslateServiceCustom);
   // The popup dialog's own reference; absent outside a dialog.
@@ -68,6 +76,7 @@ export class ChangePasswordComponent {
   protected readonly complete = signal(false);
 
   constructor() {
+    addIcons({ arrowBack });
     const follow = () => this.complete.set(this.currentPassword.valid && this.passwords.valid);
     this.currentPassword.valueChanges.pipe(takeUntilDestroyed()).subscribe(follow);
     this.passwords.valueChanges.pipe(takeUntilDestroyed()).subscribe(follow);
@@ -81,8 +90,39 @@ export class ChangePasswordComponent {
     this.masks.update((masks) => ({ ...masks, [field]: masks[field] === 'password' ? 'text' : 'password' }));
   }
 
+  /** A new-password field that breaks a rule after it was left. */
+  protected marked(control: { invalid: boolean; touched: boolean }): boolean {
+    return control.invalid && control.touched;
+  }
+
+  protected clearError(): void {
+    this.error.set('');
+  }
+
+  /** Outer blanks of a new password go when its field is left; blanks inside it stay. */
+  protected trim(field: Field): void {
+    if (field === 'current') return;
+    const { newPassword, confirmNewPassword } = this.passwords.controls;
+    const control = field === 'new' ? newPassword : confirmNewPassword;
+    const trimmed = control.value.trim();
+    if (trimmed !== control.value) control.setValue(trimmed);
+    // The other field's match depends on this one.
+    (field === 'new' ? confirmNewPassword : newPassword).updateValueAndValidity({ emitEvent: false });
+    this.passwords.markAllAsTouched();
+  }
+
+  /** Closes the panel without sending anything. */
+  async dismiss(): Promise<void> {
+    await this.dialog?.dismiss();
+  }
+
   async changePassword(): Promise<void> {
-    if (!this.complete() || this.sending()) return;
+    if (this.sending()) return;
+    // Enter may submit before a field was left: the same trimming and checks run first.
+    this.trim('new');
+    this.trim('confirm');
+    this.complete.set(this.currentPassword.valid && this.passwords.valid);
+    if (!this.complete()) return;
     this.sending.set(true);
     this.error.set('');
     try {
@@ -91,11 +131,11 @@ export class ChangePasswordComponent {
         newPassword: this.passwords.controls.newPassword.value,
       });
       if (answer?.resp !== 'Success') {
-        this.error.set(this.refusalText(answer?.resp));
+        this.refuse(answer?.resp);
         return;
       }
     } catch (failure) {
-      this.error.set(this.refusalText(isApiError(failure) ? failure.errors : undefined));
+      this.refuse(isApiError(failure) ? failure.errors : undefined);
       return;
     } finally {
       this.sending.set(false);
@@ -104,6 +144,12 @@ export class ChangePasswordComponent {
     await this.auth
       .logout()
       .catch((failure: unknown) => this.logger.warn('logout after password change failed', { error: failure }));
+  }
+
+  private refuse(code: unknown): void {
+    const text = this.refusalText(code);
+    this.error.set(text);
+    if (this.panel) void this.toast.presentToast(text, 'danger');
   }
 
   private refusalText(code: unknown): string {

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { AppLifecycle } from '../shared/platform/app-lifecycle';
+import { ChangePasswordComponent } from '../shared/components/change-password/change-password.component';
+import { Logger } from '../shared/services/logger.service';
+
+/** Above the screens' handlers and the side menu's. */
+export const CHANGE_PASSWORD_BACK_PRIORITY = 150;
+
+/** Opens the change-password panel as a modal screen that a tap beside it does not close. */
+@Injectable({ providedIn: 'root' })
+export class ChangePasswordModalOpener {
+  private readonly modals = inject(ModalController);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly logger = inject(Logger);
+
+  /** Resolves once the panel shows; it closes itself and hands nothing back. */
+  async open(): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: ChangePasswordComponent,
+        componentProps: { panel: true },
+        backdropDismiss: false,
+      });
+      // The Android back button closes it like its own back arrow.
+      const back = this.lifecycle.onBackButton(CHANGE_PASSWORD_BACK_PRIORITY, () => void modal.dismiss());
+      void modal.onWillDismiss().then(() => back.unsubscribe());
+      await modal.present();
+    } catch (error) {
+      this.logger.warn('change-password panel not shown', { error });
+    }
+  }
+}
