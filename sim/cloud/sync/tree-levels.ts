@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+import { nextEventOf } from './scene-next-event';
 
 /** An id that the cloud hands out to a new record. */
 export type IdKind = 'homeId' | 'deviceId' | 'sceneId' | 'scheduleId' | 'accountId';
@@ -24,6 +25,8 @@ export interface TreeLevel {
   sameRecord?(stored: JsonObject, posted: JsonObject): boolean;
   /** Fills what the cloud adds to a new record; `parent` is the record that holds it. */
   complete?(record: JsonObject, parent: JsonObject | undefined, now: string): void;
+  /** Recomputes what the cloud derives once a record and the records inside it are stored or changed. */
+  derive?(record: JsonObject, now: string): void;
 }
 
 const DISPLAY = ['isExpanded', 'filtered', 'disabled', 'loading', 'error', 'timeout', 'showOnly'];
@@ -57,7 +60,8 @@ const SCHEDULES: TreeLevel = {
   usKey: 'scheduleUS',
   newId: 'scheduleId',
   children: {},
-  display: DISPLAY,
+  // The app sends its day buttons along; the cloud keeps the day flags only.
+  display: [...DISPLAY, 'week', 'scheduleAllDays'],
   complete: (record, scene) => {
     record['sceneId'] = scene?.['sceneId'] ?? null;
   },
@@ -69,6 +73,8 @@ const SET_POINTS: TreeLevel = {
   usKey: 'sceneDeviceValueUS',
   children: {},
   display: DISPLAY,
+  // One set point per device: a device ticked again is renewed, not doubled.
+  sameRecord: (stored, posted) => stored['deviceId'] === posted['deviceId'],
   complete: (record, scene) => {
     record['sceneId'] = scene?.['sceneId'] ?? null;
   },
@@ -85,6 +91,9 @@ const SCENES: TreeLevel = {
     record['homeId'] = home?.['homeId'] ?? null;
     setDefault(record, 'createdOnUTC', now);
     setDefault(record, 'isActive', true);
+  },
+  derive: (record, now) => {
+    record['nextEvent'] = nextEventOf(record, new Date(`${now}Z`));
   },
 };
 
