@@ -200,4 +200,19 @@ test.describe('scenes', () => {
       .poll(async () => (await sim.requests()).filter((entry) => entry.path === 'UDP/ActivateScene').map((e) => e.body))
       .toEqual([{ sceneID: 502 }]);
   });
+
+  test('the dashboard toggle disables a scheduled scene in the stand-in', async ({ page, sim }) => {
+    await signInOnPhone(page);
+    await page.goto('/?platform=android');
+    await expect(page).toHaveURL(HOME_LIST);
+    const card = page.locator('app-scene-card', { hasText: 'Good morning' });
+    await expect(card.locator('.scene-next-text')).toHaveText('Monday 07:30 AM');
+    const toggle = card.getByRole('switch', { name: 'Good morning' });
+    // Off while the scene is enabled.
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect.poll(async () => (await sceneNamed(sim, 'Good morning'))?.['isActive']).toBe(false);
+    await expect(toggle).toBeChecked();
+    await expect(toggle).toBeEnabled();
+  });
 });
