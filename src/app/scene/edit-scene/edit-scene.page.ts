@@ -26,7 +26,7 @@ import { CRUDType } from '../../shared/types/account/crud-type';
 import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import { SceneScheduleType } from '../../shared/types/common/scene-schedule-type';
-import { stepBack } from '../scene-navigation';
+import { leaveWithoutScene, stepBack } from '../scene-navigation';
 import { createdScene, placeScene, prepareScene } from './scene-save';
 
 /** The longest name the field takes. */
@@ -116,6 +116,7 @@ export class EditScenePage implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.scene === undefined) leaveWithoutScene(this.router, this.logger);
     this.form.controls.sceneName.setValue(this.scene?.description ?? '');
   }
 

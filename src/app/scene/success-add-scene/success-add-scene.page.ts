@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { Logger } from '../../shared/services/logger.service';
 import { ScenesService } from '../../shared/services/scenes.service';
 import { TranslateServiceCustom, escapeHtml, literalTextAt } from '../../shared/services/translate.service';
+import { leaveWithoutScene } from '../scene-navigation';
 
 /** Confirms a created scene and offers its first schedule, or to finish. */
 @Component({
@@ -19,6 +20,10 @@ export class SuccessAddScenePage {
   private readonly router = inject(Router);
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  constructor() {
+    if (this.scenes.scene === undefined) leaveWithoutScene(this.router, this.logger);
+  }
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);

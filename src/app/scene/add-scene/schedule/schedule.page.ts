@@ -11,7 +11,7 @@ import { applyScheduleTime } from '../../../shared/services/scene-week';
 import { type SceneTypeEntry, ScenesService } from '../../../shared/services/scenes.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { WeekDayItem } from '../../../shared/types/account/week-days';
-import { stepBack } from '../../scene-navigation';
+import { leaveWithoutScene, stepBack } from '../../scene-navigation';
 import { putSchedule } from './put-schedule';
 
 /** Edits one schedule of the scene with the schedule widget and puts it into the scene's list. */
@@ -41,6 +41,7 @@ export class SchedulePage implements AfterViewInit {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((query) => (this.fromEdit = query.get('fromEdit') === 'true'));
+    if (this.scenes.scene === undefined) leaveWithoutScene(this.router, this.logger);
   }
 
   protected text(path: string): string {

@@ -9,7 +9,7 @@ import { Logger } from '../../../shared/services/logger.service';
 import { ScenesService } from '../../../shared/services/scenes.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
-import { stepBack } from '../../scene-navigation';
+import { leaveWithoutScene, stepBack } from '../../scene-navigation';
 import { dropSetPoint, markSetPointRemoved, mergeSetPoint } from './set-point-list';
 
 /** The add-scene wizard's devices step, also the scene editor's way to change a scene's set points. */
@@ -40,6 +40,7 @@ export class SelectDevicesPage {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((query) => (this.fromEdit = query.get('fromEdit') === 'true'));
+    if (this.scenes.scene === undefined) leaveWithoutScene(this.router, this.logger);
   }
 
   protected text(path: string): string {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TIME_SELECT_ROLE } from './schedule-time-roles';
@@ -6,7 +6,8 @@ import { TIME_SELECT_ROLE } from './schedule-time-roles';
 /** Opens the 12-hour time sheet above every screen and waits for it to close. */
 @Injectable({ providedIn: 'root' })
 export class ScheduleTimeSheetOpener {
-  private readonly modals = inject(ModalController);
+  // Asked for at the first opening: a form that is only shown (a popup's body) needs no overlays.
+  private readonly injector = inject(Injector);
   private open$: Promise<string | null> | undefined;
 
   /** Resolves with the chosen time ("07:30 PM"), or null after Cancel, a backdrop tap or the back button. */
@@ -19,7 +20,7 @@ export class ScheduleTimeSheetOpener {
   private async present(time: string | undefined): Promise<string | null> {
     // The wheel is fetched on first use only.
     const { ScheduleTimePanelComponent } = await import('./schedule-time-panel.component');
-    const sheet = await this.modals.create({
+    const sheet = await this.injector.get(ModalController).create({
       component: ScheduleTimePanelComponent,
       componentProps: { time },
       cssClass: 'schedule-time-sheet',
