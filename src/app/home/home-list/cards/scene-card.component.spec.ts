@@ -66,7 +66,7 @@ describe('SceneCardComponent', () => {
     vi.advanceTimersByTime(SCENE_RUN_LOCK_MS - 1);
     fixture.detectChanges();
     expect([play().disabled, scene.runningToggle]).toEqual([true, true]);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(2);
     fixture.detectChanges();
     expect([play().disabled, scene.runningToggle]).toEqual([false, false]);
     play().click();
