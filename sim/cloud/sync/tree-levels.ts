@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json-value';
+
 import { nextEventOf } from './scene-next-event';
 
 /** An id that the cloud hands out to a new record. */
@@ -21,12 +22,12 @@ export interface TreeLevel {
   children: Readonly<Record<string, TreeLevel>>;
   /** Screen state that rides along and that the cloud does not keep. */
   display: readonly string[];
+  /** Recomputes what the cloud derives once a record and the records inside it are stored or changed. */
+  derive?(record: JsonObject, now: string): void;
   /** True when a posted new record is one the list already holds under another id (a device by its MAC). */
   sameRecord?(stored: JsonObject, posted: JsonObject): boolean;
   /** Fills what the cloud adds to a new record; `parent` is the record that holds it. */
   complete?(record: JsonObject, parent: JsonObject | undefined, now: string): void;
-  /** Recomputes what the cloud derives once a record and the records inside it are stored or changed. */
-  derive?(record: JsonObject, now: string): void;
 }
 
 const DISPLAY = ['isExpanded', 'filtered', 'disabled', 'loading', 'error', 'timeout', 'showOnly'];
