@@ -88,6 +88,7 @@ function mergeList(
       copyOwnFields(item, record, level.children, level.display);
       record[level.idKey] = id;
       level.complete?.(record, parent, context.now);
+      level.derive?.(record, context.now);
       record[level.usKey] = nextSerial(record[level.usKey]);
       notes.note(level, false);
       changed = true;
@@ -109,6 +110,7 @@ function mergeList(
       }
       const inner = mergeChildren(record, item, level, context, notes, false);
       if (marker === MARKERS.update || inner) {
+        level.derive?.(record, context.now);
         record[level.usKey] = nextSerial(record[level.usKey]);
         notes.note(level, false);
         changed = true;
@@ -151,6 +153,7 @@ function createRecord(
   if (level.ssKey !== undefined) record[level.ssKey] = 1;
   level.complete?.(record, parent, context.now);
   mergeChildren(record, posted, level, context, notes, true);
+  level.derive?.(record, context.now);
   return record;
 }
 

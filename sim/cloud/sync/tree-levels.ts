@@ -1,6 +1,8 @@
 import type { JsonObject } from '../json-value';
 import { TIME_ZONES } from '../seed/reference-lists';
 
+import { nextEventOf } from './scene-next-event';
+
 /** An id that the cloud hands out to a new record. */
 export type IdKind = 'homeId' | 'deviceId' | 'sceneId' | 'scheduleId' | 'accountId';
 
@@ -21,6 +23,8 @@ export interface TreeLevel {
   children: Readonly<Record<string, TreeLevel>>;
   /** Screen state that rides along and that the cloud does not keep. */
   display: readonly string[];
+  /** Recomputes what the cloud derives once a record and the records inside it are stored or changed. */
+  derive?(record: JsonObject, now: string): void;
   /** True when a posted new record is one the list already holds under another id (a device by its MAC). */
   sameRecord?(stored: JsonObject, posted: JsonObject): boolean;
   /** Fills what the cloud adds to a new record; `parent` is the record that holds it. */
@@ -60,7 +64,8 @@ const SCHEDULES: TreeLevel = {
   usKey: 'scheduleUS',
   newId: 'scheduleId',
   children: {},
-  display: DISPLAY,
+  // The app sends its day buttons along; the cloud keeps the day flags only.
+  display: [...DISPLAY, 'week', 'scheduleAllDays'],
   complete: (record, scene) => {
     record['sceneId'] = scene?.['sceneId'] ?? null;
   },
@@ -72,6 +77,8 @@ const SET_POINTS: TreeLevel = {
   usKey: 'sceneDeviceValueUS',
   children: {},
   display: DISPLAY,
+  // One set point per device: a device ticked again is renewed, not doubled.
+  sameRecord: (stored, posted) => stored['deviceId'] === posted['deviceId'],
   complete: (record, scene) => {
     record['sceneId'] = scene?.['sceneId'] ?? null;
   },
@@ -88,6 +95,9 @@ const SCENES: TreeLevel = {
     record['homeId'] = home?.['homeId'] ?? null;
     setDefault(record, 'createdOnUTC', now);
     setDefault(record, 'isActive', true);
+  },
+  derive: (record, now) => {
+    record['nextEvent'] = nextEventOf(record, new Date(`${now}Z`));
   },
 };
 

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { HomeSelectorModule } from '../home/home-selector/home-selector.module';
+import { SharedModule } from '../shared/shared.module';
+import { ScenesPageRoutingModule } from './scenes-routing.module';
 import { ScenesPage } from './scenes.page';
 
 @NgModule({
   declarations: [ScenesPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: ScenesPage }])],
+  imports: [SharedModule, HomeSelectorModule, ScenesPageRoutingModule],
 })
 export class ScenesPageModule {}

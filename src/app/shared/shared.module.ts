@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -14,9 +15,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
 import { BadgeDeviceOfflineComponent } from './components/badge-device-offline/badge-device-offline.component';
 import { ButtonCloseComponent } from './components/button-close/button-close.component';
 import { CardNoContentComponent } from './components/card-no-content/card-no-content.component';
@@ -30,6 +33,7 @@ import { LoadingSpinner2Component } from './components/loading-spinner-2/loading
 import { PermissionComponent } from './components/permission/permission.component';
 import { PopupComponent } from './components/popup/popup.component';
 import { SceneProgrammingComponent } from './components/scene-programming/scene-programming.component';
+import { ScenesListComponent } from './components/scenes-list/scenes-list.component';
 import { SplashComponent } from './components/splash/splash.component';
 import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
@@ -65,6 +69,8 @@ const KIT = [
   OnlyPlatformDirective,
   ChangePasswordComponent,
   SceneProgrammingComponent,
+  ScenesListComponent,
+  AddCurtainCardComponent,
   // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
   TimePicker12Component,
   WebPlayerComponent,
@@ -97,6 +103,8 @@ const COMMON_IONIC = [
     IonDatetime,
     IonRadio,
     IonRadioGroup,
+    IonCard,
+    IonRange,
     PasswordMaskToggleModule,
   ],
   // The survey sheet and the build badge come in modules of their own, which the root layout imports too.

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { EditScenePageRoutingModule } from './edit-scene-routing.module';
 import { EditScenePage } from './edit-scene.page';
 
 @NgModule({
   declarations: [EditScenePage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: EditScenePage }])],
+  imports: [SharedModule, ReactiveFormsModule, IonInput, EditScenePageRoutingModule],
 })
 export class EditScenePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SuccessAddScenePageRoutingModule } from './success-add-scene-routing.module';
 import { SuccessAddScenePage } from './success-add-scene.page';
 
 @NgModule({
   declarations: [SuccessAddScenePage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: SuccessAddScenePage }])],
+  imports: [SharedModule, SuccessAddScenePageRoutingModule],
 })
 export class SuccessAddScenePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { ScreenPlaceholderModule } from '../../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { SchedulePageRoutingModule } from './schedule-routing.module';
 import { SchedulePage } from './schedule.page';
 
 @NgModule({
   declarations: [SchedulePage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: SchedulePage }])],
+  imports: [SharedModule, SchedulePageRoutingModule],
 })
 export class SchedulePageModule {}

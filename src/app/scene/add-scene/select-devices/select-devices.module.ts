@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { ScreenPlaceholderModule } from '../../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { SelectDevicesPageRoutingModule } from './select-devices-routing.module';
 import { SelectDevicesPage } from './select-devices.page';
 
 @NgModule({
   declarations: [SelectDevicesPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: SelectDevicesPage }])],
+  imports: [SharedModule, SelectDevicesPageRoutingModule],
 })
 export class SelectDevicesPageModule {}

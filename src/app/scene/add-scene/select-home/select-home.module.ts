@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
-import { ScreenPlaceholderModule } from '../../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { SelectHomePageRoutingModule } from './select-home-routing.module';
 import { SelectHomePage } from './select-home.page';
 
 @NgModule({
   declarations: [SelectHomePage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: SelectHomePage }])],
+  imports: [SharedModule, IonRippleEffect, SelectHomePageRoutingModule],
 })
 export class SelectHomePageModule {}
