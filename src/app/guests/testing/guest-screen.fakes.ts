@@ -53,6 +53,7 @@ export interface GuestScreenLog {
 export function guestScreenFakes(account: Account, answers: (SyncAccountResult['status'] | Error)[] = []) {
   const log: GuestScreenLog = { events: [], popups: [], toasts: [], editors: [], deletes: [] };
   let submit = new Subject<PopupDescription>();
+  let close = new Subject<void>();
   let open = false;
   const popup = {
     formatDescription: (body: unknown) => (typeof body === 'string' ? `<p>${body}</p>` : ''),
@@ -66,12 +67,17 @@ export function guestScreenFakes(account: Account, answers: (SyncAccountResult['
     get onSubmitButton() {
       return submit.asObservable();
     },
+    get onCloseButton() {
+      return close.asObservable();
+    },
     closePopup: () => {
       if (!open) return;
       open = false;
       log.events.push('popup closed');
       submit.complete();
       submit = new Subject();
+      close.complete();
+      close = new Subject();
     },
   };
   const app = {
