@@ -32,7 +32,8 @@ function guest(): CustomGuest {
 describe('the guest editor device list', () => {
   it('follows the homes and their devices, not the entries, and leaves removed entries out', () => {
     const working = guest();
-    (working.accessControlList as CustomAccessControl[])[0]!.scheduleUS = '-2';
+    const [flatEntry] = working.accessControlList as CustomAccessControl[];
+    if (flatEntry !== undefined) flatEntry.scheduleUS = '-2';
     const built = editorHomes(homes, working);
     expect(
       built.homes.map((home) => [home.homeId, home.hasCurtain, home.guestDeviceList?.map((r) => r.deviceId)]),
