@@ -104,19 +104,24 @@ const popup = (page: Page): Locator => page.locator('ion-modal.norv-popup-dialog
 
 /** Drags a card to the right with the mouse, revealing the delete button at its start. */
 async function slideOpenDelete(page: Page, name: string): Promise<void> {
-  const box = await header(page, name).boundingBox();
-  if (box === null) throw new Error('no card');
-  const y = box.y + box.height / 2;
-  // Away from the screen's edge, where a drag opens the side menu instead.
-  const x = box.x + box.width / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // Frame by frame, as a finger moves: the gesture follows each step.
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x + step * 8, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await expect(header(page, name)).toBeVisible();
+  // A drag that lands before the card's gesture is ready moves nothing; the person drags again.
+  await expect(async () => {
+    const box = await header(page, name).boundingBox();
+    if (box === null) throw new Error('no card');
+    const y = box.y + box.height / 2;
+    // Away from the screen's edge, where a drag opens the side menu instead.
+    const x = box.x + box.width / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Frame by frame, as a finger moves: the gesture follows each step.
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(x + step * 8, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(card(page, name).getByRole('button', { name: `Delete: ${name}` })).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15000 });
 }
 
 async function syncBodies(sim: SimClient): Promise<Json[]> {
