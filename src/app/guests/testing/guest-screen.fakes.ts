@@ -53,6 +53,9 @@ export interface GuestScreenLog {
 export function guestScreenFakes(account: Account, answers: (SyncAccountResult['status'] | Error)[] = []) {
   const log: GuestScreenLog = { events: [], popups: [], toasts: [], editors: [], deletes: [] };
   let submit = new Subject<PopupDescription>();
+  let close = new Subject<void>();
+  let delivering = 0;
+  const released: { complete(): void }[] = [];
   let open = false;
   const popup = {
     formatDescription: (body: unknown) => (typeof body === 'string' ? `<p>${body}</p>` : ''),
@@ -66,12 +69,19 @@ export function guestScreenFakes(account: Account, answers: (SyncAccountResult['
     get onSubmitButton() {
       return submit.asObservable();
     },
+    get onCloseButton() {
+      return close.asObservable();
+    },
     closePopup: () => {
       if (!open) return;
       open = false;
       log.events.push('popup closed');
-      submit.complete();
+      // As the real popup: a pair closed while its submit is delivered is released after it.
+      const closed: { complete(): void }[] = [submit, close];
       submit = new Subject();
+      close = new Subject();
+      if (delivering > 0) released.push(...closed);
+      else for (const channel of closed) channel.complete();
     },
   };
   const app = {
@@ -114,5 +124,11 @@ export function guestScreenFakes(account: Account, answers: (SyncAccountResult['
       },
     },
   ];
-  return { log, providers, app, submit: () => submit.next({}) };
+  const pressSubmit = (): void => {
+    delivering += 1;
+    submit.next({});
+    delivering -= 1;
+    if (delivering === 0) for (const channel of released.splice(0)) channel.complete();
+  };
+  return { log, providers, app, submit: pressSubmit };
 }
