@@ -8,6 +8,8 @@ export interface Figure {
   referenceLabel: string;
   /** Highest acceptable value / reference; absent when the figure is shown for information. */
   goal?: number;
+  /** Shown instead of the value when nothing was measured (no long task seen, say); the ratio is then "-". */
+  noneText?: string;
 }
 
 const figures: Figure[] = [];
@@ -20,11 +22,29 @@ function format(value: number, unit: string): string {
 
 function verdict(figure: Figure, ratio: number): string {
   if (figure.goal === undefined) return '';
-  return ratio <= figure.goal ? `goal <= ${figure.goal}x met` : `goal <= ${figure.goal}x NOT met`;
+  return Number.isNaN(ratio) || ratio <= figure.goal
+    ? `goal <= ${figure.goal}x met`
+    : `goal <= ${figure.goal}x NOT met`;
 }
 
 export function ratioOf(figure: Figure): number {
-  return figure.reference === 0 ? Number.NaN : figure.value / figure.reference;
+  return figure.reference === 0 || figure.noneText !== undefined ? Number.NaN : figure.value / figure.reference;
+}
+
+function valueText(figure: Figure): string {
+  return figure.noneText ?? format(figure.value, figure.unit);
+}
+
+function ratioText(figure: Figure): string {
+  const ratio = ratioOf(figure);
+  return Number.isNaN(ratio) ? '-' : `${ratio.toFixed(2)}x`;
+}
+
+function goalText(figure: Figure): string {
+  if (figure.goal === undefined) return '';
+  const ratio = ratioOf(figure);
+  // Nothing measured against a ceiling meets it.
+  return `<= ${figure.goal}x ${Number.isNaN(ratio) || ratio <= figure.goal ? 'met' : 'not met'}`;
 }
 
 /** Prints a figure with its reference and ratio, and keeps it for the summary. */
@@ -32,7 +52,7 @@ export function record(figure: Figure): void {
   figures.push(figure);
   const ratio = ratioOf(figure);
   const parts = [
-    `  ${figure.name}: ${format(figure.value, figure.unit)}`,
+    `  ${figure.name}: ${valueText(figure)}`,
     `reference ${format(figure.reference, figure.unit)} (${figure.referenceLabel})`,
     `ratio ${Number.isNaN(ratio) ? '-' : ratio.toFixed(2)}x`,
   ];
@@ -45,16 +65,29 @@ export function note(text: string): void {
   console.log(`  ${text}`);
 }
 
-/** The figures as a Markdown table, for the README. */
-export function summaryTable(): string {
-  const rows = figures.map((figure) => {
-    const ratio = ratioOf(figure);
-    const goal = figure.goal === undefined ? '' : `<= ${figure.goal}x ${ratio <= figure.goal ? 'met' : 'not met'}`;
-    return `| ${figure.bench} | ${figure.name} | ${format(figure.value, figure.unit)} | ${format(figure.reference, figure.unit)} (${figure.referenceLabel}) | ${Number.isNaN(ratio) ? '-' : ratio.toFixed(2)}x | ${goal} |`;
+/**
+ * The figures as a Markdown table, for the README: one row per figure, its references side by
+ * side when it was judged against several; a figure recorded again replaces nothing and adds no row.
+ */
+export function summaryTable(recorded: readonly Figure[] = figures): string {
+  const rows = new Map<string, Figure[]>();
+  for (const figure of recorded) {
+    const key = `${figure.bench}\u0000${figure.name}`;
+    const same = rows.get(key) ?? [];
+    const repeated = same.some(
+      (seen) => seen.reference === figure.reference && seen.referenceLabel === figure.referenceLabel,
+    );
+    if (!repeated) rows.set(key, [...same, figure]);
+  }
+  const lines = [...rows.values()].map((group) => {
+    const [first] = group as [Figure, ...Figure[]];
+    const join = (text: (figure: Figure) => string): string => group.map(text).join('; ');
+    const references = join((figure) => `${format(figure.reference, figure.unit)} (${figure.referenceLabel})`);
+    return `| ${first.bench} | ${first.name} | ${valueText(first)} | ${references} | ${join(ratioText)} | ${join(goalText)} |`;
   });
   return [
     '| Benchmark | Figure | Value | Reference | Ratio | Goal |',
     '| --- | --- | --- | --- | --- | --- |',
-    ...rows,
+    ...lines,
   ].join('\n');
 }

@@ -137,6 +137,8 @@ export async function syncBench(browser: Browser): Promise<void> {
       reference: LONG_TASK_MS,
       referenceLabel: 'long task',
       goal: 1,
+      // The observer reports only tasks over the bound: none seen is no measured zero.
+      noneText: figures.longTasks.length === 0 ? `none over ${LONG_TASK_MS} ms` : undefined,
     });
     note(
       `${figures.longTasks.filter((duration) => duration > LONG_TASK_MS).length} tasks over ${LONG_TASK_MS} ms in ${figures.runs.length} runs; wire time (left out) median ${median(figures.runs.map((run) => run.wireMs)).toFixed(0)} ms`,

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
+import { SHARED_DEVICE_IDS } from '../sim/cloud/seed/demo-shared-home';
 import { generateAccount } from '../sim/testing/large-account';
 import { expect, test } from './fixtures';
 import { pullToRefresh, signInOnPhone } from './simulated-phone';
@@ -18,12 +20,32 @@ const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAA
 
 interface PhoneHook {
   fileStore: { write(folder: string, name: string, base64: string): Promise<void> };
+  appLifecycle: { pressBackButton(): boolean; calls: string[] };
 }
 type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
 
 async function patchAccount(request: APIRequestContext, sim: SimClient, patch: Record<string, unknown>): Promise<void> {
   const answer = await request.post(`${sim.url}/__sim/state`, { data: { email: DEMO_EMAIL, patch } });
   expect(answer.ok()).toBe(true);
+}
+
+async function patchDevice(
+  request: APIRequestContext,
+  sim: SimClient,
+  deviceId: number,
+  patch: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post(`${sim.url}/__sim/state`, { data: { deviceId, patch } });
+  expect(answer.ok()).toBe(true);
+}
+
+function pressBackButton(page: Page): Promise<boolean | undefined> {
+  return page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.pressBackButton());
+}
+
+async function lifecycleCalls(page: Page): Promise<string[]> {
+  const calls = await page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.calls ?? []);
+  return calls.filter((call) => call !== 'clearBadge');
 }
 
 /** Signs in on a simulated Android phone and opens the dashboard. */
@@ -110,17 +132,94 @@ test.describe('the dashboard', () => {
     await expect(page.locator('ion-modal.dashboard-sheet').getByText('Gallery')).toBeVisible();
   });
 
+  test('the device sheet offers no settings entry without a screen; the back button closes the sheet first', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const sheet = page.locator('ion-modal.dashboard-sheet');
+    for (const name of ['Study safe', 'Porch light', 'Front door']) {
+      await deviceCard(page, name).getByRole('button', { name, exact: true }).click();
+      await expect(sheet.getByRole('heading', { name })).toBeVisible();
+      await expect(sheet.getByText('Usage records')).toBeVisible();
+      await expect(sheet.getByText('Settings')).toHaveCount(0);
+
+      expect(await pressBackButton(page)).toBe(true);
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(HOME_LIST);
+    }
+    await homeTitle(page).click();
+    await expect(page.locator('ion-modal.homes-action-sheet')).toBeVisible();
+    await pressBackButton(page);
+    await expect(page.locator('ion-modal.homes-action-sheet')).toHaveCount(0);
+    expect(await lifecycleCalls(page)).toEqual([]);
+
+    // With nothing over it, the dashboard's press leaves the app as before.
+    await pressBackButton(page);
+    await expect.poll(() => lifecycleCalls(page)).toEqual(['minimize']);
+  });
+
   test("the shared home shows a guest's cards by grant and access window", async ({ page }) => {
     await openDashboard(page);
     await switchHome(page, 'Beach house');
 
     const door = deviceCard(page, 'Beach house door');
-    await expect(door).toContainText('Locked');
+    await expect(door).toContainText('Unlocked');
     await expect(door.getByRole('button', { name: 'Beach house door' })).toHaveCount(0);
     const gate = deviceCard(page, 'Beach house gate');
     await expect(gate).toContainText('Access with keypad code only');
     await expect(gate.locator('ion-card')).toHaveClass(/inert/);
     await expect(page.getByText('Beach house hub')).toHaveCount(0);
+  });
+
+  test("a keypad-only guest's gate takes no tap on its buttons", async ({ page, sim }) => {
+    await openDashboard(page);
+    await switchHome(page, 'Beach house');
+    const gate = deviceCard(page, 'Beach house gate');
+    for (const name of ['Open Beach house gate', 'Closed Beach house gate']) {
+      const button = gate.getByRole('button', { name });
+      await expect(button).toBeDisabled();
+      await button.click({ force: true });
+    }
+    await gate.locator('.card-main').click();
+    await expect(gate).not.toContainText('Sending command...');
+    expect((await sim.requests()).filter((entry) => entry.path === 'DoorLock/DoorlockLockUnlock')).toEqual([]);
+  });
+
+  test('a disabled switch and controller take no tap; a running gate command greys the other button', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    for (const deviceId of [OWNED_DEVICE_IDS.switch, OWNED_DEVICE_IDS.electromagneticController]) {
+      await patchDevice(request, sim, deviceId, { disabled: true });
+    }
+    await patchDevice(request, sim, SHARED_DEVICE_IDS.gateController, { grantType: { grantTypeId: 3 } });
+    await openDashboard(page);
+    for (const [card, name] of [
+      ['Porch light', 'Open Porch light'],
+      ['Garage door', 'Closed Garage door'],
+    ] as const) {
+      await expect(deviceCard(page, card).locator('ion-card')).toHaveClass(/inert/);
+      const button = deviceCard(page, card).getByRole('button', { name });
+      await expect(button).toBeDisabled();
+      await button.click({ force: true });
+    }
+
+    await sim.fail({ path: 'DoorLock/DoorlockLockUnlock', delayMs: 1500, times: 1 });
+    await switchHome(page, 'Beach house');
+    const gate = deviceCard(page, 'Beach house gate');
+    await gate.getByRole('button', { name: 'Open Beach house gate' }).click();
+    await expect(gate).toContainText('Sending command...');
+    // The host element carries the colour; the role finds the button inside it.
+    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-medium/);
+    await expect(gate.locator('ion-button.door-open')).toHaveClass(/ion-color-success/);
+    await expect(gate).not.toContainText('Sending command...');
+    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-danger/);
+    const commands = ['DoorLock/DoorlockLockUnlock', 'Device/SwitchLockUnlock'];
+    const sent = (await sim.requests()).filter((entry) => commands.includes(entry.path));
+    expect(sent.map((entry) => [entry.path, (entry.body as { deviceId: number }).deviceId])).toEqual([
+      ['DoorLock/DoorlockLockUnlock', SHARED_DEVICE_IDS.gateController],
+    ]);
   });
 
   test('outside the access window a guest lock is grey and shown locked', async ({ page }) => {
@@ -141,11 +240,13 @@ test.describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Sort by' }).click();
     const sheet = page.locator('ion-modal.dashboard-sheet');
     await sheet.getByRole('radio', { name: 'Alphabetically' }).click();
+    await expect(sheet.locator('ion-backdrop')).toHaveCSS('opacity', '0.6');
     await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('checkbox', { name: 'Garden gate' }).click();
+    await expect(sheet.locator('ion-backdrop')).toHaveCSS('opacity', '0.6');
     await page.locator('ion-modal.dashboard-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
 

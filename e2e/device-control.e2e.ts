@@ -245,6 +245,43 @@ test.describe('device control', () => {
     await expect(card.getByRole('button', { name: 'Raise Living room curtain' })).toBeEnabled();
   });
 
+  test('the curtain bar moves only by its knob; a pointer drag shows the position it sent', async ({ page, sim }) => {
+    await openDashboard(page);
+    await expect
+      .poll(async () => {
+        const syncs = (await sim.requests()).filter((entry) => entry.path === 'App/SyncAccount');
+        return syncs.length > 0 && syncs.every((entry) => entry.status !== null);
+      })
+      .toBe(true);
+    const card = curtainCard(page);
+    await expect(card).toContainText('Open | 40 %');
+    await card.locator('ion-range').scrollIntoViewIfNeeded();
+    const bar = await card.locator('ion-range').evaluate((range) => {
+      const rect = range.shadowRoot?.querySelector('.range-slider')?.getBoundingClientRect();
+      return rect === undefined ? undefined : { left: rect.left, width: rect.width, y: rect.top + rect.height / 2 };
+    });
+    if (bar === undefined) throw new Error('no bar');
+    const at = (percent: number): number => bar.left + (bar.width * percent) / 100;
+
+    await page.mouse.click(at(90), bar.y);
+    await page.mouse.click(at(5), bar.y);
+    await expect(card).toContainText('Open | 40 %');
+    expect(await bodiesOf(sim, CURTAIN_PATH)).toEqual([]);
+
+    await page.mouse.move(at(40), bar.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(at(40 + step * 2), bar.y);
+    await expect(card).toContainText('Open | 60 %');
+    await page.mouse.up();
+    await expect
+      .poll(() => bodiesOf(sim, CURTAIN_PATH))
+      .toEqual([{ action: 'CurtainSetPosition', deviceId: OWNED_DEVICE_IDS.livingRoomCurtain, position: 60 }]);
+    await expect(card).toContainText('Open | 60 %');
+    await expect(card).not.toContainText('Moving');
+    await page.waitForTimeout(300);
+    await expect(card).toContainText('Open | 60 %');
+  });
+
   test('an uncalibrated curtain cannot be moved', async ({ page }) => {
     await openDashboard(page);
     const card = page.locator('app-curtain-card', { hasText: 'Bedroom curtain' });

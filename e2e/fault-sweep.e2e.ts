@@ -29,7 +29,7 @@ interface FaultKind {
   fault: Omit<Fault, 'path'>;
 }
 
-// 401 last: it ends the login, and a signed-in screen must be reached again afterwards.
+// 401 last: it ends a login the request carried, and a signed-in screen must be reached again afterwards.
 const FAULT_KINDS: FaultKind[] = [
   { name: 'HTTP 500', fault: { status: 500, body: { resp: 'ServerError', message: 'Fault sweep' }, times: 1 } },
   { name: 'malformed JSON', fault: { status: 200, raw: '{"resp": "Success", "accountData": [', times: 1 } },
@@ -528,7 +528,9 @@ async function runCase(page: Page, sim: SimClient, watch: UnhandledWatch, row: S
     .toBeGreaterThan(before);
   if (kind.fault.noAnswer === true) await page.clock.fastForward(LONGEST_WAIT_MS);
   await expectNoOverlay(page, context, 10_000);
-  if (kind.fault.status === 401) {
+  // A 401 ends a login only when the request carried one; signed out, it is a failure like another.
+  const sent = (await sim.requests()).filter((entry) => entry.path === row.path).at(-1);
+  if (kind.fault.status === 401 && sent?.headers?.['accessToken'] !== undefined) {
     await expectSignedOut(page, context);
     // Nothing of the ended login may stay over the sign-in screen: a lock left there would hold it.
     await expect(page.locator('app-pin-modal'), `${context}: the PIN lock is gone`).toHaveCount(0);

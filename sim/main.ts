@@ -3,8 +3,15 @@ import { parseArgs } from 'node:util';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './cloud/seed/demo-household';
 import { startSim } from './server';
 
+const DEFAULT_PORT = '8100';
+
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '0' }, static: { type: 'string' }, quiet: { type: 'boolean' } },
+  // PORT as for `npm start`; --port wins over it.
+  options: {
+    port: { type: 'string', default: process.env['PORT'] ?? DEFAULT_PORT },
+    static: { type: 'string' },
+    quiet: { type: 'boolean' },
+  },
 });
 
 const port = Number(values.port);
@@ -21,6 +28,10 @@ async function main(): Promise<void> {
     quiet: values.quiet,
   });
   console.log(`Stand-in cloud listening on ${sim.url}`);
+  if (values.static !== undefined) {
+    console.log('Open the app at:');
+    console.log(`${sim.url}/`);
+  }
   // A demo account of the local stand-in, not anybody's secret: people need it to sign in.
   console.log(`Demo login: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
 

@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
+import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -63,6 +64,7 @@ const PLATFORM_PROVIDERS = platformProviders();
       },
     }),
     ...PLATFORM_PROVIDERS,
+    ...SIMULATED_SIGN_IN_PROVIDERS,
     providePopupLogout(),
     // The one app-wide instance of the generic error popup.
     ErrorService,

@@ -101,6 +101,20 @@ describe('push tokens', () => {
     await running.client.cloud('Account/UpdateDeviceToken', { body, token: await running.client.login() });
     expect(running.sim.state.pushTokens.get('uuid-2')?.email).toBe(DEMO_EMAIL);
   });
+
+  it('can require the login for a new token, until the next reset', async () => {
+    const body = { DeviceToken: 'push-3', UUID: 'uuid-3' };
+    expect((await running.client.control('POST', 'device-token-login', { required: true })).status).toBe(200);
+    const refused = await running.client.cloud('Account/UpdateDeviceToken', { body });
+    expect([refused.status, refused.body]).toEqual([401, expect.objectContaining({ resp: 'Unauthorized' })]);
+    expect(running.sim.state.pushTokens.has('uuid-3')).toBe(false);
+    const token = await running.client.login();
+    expect((await running.client.cloud('Account/UpdateDeviceToken', { body, token })).status).toBe(200);
+
+    await running.client.control('POST', 'reset');
+    expect((await running.client.cloud('Account/UpdateDeviceToken', { body })).status).toBe(200);
+    expect((await running.client.control('POST', 'device-token-login', { required: 'yes' })).status).toBe(400);
+  });
 });
 
 describe('security PIN and properties', () => {

@@ -1,6 +1,7 @@
 import { reply, type CloudReply, type CloudRequest, type CloudRouter } from '../cloud-router';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json-value';
 import type { SimState, SimUser } from '../sim-state';
+import { deviceTokenLoginRequired, requireDeviceTokenLogin } from '../device-token-login';
 
 // Codes of the cloud that the screens tell apart.
 const NOT_REGISTERED_LOGIN = '1006';
@@ -134,11 +135,23 @@ function registerLogin(router: CloudRouter): void {
       if (fields === undefined || fields.UUID === '') return invalid('DeviceToken and UUID are required');
       const token = headers['access-token'];
       const email = typeof token === 'string' ? state.emailForToken(token) : undefined;
+      if (email === undefined && deviceTokenLoginRequired(state)) {
+        return reply(401, { resp: 'Unauthorized', message: 'Missing, unknown or revoked access-token' });
+      }
       rememberPushToken(state, fields.UUID, fields.DeviceToken, email);
       return { resp: 'Success' };
     },
     { auth: false },
   );
+
+  // Off after every reset: then the path takes a token before any login, as the app's start-up may send it.
+  router.command('POST', 'device-token-login', ({ body, state }) => {
+    const required = typeof body === 'object' && body !== null ? (body as { required?: unknown }).required : undefined;
+    if (typeof required !== 'boolean')
+      return reply(400, { resp: 'InvalidSimCommand', message: 'Send {required: boolean}' });
+    requireDeviceTokenLogin(state, required);
+    return { required };
+  });
 
   router.post('Account/StoreDeviceToken', (req) => {
     const fields = texts(req.body, 'deviceToken');

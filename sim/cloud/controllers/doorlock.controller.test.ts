@@ -41,10 +41,10 @@ function lockCommand(deviceId: number, isLocked: boolean, entryCode?: string) {
 
 describe('DoorLock/DoorlockLockUnlock', () => {
   it('carries the command out and bumps the serials in every tree that holds the lock', async () => {
-    const answer = await lockCommand(SHARED_DEVICE_IDS.lock, false, DEMO_GUEST_ENTRY_CODE);
+    const answer = await lockCommand(SHARED_DEVICE_IDS.lock, true, DEMO_GUEST_ENTRY_CODE);
     expect(answer.body).toEqual({ status: 0, messages: [] });
     for (const email of [DEMO_EMAIL, SHARED_HOME_OWNER_EMAIL]) {
-      expect(lockState(email, SHARED_DEVICE_IDS.lock)).toBe('2');
+      expect(lockState(email, SHARED_DEVICE_IDS.lock)).toBe('1');
       expect(device(email, SHARED_DEVICE_IDS.lock)['deviceUS']).toBe(2);
       expect(account(email)['deviceGroupSS']).toBe(13);
     }

@@ -35,7 +35,8 @@ function lockFields(keyCode: string): DeviceRecordFields {
     controllerType: 'Lock',
     deviceParameters: {
       parentDeviceId: SHARED_DEVICE_IDS.hub,
-      state: '1',
+      // Left open, so a guest outside the lock's window sees the dashboard show it locked.
+      state: '2',
       keyCode,
       lowBattery: false,
       parentAddress: HUB_MAC,

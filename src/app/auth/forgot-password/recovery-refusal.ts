@@ -1,4 +1,4 @@
-import { cloudRefusalCode } from '../cloud-refusal-code';
+import { cloudRefusalCode } from '../../shared/services/cloud-refusal-code';
 
 export const NOT_ACTIVATED_CODE = '1002';
 /** The text for a refusal the dictionary does not map. */

@@ -3,14 +3,17 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { CloudMessaging } from '../../shared/platform/cloud-messaging';
+import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/services/logger.service';
 import { NetworkCheckStatusService } from '../../shared/services/network-check-status.service';
+import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import { cloudRefusalCode } from '../cloud-refusal-code';
+import { cloudRefusalCode } from '../../shared/services/cloud-refusal-code';
 import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
 import { buildLoginForm } from './login-form';
 
@@ -35,6 +38,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly activation = inject(ActivationModalOpener);
   private readonly logger = inject(Logger);
+  private readonly platform = inject(PlatformInfo);
+  private readonly messaging = inject(CloudMessaging);
   private readonly subscriptions = new Subscription();
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
@@ -50,6 +55,7 @@ export class LoginPage implements OnInit, OnDestroy {
       const group: unknown = dictionary['registerPage'];
       this.registerPageLiterals = typeof group === 'object' && group !== null ? (group as LiteralGroup) : undefined;
     });
+    this.requestPushToken();
     this.subscriptions.add(
       this.auth.loginClearFields.subscribe((clear) => {
         if (!clear) return;
@@ -61,6 +67,22 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+  }
+
+  /**
+   * One more ask for the push token when none is held, the failure marker of the start-up
+   * included, so the login that follows sends a real token. Not awaited, never retried.
+   */
+  private requestPushToken(): void {
+    const held = this.auth.firebaseToken.value;
+    if (!this.platform.isNative() || (held !== undefined && held !== TOKEN_ERROR_MARKER)) return;
+    this.messaging.getToken().then(
+      (token) => this.auth.firebaseToken.next(token ?? TOKEN_ERROR_MARKER),
+      (error: unknown) => {
+        this.logger.warn('push token not read', { error });
+        this.auth.firebaseToken.next(TOKEN_ERROR_MARKER);
+      },
+    );
   }
 
   protected get logoSrc(): string | undefined {

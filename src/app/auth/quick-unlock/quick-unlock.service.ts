@@ -8,11 +8,10 @@ import { AuthService } from '../../shared/services/auth.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { Logger } from '../../shared/services/logger.service';
 import { QuickUnlockOverlays } from './quick-unlock-overlays.service';
+import { PIN_INPUT_ID } from './pin-input-id';
 
 /** Tries the biometric prompt allows before it reports a failure. */
 export const BIOMETRIC_MAX_ATTEMPTS = 6;
-/** The PIN modal's hidden entry field; the quick-login page focuses it after a failed prompt. */
-export const PIN_INPUT_ID = 'input-pin-code';
 const DASHBOARD = '/home-list';
 
 const NOT_AVAILABLE: BiometricAvailability = { isAvailable: false, biometryType: 'none' };

@@ -3,9 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { FileStore, MEDIA_FOLDER } from '../../shared/platform/file-store';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { macBareForm } from '../../shared/types/account/mac-address';
-
-/** The picture of a camera that has no saved preview on this phone. */
-export const DEFAULT_PREVIEW = 'assets/img/preview.png';
+import { DEFAULT_PREVIEW } from './default-preview';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

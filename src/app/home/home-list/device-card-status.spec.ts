@@ -111,8 +111,26 @@ describe('controls', () => {
     ]);
   });
 
-  it('a device-only QMX controller keeps its buttons but the card is inert', () => {
-    const facts = cardFacts(lock({ controllerType: 'QMX', grantType: { grantTypeId: 2 } }), true);
-    expect([controlEnabled('doorButtons', facts), facts.inert]).toEqual([true, true]);
+  it.each([
+    { reason: 'offline', extra: { isOnline: false }, allowed: true },
+    { reason: 'outside its window', extra: {}, allowed: false },
+    { reason: 'device-only', extra: { grantType: { grantTypeId: 2 as const } }, allowed: true },
+    { reason: 'disabled', extra: { disabled: true }, allowed: true },
+  ])('an inert card ($reason) takes no tap on any control', ({ extra, allowed }) => {
+    const controls = [
+      cardControl(lock({ ...extra, controllerType: 'Lock' })),
+      cardControl(lock({ ...extra, controllerType: 'QMX' })),
+      cardControl(lock({ ...extra, controllerType: 'Electromagnetic controller' })),
+      cardControl(lock({ ...extra, controllerType: undefined, category: 'Switch' })),
+    ];
+    expect(controls).toEqual(['lockToggle', 'doorButtons', 'closeButton', 'switchButton']);
+    const facts = cardFacts(lock(extra), allowed);
+    expect([facts.inert, ...controls.map((control) => controlEnabled(control, facts))]).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -98,10 +98,9 @@ export function cardControl(device: CustomDevice): CardControl {
   }
 }
 
-/** Whether the card's control takes taps, by the kind of control. */
+/** Whether the card's control takes taps: never on an inert card, whatever the control. */
 export function controlEnabled(control: CardControl, facts: CardFacts): boolean {
-  const base = !facts.busy && facts.online && facts.allowed;
-  return control === 'lockToggle' ? base && !facts.deviceOnly : base;
+  return control !== 'none' && !facts.inert && !facts.busy;
 }
 
 /** The lock switch's position, on = locked: on while inert for a reason of its own, else the card's or the state's. */

@@ -17,6 +17,7 @@ import { CameraCardComponent } from './cards/camera-card.component';
 import { CurtainCardComponent } from './cards/curtain-card.component';
 import { DeviceCardComponent } from './cards/device-card.component';
 import { DevicePictureComponent } from './cards/device-picture.component';
+import { KnobOnlyTouchDirective } from './cards/knob-only-touch.directive';
 import { PlaceholderCardComponent } from './cards/placeholder-card.component';
 import { SceneCardComponent } from './cards/scene-card.component';
 import { HomeListPageRoutingModule } from './home-list-routing.module';
@@ -36,6 +37,7 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
     SceneCardComponent,
     PlaceholderCardComponent,
     DevicePictureComponent,
+    KnobOnlyTouchDirective,
     OrderSheetComponent,
     FilterSheetComponent,
     DeviceSheetComponent,

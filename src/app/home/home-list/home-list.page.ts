@@ -17,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, filter, take } from 'rxjs';
 
 import { EditDeviceHubComponent } from '../../devices/edit-device-hub/edit-device-hub.component';
+import { type MenuBadgeCounts, menuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -34,6 +35,8 @@ import { RoleNameId } from '../../shared/types/account/role-name-id';
 import { ListStatus } from '../../shared/types/common/list-status';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
+import { withAccessWindowState } from './access-window-state';
+import { deviceSettingsBuilt } from './device-settings-entry';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -47,13 +50,12 @@ import {
 } from './dashboard-element';
 import { OrderChoice, sortElements } from './dashboard-order';
 import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
-import { DashboardSheets, SHEET_BREAK_PX } from './sheets/dashboard-sheets.service';
+import { DashboardSheets } from './sheets/dashboard-sheets.service';
+import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
 import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
 
-// Kinds whose `state` is a lock state; a curtain's is its position and stays as it is.
-const LOCK_STATE_KINDS: readonly string[] = [Category.DOORLOCK, Category.ELECTROMAGNETIC_CONTROLLER];
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
 
@@ -154,12 +156,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     this.homeSelected = copy;
     if (copy !== undefined) {
       const now = new Date();
-      for (const device of copy.deviceList ?? []) {
-        const lockKind = LOCK_STATE_KINDS.includes(device.category ?? '') || device.controllerType !== undefined;
-        if (lockKind && !scheduleAllowed(copy.roleId, device, now)) {
-          device.deviceParameters = { ...device.deviceParameters, state: '1' };
-        }
-      }
+      if (copy.deviceList)
+        copy.deviceList = copy.deviceList.map((device) => withAccessWindowState(copy.roleId, device, now));
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);
@@ -187,6 +185,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
+  }
+
+  /** The account's counts that the shown side menu offers an entry for. */
+  protected get menuBadge(): MenuBadgeCounts {
+    return menuBadgeCounts(this.account, this.app.brandId, this.platform.isNative());
   }
 
   protected get hasDevices(): boolean {
@@ -260,8 +263,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       {
         title: device.description ?? '',
         guest: home?.roleId === RoleNameId.GUEST,
-        // Locks' own settings screen is not in this build yet; a safe's has none at all.
-        settingsAvailable: device.category === Category.SWITCH || device.category === Category.SAFE,
+        settingsAvailable: deviceSettingsBuilt(device),
       },
       SHEET_BREAK_PX.device,
     );

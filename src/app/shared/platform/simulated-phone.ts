@@ -1,6 +1,4 @@
-import { APP_BOOTSTRAP_LISTENER, Injector, inject, type Provider } from '@angular/core';
-
-import { AuthService } from '../services/auth.service';
+import type { Provider } from '@angular/core';
 
 import { AppInfo } from './app-info';
 import { AppInfoFake } from './app-info.fake';
@@ -64,7 +62,7 @@ export interface SimulatedPhone {
   splashScreen: SplashScreenFake;
   statusBar: StatusBarFake;
   systemBrowser: SystemBrowserFake;
-  /** Logs in through the app's own AuthService and resolves the login state; set once the app has started. */
+  /** Logs in through the app's own AuthService and resolves the login state; set once the app has started (dev-harness/simulated-sign-in.ts). */
   signIn?: (email: string, password: string) => Promise<boolean>;
   nativeSettings: NativeSettingsFake;
   wifi: WifiControlFake;
@@ -104,8 +102,6 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: SplashScreen, useValue: phone.splashScreen },
     { provide: StatusBar, useValue: phone.statusBar },
     { provide: SystemBrowser, useValue: phone.systemBrowser },
-    // Tests log in through the app itself: the browser's secret store cannot be written from outside.
-    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: () => signInHook(phone, inject(Injector)) },
     { provide: WifiControl, useValue: phone.wifi },
     { provide: UdpSockets, useValue: phone.udp },
     { provide: NativeSettings, useValue: phone.nativeSettings },
@@ -165,16 +161,6 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     fileStore: new FileStoreFake(),
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
-  };
-}
-
-function signInHook(phone: SimulatedPhone, injector: Injector): () => void {
-  return () => {
-    phone.signIn = async (email, password) => {
-      const auth = injector.get(AuthService);
-      await auth.login(email, password);
-      return auth.isLoggedIn();
-    };
   };
 }
 

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService, REQUEST_TIMEOUT_MS } from './api.service';
+import { ApiService } from './api.service';
 import type { ApiError } from './api-error';
 import { Logger } from './logger.service';
 import appConfig from '../../app-config.json';
@@ -141,7 +141,7 @@ describe('ApiService', () => {
     let settled = false;
     const done = failure(firstValueFrom(send(api))).finally(() => (settled = true));
     const [sent] = http.match(() => true);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(119_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await done).toMatchObject({ errors: 'TimeoutError', status: { code: 'TimeoutError' } });
@@ -153,6 +153,7 @@ describe('ApiService', () => {
     const { api, http } = setup();
     const events: string[] = [];
     api.invalidEnvironment.subscribe(() => events.push('401'));
+    await api.setApiKey({ apiKey: 'login-token' });
     for (const path of ['A/1', 'A/2']) {
       const done = firstValueFrom(api.get(path)).catch(() => events.push('failed'));
       http.expectOne(base + path).flush({ resp: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
@@ -163,4 +164,29 @@ describe('ApiService', () => {
     await empty;
     expect(events).toEqual(['401', 'failed', '401', 'failed', 'failed']);
   });
+
+  it.each([
+    { name: 'before any token is set', prepare: (_api: ApiService) => Promise.resolve(), notUseApiKey: false },
+    { name: 'after the logout dropped it', prepare: clearedToken, notUseApiKey: false },
+    { name: 'when the caller leaves it out', prepare: setToken, notUseApiKey: true },
+  ])('a 401 with a body to a request sent without the login token logs nobody out ($name)', async (row) => {
+    const { api, http } = setup();
+    const events: string[] = [];
+    api.invalidEnvironment.subscribe(() => events.push('401'));
+    await row.prepare(api);
+    const done = firstValueFrom(api.post('Account/UpdateDeviceToken', {}, row.notUseApiKey)).catch(() =>
+      events.push('failed'),
+    );
+    const req = http.expectOne(base + 'Account/UpdateDeviceToken');
+    expect(req.request.headers.has('access-token')).toBe(false);
+    req.flush({ resp: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+    await done;
+    expect(events).toEqual(['failed']);
+  });
 });
+
+const setToken = (api: ApiService): Promise<void> => api.setApiKey({ apiKey: 'login-token' });
+const clearedToken = async (api: ApiService): Promise<void> => {
+  await setToken(api);
+  api.deleteAuthHeaderName();
+};

@@ -24,7 +24,7 @@ export class ApiService implements OnDestroy {
 
   readonly authHeaderName = 'access-token';
   readonly brandIdPlatformId = 'brandPlatformGUID';
-  /** Emits true for every answer with status 401 and a body; the login state logs out on it. */
+  /** Emits true for every answer with status 401 and a body to a request that carried the login token; the login state logs out on it. */
   readonly invalidEnvironment = new Subject<boolean>();
 
   private httpOptions: { headers: HttpHeaders; params: HttpParams } = {
@@ -37,7 +37,7 @@ export class ApiService implements OnDestroy {
     const options = this.prepare(data, notUseApiKey);
     return this.http.get<T>(this.url(uri), options).pipe(
       timeout(REQUEST_TIMEOUT_MS),
-      catchError((e: unknown) => this.handleError(uri, 0, e)),
+      catchError((e: unknown) => this.handleError(uri, 0, e, options.headers)),
     );
   }
 
@@ -53,7 +53,7 @@ export class ApiService implements OnDestroy {
     const bound = typeof msTimeout === 'number' && msTimeout > 0 ? msTimeout : REQUEST_TIMEOUT_MS;
     return this.http.post<T>(this.url(uri), this.jsonBody(data), options).pipe(
       timeout(bound),
-      catchError((e: unknown) => this.handleError(uri, retriesLeft, e)),
+      catchError((e: unknown) => this.handleError(uri, retriesLeft, e, options.headers)),
     );
   }
 
@@ -61,7 +61,7 @@ export class ApiService implements OnDestroy {
     const options = this.prepare(queryParams, notUseApiKey);
     return this.http.put<T>(this.url(uri), this.jsonBody(data), options).pipe(
       timeout(REQUEST_TIMEOUT_MS),
-      catchError((e: unknown) => this.handleError(uri, 0, e)),
+      catchError((e: unknown) => this.handleError(uri, 0, e, options.headers)),
     );
   }
 
@@ -69,7 +69,7 @@ export class ApiService implements OnDestroy {
     const options = this.prepare(data, notUseApiKey);
     return this.http.delete<T>(this.url(uri), options).pipe(
       timeout(REQUEST_TIMEOUT_MS),
-      catchError((e: unknown) => this.handleError(uri, 0, e)),
+      catchError((e: unknown) => this.handleError(uri, 0, e, options.headers)),
     );
   }
 
@@ -107,8 +107,9 @@ export class ApiService implements OnDestroy {
     };
   }
 
-  private handleError(uri: string, retriesLeft: number, failure: unknown): Observable<never> {
-    if (isUnauthorizedWithBody(failure)) this.invalidEnvironment.next(true);
+  private handleError(uri: string, retriesLeft: number, failure: unknown, sent: HttpHeaders): Observable<never> {
+    // A 401 to a request sent without a login token says nothing about a login: nobody is logged out.
+    if (isUnauthorizedWithBody(failure) && sent.has(this.authHeaderName)) this.invalidEnvironment.next(true);
     const record = toApiError(failure, retriesLeft);
     // Bodies may hold account data: only the path, the status and the cloud's code are written.
     this.logger.warn('cloud request failed', {

@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Subscription } from 'rxjs';
 
-import { STORE_LINK_SCHEMES } from '../components/new-version-modal/popup-new-version.component';
+import { STORE_LINK_SCHEMES } from '../components/new-version-modal/store-link-schemes';
 import { SplashComponent } from '../components/splash/splash.component';
 import { PlatformInfo } from '../platform/platform-info';
 import { SplashScreen } from '../platform/splash-screen';

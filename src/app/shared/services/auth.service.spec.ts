@@ -285,7 +285,7 @@ describe('AuthService.storeLocalAccount', () => {
 describe('AuthService login and logout', () => {
   const answer = { accountData: tree({ languageCode: 'PT' }), accessToken: 'tok-new' };
 
-  it('logs in from a browser: device description, account, dictionary, token; state follows later', async () => {
+  it('logs in from a browser: device description, account, dictionary, token and its header; state follows later', async () => {
     const { auth, cloud, secrets, translate } = setup();
     cloud.answers.set('Account/Login', () => of(structuredClone(answer)));
     await expect(auth.login('clara@tavoro.example', 'pw-1')).resolves.toBe(true);
@@ -296,9 +296,12 @@ describe('AuthService login and logout', () => {
     expect(JSON.parse(secrets.values.get('account') ?? 'null')).toMatchObject({ languageCode: 'PT' });
     expect(translate.reloads).toEqual(['PT']);
     expect([auth.securityPinValidated, auth.nativeBiometricValidated]).toEqual([true, true]);
-    expect([auth.loggedStatus.value, cloud.token]).toEqual([false, undefined]);
+    // Requests right after the login carry it, before anything reads the token back.
+    expect([auth.loggedStatus.value, cloud.token, auth.stoken.Token]).toEqual([false, 'tok-new', 'tok-new']);
     await auth.isLoggedIn();
     expect([auth.loggedStatus.value, cloud.token]).toEqual([true, 'tok-new']);
+    await auth.frontLogout();
+    expect([auth.loggedStatus.value, cloud.token]).toEqual([false, undefined]);
   });
 
   it('sends the version and the push token from a phone', async () => {

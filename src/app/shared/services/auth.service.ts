@@ -88,8 +88,11 @@ export class AuthService {
   // Bumped by every logout, so that work begun before one does not write or emit after it.
   private session = 0;
 
+  // The start-up read of the stored login; until it settles the login state is not known.
+  private readonly startupLogin: Promise<boolean>;
+
   constructor() {
-    void this.platform.ready().then(() => this.isLoggedIn());
+    this.startupLogin = this.platform.ready().then(() => this.isLoggedIn());
     this.api.invalidEnvironment.subscribe((invalid) => {
       if (invalid) this.frontLogout().catch((e: unknown) => this.logger.error('logout after 401 failed', { error: e }));
     });
@@ -195,7 +198,13 @@ export class AuthService {
     this.temporalAccount = account;
   }
 
-  /** Logs in; the login state and the token header follow at the next `isLoggedIn`. */
+  /** The login state once the stored login has been read at start-up (never before). */
+  async loginStateKnown(): Promise<boolean> {
+    await this.startupLogin;
+    return this.loggedStatus.value;
+  }
+
+  /** Logs in and sets the token header with the stored token; the login state follows at the next `isLoggedIn`. */
   async login(email: string, password: string): Promise<boolean> {
     const session = this.session;
     const platform = this.platform.platform();
@@ -221,6 +230,9 @@ export class AuthService {
     // A 401 meanwhile logged out: a token stored after that would bring the login back.
     if (session !== this.session) throw new Error('logged out while logging in');
     await this.secrets.set(StorageKeys.STOKEN, answer.accessToken);
+    // Requests from now on carry the login, without waiting for a read back through the protected store.
+    this.stoken.Token = answer.accessToken;
+    await this.api.setApiKey({ apiKey: answer.accessToken });
     this.securityPinValidated = true;
     this.nativeBiometricValidated = true;
     return true;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppLifecycleFake } from '../platform/app-lifecycle.fake';
@@ -18,6 +19,8 @@ class World {
   /** Presses that reached the framework's page navigation below the root handler. */
   passedOn = 0;
   canGoBack = false;
+  /** The topmost modal, as the modal controller reports it. */
+  top: { backdropDismiss: boolean; dismiss: (data: unknown, role: string) => Promise<boolean> } | undefined;
   readonly service: BackButtonService;
 
   constructor(platform: PlatformName = 'android') {
@@ -29,6 +32,7 @@ class World {
         { provide: LoadingService, useValue: this.loading },
         { provide: FullscreenloadingService, useValue: this.fullscreen },
         { provide: Logger, useValue: { warn: () => undefined } },
+        { provide: ModalController, useValue: { getTop: async () => this.top } },
       ],
     });
     this.lifecycle.onBackButton(0, () => void this.passedOn++);
@@ -48,11 +52,12 @@ describe('BackButtonService', () => {
     { platform: 'android' as const, url: '/AddNameDeviceComponent', canGoBack: true, calls: [], passedOn: 0 },
     { platform: 'android' as const, url: '/SuccessComponent', canGoBack: true, calls: [], passedOn: 0 },
     { platform: 'android' as const, url: '/DoorlockSuccessComponent', canGoBack: true, calls: [], passedOn: 0 },
-  ])('on $platform at $url (a page below: $canGoBack)', ({ platform, url, canGoBack, calls, passedOn }) => {
+  ])('on $platform at $url (a page below: $canGoBack)', async ({ platform, url, canGoBack, calls, passedOn }) => {
     const world = new World(platform);
     world.router.url = url;
     world.canGoBack = canGoBack;
     world.lifecycle.pressBackButton();
+    await settle();
     expect([world.lifecycle.calls.filter((call) => call !== 'clearBadge'), world.passedOn]).toEqual([calls, passedOn]);
   });
 
@@ -77,12 +82,13 @@ describe('BackButtonService', () => {
       ]);
       if (!state.fullscreen) {
         world.lifecycle.pressBackButton();
+        await settle();
         expect(world.passedOn).toBe(1);
       }
     },
   );
 
-  it('closes the open menu and nothing else, and holds the button once however often it opens', () => {
+  it('closes the open menu and nothing else, and holds the button once however often it opens', async () => {
     const world = new World();
     world.router.url = '/guests';
     const closeMenu = vi.fn(() => Promise.resolve());
@@ -92,6 +98,24 @@ describe('BackButtonService', () => {
     world.lifecycle.pressBackButton();
     expect([closeMenu.mock.calls.length, world.passedOn, world.service.customBackButton]).toEqual([1, 0, undefined]);
     world.lifecycle.pressBackButton();
+    await settle();
     expect([closeMenu.mock.calls.length, world.passedOn]).toEqual([1, 1]);
   });
+
+  it.each([
+    { url: '/home-list', closable: true, dismissed: ['backdrop'] },
+    { url: '/home-list', closable: false, dismissed: [] },
+    { url: '/guests', closable: true, dismissed: ['backdrop'] },
+  ])('a modal open at $url (closable: $closable) takes the press first', async ({ url, closable, dismissed }) => {
+    const world = new World('android');
+    world.router.url = url;
+    const roles: string[] = [];
+    world.top = { backdropDismiss: closable, dismiss: async (_data, role) => roles.push(role) > 0 };
+    world.lifecycle.pressBackButton();
+    await settle();
+    expect([roles, world.lifecycle.calls, world.passedOn]).toEqual([dismissed, [], 0]);
+  });
 });
+
+// The root handler asks the modal controller first, which answers asynchronously.
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Subscription } from 'rxjs';
 
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -22,7 +23,7 @@ export const BACK_BUTTON_END_SCREENS: readonly string[] = [
 
 const DASHBOARD = '/home-list';
 
-/** The app's own hardware back-button handlers: the root one, and the open side menu's. */
+/** The app's own hardware back-button handlers: the root one (modals first), and the open side menu's. */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly lifecycle = inject(AppLifecycle);
@@ -30,6 +31,7 @@ export class BackButtonService {
   private readonly router = inject(Router);
   private readonly loading = inject(LoadingService);
   private readonly fullscreenLoading = inject(FullscreenloadingService);
+  private readonly modals = inject(ModalController);
   private readonly logger = inject(Logger);
 
   private root: Subscription | undefined;
@@ -41,12 +43,19 @@ export class BackButtonService {
    * outlet has a page below the current one. Registered once; later calls do nothing.
    */
   registerRootHandler(canGoBack: () => boolean): void {
-    this.root ??= this.lifecycle.onBackButton(ROOT_BACK_PRIORITY, (processNextHandler) => {
+    this.root ??= this.lifecycle.onBackButton(ROOT_BACK_PRIORITY, async (processNextHandler) => {
       // A loader blocks navigation; the press takes the overlay down. The full-screen loader
       // is left to its own flow, whose dismissal must still find it (and its flag) in place.
       if (this.loading.isLoading || this.fullscreenLoading.isLoading) {
         this.loading.isLoading = false;
         void this.loading.dismiss();
+        return;
+      }
+      // The topmost modal or sheet takes the press before the page under it. One that only its
+      // own buttons may close keeps the press, so nothing moves or leaves beneath it.
+      const top = await this.modals.getTop();
+      if (top !== undefined) {
+        if (top.backdropDismiss !== false) await top.dismiss(undefined, 'backdrop');
         return;
       }
       const path = this.router.url.split('?')[0] ?? '';

@@ -120,11 +120,11 @@ describe('LoadingService', () => {
     expect(loading.isLoading).toBe(false);
   });
 
-  it('takes a forgotten overlay down after its limit', async () => {
+  it('takes a forgotten overlay down after 120000 ms', async () => {
     vi.useFakeTimers();
     const { loading, controller } = setup();
     await loading.show();
-    await vi.advanceTimersByTimeAsync(LOADING_MAX_MS - 1);
+    await vi.advanceTimersByTimeAsync(119_999);
     expect(controller.onScreen).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(controller.onScreen).toEqual([]);

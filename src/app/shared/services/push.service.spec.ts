@@ -15,7 +15,8 @@ import type { Account } from '../types/account/account';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from './logger.service';
-import { PushService, TOKEN_ERROR_MARKER } from './push.service';
+import { PushService } from './push.service';
+import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { TranslateServiceCustom } from './translate.service';
 
 const CACHED = {
@@ -49,6 +50,8 @@ class World {
   readonly userdata = new BehaviorSubject<Account | undefined>(CACHED);
   readonly registrations: [string, string][] = [];
   registrationFails = false;
+  /** What the start-up read of the stored login settles to; tests may hold it open. */
+  loginState: Promise<boolean> = Promise.resolve(true);
   readonly app = { deviceGroupSSChange: new BehaviorSubject(false), resyncRequired: new BehaviorSubject(false) };
   readonly service: PushService;
 
@@ -68,6 +71,7 @@ class World {
           useValue: {
             firebaseToken: this.firebaseToken,
             userdata: this.userdata,
+            loginStateKnown: () => this.loginState,
             updateDeviceToken: (token: string, uuid: string) => {
               this.registrations.push([token, uuid]);
               return this.registrationFails ? throwError(() => new Error('500')) : of({});
@@ -129,6 +133,21 @@ describe('PushService token request', () => {
       'late',
       [['late', 'uuid-7']],
     ]);
+  });
+
+  it.each([
+    { loggedIn: true, registrations: [['tok-1', 'uuid-7']] },
+    { loggedIn: false, registrations: [] },
+  ])('registers the token only once the stored login is read (logged in: $loggedIn)', async (row) => {
+    const world = new World('android');
+    let settle: (loggedIn: boolean) => void = () => undefined;
+    world.loginState = new Promise((resolve) => (settle = resolve));
+    await world.service.setNotificationsSettings();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([world.firebaseToken.value, world.registrations]).toEqual(['tok-1', []]);
+    settle(row.loggedIn);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.registrations).toEqual(row.registrations);
   });
 
   it('does nothing in a browser', async () => {

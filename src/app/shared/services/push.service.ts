@@ -9,11 +9,10 @@ import { SilentPush } from '../platform/silent-push';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from './logger.service';
+import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { decideSilentPush, readSilentPushSerials } from './silent-push-payload';
 import { TranslateServiceCustom } from './translate.service';
 
-/** Marker put in place of the push token when none could be had. */
-export const TOKEN_ERROR_MARKER = 'ErrorGetFirebaseToken';
 export const TOKEN_ATTEMPTS = 3;
 export const TOKEN_RETRY_MS = 1000;
 /** Every install listens to the pushes sent to all. */
@@ -120,13 +119,21 @@ export class PushService {
     if (token === this.auth.firebaseToken.value) return;
     this.auth.firebaseToken.next(token);
     // Only logged: nothing waits for the registration, nothing retries it.
-    this.deviceInfo
-      .identifier()
-      .then((uuid) => firstValueFrom(this.auth.updateDeviceToken(token, uuid)))
-      .then(
-        () => this.logger.info('push token registered'),
-        (error: unknown) => this.logger.warn('push token not registered', { error }),
-      );
+    this.registerToken(token).then(
+      (sent) => this.logger.info(sent ? 'push token registered' : 'push token left to the next login'),
+      (error: unknown) => this.logger.warn('push token not registered', { error }),
+    );
+  }
+
+  /**
+   * Sent once the stored login has been read, so it carries the login token; logged out, the
+   * next login's `mobileInformation` brings the token instead.
+   */
+  private async registerToken(token: string): Promise<boolean> {
+    if (!(await this.auth.loginStateKnown())) return false;
+    const uuid = await this.deviceInfo.identifier();
+    await firstValueFrom(this.auth.updateDeviceToken(token, uuid));
+    return true;
   }
 }
 

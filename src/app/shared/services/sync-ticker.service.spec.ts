@@ -77,13 +77,17 @@ describe('SyncTickerService', () => {
 
   it.each([
     { syncTimeOut: undefined, first: 120 },
+    { syncTimeOut: null, first: 120 },
     { syncTimeOut: 0, first: 120 },
+    { syncTimeOut: -30, first: 120 },
+    { syncTimeOut: 'soon', first: 120 },
+    { syncTimeOut: Number.NaN, first: 120 },
     { syncTimeOut: 30, first: 32 },
   ])(
     'with syncTimeOut $syncTimeOut synchronises first at the tick $first s after the last one',
     async ({ syncTimeOut, first }) => {
       const world = new World();
-      world.auth.userdata.next({ syncTimeOut } as Account);
+      world.auth.userdata.next({ syncTimeOut } as unknown as Account);
 
       await vi.advanceTimersByTimeAsync(first * 1000 - 1);
       expect(world.postedAt).toEqual([]);
@@ -93,12 +97,14 @@ describe('SyncTickerService', () => {
     },
   );
 
-  it('counts a time stamp in the future by its distance', async () => {
+  it('ticks every 4000 ms and counts a time stamp in the future by its distance', async () => {
     const world = new World();
     world.app.syncTimeStamp.next(new Date(START + 200_000));
 
     // 196 s away at the first tick: past the interval, as one 196 s old would be.
-    await vi.advanceTimersByTimeAsync(4_000);
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(world.postedAt).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(world.postedAt).toEqual([4]);
   });
 

@@ -109,8 +109,10 @@ export class SyncTickerService implements OnDestroy {
     const host = this.host;
     if (host?.isLoggedIn() !== true) return;
     const seconds = Math.abs(this.appService.syncTimeStamp.value.getTime() - Date.now()) / 1000;
-    const wanted = this.auth.userdata.value?.syncTimeOut;
-    if (seconds < (wanted !== undefined && wanted !== 0 ? wanted : this.timeResync)) return;
+    const wanted: unknown = this.auth.userdata.value?.syncTimeOut;
+    // Anything but a positive number would synchronise the whole account at every tick.
+    const interval = typeof wanted === 'number' && Number.isFinite(wanted) && wanted > 0 ? wanted : this.timeResync;
+    if (seconds < interval) return;
     if (!this.disableUpdatesInThisPagesCondition() || host.isPaused() || this.syncAccountContigencyInProgress) return;
     const account = this.auth.getDeepClonedAccount();
     if (account === undefined) return;

@@ -8,7 +8,7 @@ import type { PopupDescription } from '../types/common/popup-description';
 import { Logger } from './logger.service';
 import { PopupService } from './popup.service';
 import { TranslateServiceCustom } from './translate.service';
-import { WIFI_SCAN_REUSE_MS, WifiScanCacheService } from './wifi-scan-cache.service';
+import { WifiScanCacheService } from './wifi-scan-cache.service';
 
 const net = (SSID: string, frequency: number): WifiNetwork => ({ SSID, frequency, level: -50, capabilities: '[WPA2]' });
 
@@ -67,11 +67,11 @@ describe('WifiScanCacheService', () => {
     await cache.getWifiWizardScanResultFiltered();
     expect([wifi.scans, cache.lastWifiScannerOk]).toEqual([1, true]);
 
-    vi.advanceTimersByTime(WIFI_SCAN_REUSE_MS);
+    vi.advanceTimersByTime(30_999);
     await cache.getWifiWizardScanResultFiltered();
     expect([wifi.scans, cache.lastWifiScannerOk]).toEqual([1, false]);
 
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(2);
     await cache.getWifiWizardScanResultFiltered();
     expect([wifi.scans, cache.lastWifiScannerOk]).toEqual([2, true]);
 

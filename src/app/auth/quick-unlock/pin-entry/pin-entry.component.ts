@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type ElementRef, computed, input, output, viewChild } from '@angular/core';
 
-import { PIN_INPUT_ID } from '../quick-unlock.service';
+import { PIN_INPUT_ID } from '../pin-input-id';
 import { pinDots } from './pin-entry-rules';
 
 /**

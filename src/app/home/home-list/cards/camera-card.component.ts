@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
-import { DEFAULT_PREVIEW } from '../camera-previews.service';
+import { DEFAULT_PREVIEW } from '../default-preview';
 
 // Shown when the dictionary lacks the key.
 const NO_PREVIEW_FALLBACK = 'Sin vista previa';

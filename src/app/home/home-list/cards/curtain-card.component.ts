@@ -28,6 +28,7 @@ export class CurtainCardComponent implements OnDestroy {
   @Input({ required: true }) set device(device: CustomDevice) {
     this.record = device;
     this.dragValue = undefined;
+    this.dragging = false;
   }
   get device(): CustomDevice {
     return this.record;
@@ -39,6 +40,8 @@ export class CurtainCardComponent implements OnDestroy {
   private record!: CustomDevice;
   // The knob's value while it is dragged.
   private dragValue: number | undefined;
+  // Between the drag's start and end; the range also reports the bound value put back after a drag.
+  private dragging = false;
   private readonly devices = inject(DevicesService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
@@ -97,17 +100,20 @@ export class CurtainCardComponent implements OnDestroy {
   }
 
   protected ionKnobMoveStart(): void {
+    this.dragging = true;
     const parameters = (this.record.deviceParameters ??= {});
     parameters.prevPosition = parameters.state;
   }
 
   protected knobMoved(event: Event): void {
+    if (!this.dragging) return;
     this.dragValue = Number((event as RangeCustomEvent).detail.value);
   }
 
   protected ionKnobMoveEnd(event: Event): void {
     const value = Number((event as RangeCustomEvent).detail.value);
     const position = Number.isNaN(value) ? 0 : value;
+    this.dragging = false;
     this.dragValue = undefined;
     if (position !== Number(this.record.deviceParameters?.prevPosition)) {
       this.setPositionCurtain('CurtainSetPosition', position, 'CurtainSetPosition');

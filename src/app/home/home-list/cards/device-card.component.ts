@@ -56,6 +56,8 @@ export class DeviceCardComponent {
   protected facts!: CardFacts;
   protected texts: StatusText[] = [];
   protected control: CardControl = 'none';
+  /** The door button of the command that runs, so the other one turns grey. */
+  protected pressedDoorButton: 1 | 2 | undefined;
 
   private record!: CustomDevice;
   private inWindow = true;
@@ -85,7 +87,17 @@ export class DeviceCardComponent {
 
   /** The door buttons: 1 open, 2 close. */
   protected pressDoorButton(newStatus: 1 | 2): void {
+    if (!this.controlsEnabled) return;
+    this.pressedDoorButton = newStatus;
     this.send({ kind: 'doorButton', newStatus });
+  }
+
+  /** A door button's colour: grey while the command of the other button runs. */
+  protected doorButtonColor(button: 1 | 2): string {
+    const greyed =
+      this.record.loading === true && this.pressedDoorButton !== undefined && this.pressedDoorButton !== button;
+    if (greyed) return 'medium';
+    return button === 1 ? 'success' : 'danger';
   }
 
   protected pressSwitch(): void {

@@ -3,9 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../shared/services/logger.service';
 
-/** The middle breaks of the dashboard's sheets, in px. */
-export const SHEET_BREAK_PX = { device: 250, filter: 300, order: 210, camera: 210 } as const;
-
 /**
  * Opens the dashboard's bottom sheets: attached to the app root, a dimmed backdrop (0.6) that
  * closes them, a single middle break and a pull down that closes them. Provided per page, which
@@ -22,13 +19,13 @@ export class DashboardSheets {
    * pull down gives undefined.
    */
   async present<R>(component: Type<unknown>, props: Record<string, unknown>, breakPx: number): Promise<R | undefined> {
-    // Ionic's breaks are fractions of the window's height.
-    const fraction = Math.min(1, Math.round((breakPx / Math.max(window.innerHeight, 1)) * 100) / 100);
+    // The sheet is as high as its break and opens all the way: Ionic dims the backdrop in step
+    // with the open fraction of the sheet, so only a fully open sheet shows the whole 0.6.
     const sheet = await this.modals.create({
       component,
       componentProps: props,
-      breakpoints: [0, fraction],
-      initialBreakpoint: fraction,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropBreakpoint: 0,
       showBackdrop: true,
       backdropDismiss: true,
@@ -36,6 +33,8 @@ export class DashboardSheets {
       cssClass: 'dashboard-sheet',
     });
     sheet.style.setProperty('--width', 'min(100%, 600px)');
+    sheet.style.setProperty('--height', `${Math.min(breakPx, window.innerHeight)}px`);
+    sheet.style.setProperty('--backdrop-opacity', '0.6');
     this.open.add(sheet);
     try {
       await sheet.present();

@@ -14,10 +14,12 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
     <ion-content class="ion-padding-horizontal" [scrollY]="false">
       <h2 class="sheet-title">{{ title }}</h2>
       <ion-list lines="full">
-        <ion-item button [detail]="false" [disabled]="guest || !settingsAvailable" (click)="choose('settings')">
-          <app-svg slot="start" class="sheet-icon" src="/assets/icon/settings-alt.svg" aria-hidden="true" />
-          <ion-label>{{ text('general.configuration') }}</ion-label>
-        </ion-item>
+        @if (settingsAvailable) {
+          <ion-item button [detail]="false" [disabled]="guest" (click)="choose('settings')">
+            <app-svg slot="start" class="sheet-icon" src="/assets/icon/settings-alt.svg" aria-hidden="true" />
+            <ion-label>{{ text('general.configuration') }}</ion-label>
+          </ion-item>
+        }
         <ion-item *appOnlyPlatform="'mobile'" button [detail]="false" [disabled]="guest" (click)="choose('guests')">
           <app-svg slot="start" class="sheet-icon" src="/assets/icon/umbrella.svg" aria-hidden="true" />
           <ion-label>{{ text('general.guests') }}</ion-label>
@@ -35,7 +37,7 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
 export class DeviceSheetComponent {
   @Input() title = '';
   @Input() guest = false;
-  /** False while the device's kind has no settings screen in this build. */
+  /** False while the device's kind has no settings screen: the entry is then not offered. */
   @Input() settingsAvailable = true;
 
   private readonly modals = inject(ModalController);

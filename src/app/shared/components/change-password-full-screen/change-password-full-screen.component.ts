@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { cloudRefusalCode } from '../../../auth/cloud-refusal-code';
+import { cloudRefusalCode } from '../../services/cloud-refusal-code';
 import { AccountService } from '../../services/account.service';
 import { AuthService } from '../../services/auth.service';
 import { ErrorService } from '../../services/error.service';

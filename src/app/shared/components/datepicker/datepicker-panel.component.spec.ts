@@ -61,4 +61,20 @@ describe('DatepickerPanelComponent', () => {
       [undefined, 'cancel'],
     ]);
   });
+
+  it('opens no month and year wheel from the month label', async () => {
+    const { el } = await render();
+    const calendar = el.querySelector('ion-datetime') as HTMLElement;
+    const label = document.createElement('button');
+    label.setAttribute('part', 'month-year-button');
+    calendar.appendChild(label);
+    const reached = vi.fn();
+    label.addEventListener('click', reached);
+    const other = document.createElement('button');
+    calendar.appendChild(other);
+    other.addEventListener('click', reached);
+    label.click();
+    other.click();
+    expect(reached).toHaveBeenCalledTimes(1);
+  });
 });

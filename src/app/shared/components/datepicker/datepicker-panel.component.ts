@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -19,7 +28,7 @@ import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-she
   imports: [IonDatetime, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DatepickerPanelComponent {
+export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   /** The highlighted day (the pending choice). */
   @Input() value = '';
   /** First and last day that can be tapped; none when unbounded. */
@@ -28,9 +37,23 @@ export class DatepickerPanelComponent {
   /** Language tag of the month and week-day names. */
   @Input() locale = 'en';
   @Input() firstDayOfWeek = 0;
+  /** Hears the day of Select before the sheet closes. */
+  @Input() selected: ((day: string) => void) | undefined;
+
+  @ViewChild('calendar', { read: ElementRef }) private calendar: ElementRef<HTMLElement> | undefined;
 
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly blockMonthWheel = (event: Event): void => this.keepMonthByMonth(event);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  ngAfterViewInit(): void {
+    // Capture on the host runs before the calendar's own handlers inside its shadow root.
+    this.calendar?.nativeElement.addEventListener('click', this.blockMonthWheel, { capture: true });
+  }
+
+  ngOnDestroy(): void {
+    this.calendar?.nativeElement.removeEventListener('click', this.blockMonthWheel, { capture: true });
+  }
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
@@ -45,6 +68,21 @@ export class DatepickerPanelComponent {
   }
 
   protected selectChoice(): void {
+    this.selected?.(this.value);
     void this.sheet?.dismiss(this.value, DATEPICKER_SELECT_ROLE);
+  }
+
+  /**
+   * The month label opens no month and year wheel: the user moves month by month. Stopped on
+   * the way down (a tap, or Enter on the focused label), before the label's own handler sees it.
+   */
+  private keepMonthByMonth(event: Event): void {
+    const label = event
+      .composedPath()
+      .some((target) => target instanceof Element && target.getAttribute('part')?.includes('month-year-button'));
+    if (label) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
   }
 }

@@ -25,7 +25,9 @@ export class DatepickerSheetOpenerFake {
     });
   }
 
+  /** Select: the sheet's `selected` hears the day first, while it is still open, then it closes. */
   choose(day: string): void {
+    this.opened.at(-1)?.selected?.(dayjs(day));
     this.settle?.(dayjs(day));
   }
 

@@ -5,6 +5,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-sheet-roles';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
+/** The sheet's middle break; it can be pulled up to the whole window from there. */
+export const DATEPICKER_BREAK_PX = 210;
+
+/** The middle break as Ionic takes it: a fraction of the window's height. */
+export function breakFraction(px: number, windowHeight: number): number {
+  return Math.min(1, Math.round((px / Math.max(windowHeight, 1)) * 100) / 100);
+}
 
 // A function, so each reading is fresh: the signal may abort between two awaits.
 function aborted(signal: AbortSignal | undefined): boolean {
@@ -21,6 +28,11 @@ export interface DatepickerSheetOptions {
   /** Language tag of the month and week-day names. */
   locale: string;
   firstDayOfWeek: number;
+  /**
+   * Runs on Select with the chosen day, before the sheet starts closing, so the host's handler
+   * runs while the panel is still open.
+   */
+  selected?: (day: Dayjs) => void;
 }
 
 /** Opens the date picker's bottom sheet above every screen and waits for it to close. */
@@ -35,6 +47,7 @@ export class DatepickerSheetOpener {
   async open(options: DatepickerSheetOptions, signal?: AbortSignal): Promise<Dayjs | null> {
     // The calendar is fetched on first use only.
     const { DatepickerPanelComponent } = await import('./datepicker-panel.component');
+    const middle = breakFraction(DATEPICKER_BREAK_PX, window.innerHeight);
     const sheet = await this.modals.create({
       component: DatepickerPanelComponent,
       componentProps: {
@@ -43,10 +56,14 @@ export class DatepickerSheetOpener {
         max: options.max?.format(DAY_FORMAT),
         locale: options.locale,
         firstDayOfWeek: options.firstDayOfWeek,
+        selected: (text: string) => {
+          const day = dayjs(text);
+          if (day.isValid()) options.selected?.(day.startOf('day'));
+        },
       },
       cssClass: 'datepicker-sheet',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+      breakpoints: [0, middle, 1],
+      initialBreakpoint: middle,
       backdropBreakpoint: 0,
       backdropDismiss: true,
       handle: false,
@@ -55,8 +72,7 @@ export class DatepickerSheetOpener {
       sheet.remove();
       return null;
     }
-    // Fitted to its content, over a backdrop at 0.6.
-    sheet.style.setProperty('--height', 'auto');
+    // Over a backdrop at 0.6.
     sheet.style.setProperty('--backdrop-opacity', '0.6');
     const close = (): void => void sheet.dismiss(undefined, DATEPICKER_CANCEL_ROLE);
     signal?.addEventListener('abort', close, { once: true });

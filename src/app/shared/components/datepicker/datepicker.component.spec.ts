@@ -143,9 +143,12 @@ describe('DatepickerComponent', () => {
     ]);
     expect([options.locale, options.firstDayOfWeek]).toEqual(['es-ES', 1]);
 
+    const openWhenHeard: boolean[] = [];
+    p.picker.dateSelectedChange.subscribe(() => openWhenHeard.push(p.sheet.isOpen));
     p.sheet.choose('2024-07-02');
     await p.redraw();
-    expect(p.days(p.host.changes)).toEqual(['2024-07-02 00:00']);
+    // Once, and while the panel is still open.
+    expect([p.days(p.host.changes), openWhenHeard]).toEqual([['2024-07-02 00:00'], [true]]);
     expect(p.field()).toBe('02/07/2024');
   });
 

@@ -192,6 +192,7 @@ export class DatepickerComponent implements OnInit, OnDestroy {
     if (this.opening !== undefined) return;
     const opening = new AbortController();
     this.opening = opening;
+    let confirmed = false;
     try {
       const choice = await this.sheet.open(
         {
@@ -200,10 +201,17 @@ export class DatepickerComponent implements OnInit, OnDestroy {
           max: toDayjs(this.maxDate),
           locale: this.locale.tag,
           firstDayOfWeek: this.locale.firstDayOfWeek,
+          // Committed and announced while the panel is still open, as Select does.
+          selected: (day) => {
+            if (opening.signal.aborted) return;
+            confirmed = true;
+            this.confirmDate(day);
+          },
         },
         opening.signal,
       );
-      if (choice !== null && !opening.signal.aborted) this.confirmDate(choice);
+      // A sheet that does not call `selected` (a fake, say) still commits its result here, once.
+      if (choice !== null && !opening.signal.aborted && !confirmed) this.confirmDate(choice);
     } catch (failure: unknown) {
       this.logger.warn('date picker sheet could not be shown', { error: failure });
     } finally {

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
-import { PlatformInfo, type PlatformName } from '../../platform/platform-info';
+import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isTruthyFlagValue } from '../../services/feature-flag-evaluation';
 import { FeatureFlagService } from '../../services/feature-flag.service';
@@ -11,13 +11,7 @@ import { TranslateServiceCustom, literalTextAt } from '../../services/translate.
 import { isSafeExternalLink } from '../../utils/safe-link';
 import { holdBackButtonWhile } from '../flag-modal/back-button-hold';
 import { APP_UPDATE_FLAG, MAINTENANCE_FLAG } from '../flag-modal/flag-modal-keys';
-
-/** Where a store address from the flag may lead, besides an https page. */
-export const STORE_LINK_SCHEMES: Readonly<Record<PlatformName, readonly string[]>> = {
-  android: ['https:', 'market:'],
-  ios: ['https:', 'itms-apps:'],
-  web: ['https:'],
-};
+import { STORE_LINK_SCHEMES } from './store-link-schemes';
 
 /**
  * Covers the whole app, and cannot be closed, while the "app-update" flag is on; its button

@@ -1,4 +1,4 @@
-import { buildMenuPages, entriesForPlatform } from './menu-pages';
+import { buildMenuPages, entriesForPlatform, menuBadgeCounts } from './menu-pages';
 
 const GENERAL = {
   home: 'Home',
@@ -48,5 +48,25 @@ describe('buildMenuPages', () => {
       ['/scenes', '/assets/icon/scene.svg', 'all'],
       ['/guests', '/assets/icon/umbrella.svg', 'mobile'],
     ]);
+  });
+});
+
+describe('menuBadgeCounts', () => {
+  const counts = { hdNotificationCount: 2, naNotificationCount: 5 };
+  it.each([
+    { where: 'phone, brand 1', brand: 1, native: true, expected: [2, 5] },
+    { where: 'browser, brand 1', brand: 1, native: false, expected: [0, 0] },
+    { where: 'phone, brand 6 (no notifications entry)', brand: 6, native: true, expected: [2, 0] },
+    { where: 'browser, brand 6', brand: 6, native: false, expected: [0, 0] },
+  ])('$where', ({ brand, native, expected }) => {
+    const badge = menuBadgeCounts(counts, brand, native);
+    expect([badge.hdNotificationCount, badge.naNotificationCount]).toEqual(expected);
+  });
+
+  it('keeps a count the account leaves out', () => {
+    expect(menuBadgeCounts({ naNotificationCount: 3 }, 1, true)).toEqual({
+      hdNotificationCount: undefined,
+      naNotificationCount: 3,
+    });
   });
 });

@@ -72,3 +72,25 @@ export function buildMenuPages(general: LiteralGroup | undefined, brandId: numbe
 export function entriesForPlatform(entries: readonly MenuEntry[], native: boolean): MenuEntry[] {
   return entries.filter((entry) => entry.platform === 'all' || (entry.platform === 'mobile') === native);
 }
+
+/** The counts behind the side-menu button's badge; `undefined` where the account gives none. */
+export interface MenuBadgeCounts {
+  hdNotificationCount: number | undefined;
+  naNotificationCount: number | undefined;
+}
+
+/**
+ * The account's counts that the shown menu has an entry for: a count whose entry the menu
+ * does not offer here (browser, brand edition) counts as 0, so the badge never points nowhere.
+ */
+export function menuBadgeCounts(
+  counts: Partial<MenuBadgeCounts> | undefined,
+  brandId: number | undefined,
+  native: boolean,
+): MenuBadgeCounts {
+  const shown = entriesForPlatform(buildMenuPages(undefined, brandId).appPages, native).map((entry) => entry.url);
+  return {
+    hdNotificationCount: shown.includes('/homes-and-devices') ? counts?.hdNotificationCount : 0,
+    naNotificationCount: shown.includes('/notifications-list') ? counts?.naNotificationCount : 0,
+  };
+}

@@ -1,4 +1,4 @@
-import { isApiError } from '../shared/services/api-error';
+import { isApiError } from './api-error';
 
 /**
  * The cloud's own code in a failed request: the `resp` of an error answer. Undefined for a
