@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
-import { CalibrateCurtainComponent } from '../../shared/components/calibrate-curtain/calibrate-curtain.component';
+import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
 import { AddNameDeviceComponent } from './add-name-device/add-name-device.component';
@@ -22,8 +22,7 @@ import { SuccessComponent } from './success/success.component';
 
 /**
  * The add-device wizard, fetched on first use. The root routes load it at the top level and
- * under `add-device`. `CalibrateCurtainComponent` is declared here until the shared module
- * takes it over with the dashboard's curtain widgets.
+ * under `add-device`.
  */
 @NgModule({
   declarations: [
@@ -43,8 +42,7 @@ import { SuccessComponent } from './success/success.component';
     SelectDeviceComponent,
     AddNameDeviceComponent,
     SuccessComponent,
-    CalibrateCurtainComponent,
   ],
-  imports: [ScreenPlaceholderModule, AddDevicePageRoutingModule],
+  imports: [ScreenPlaceholderModule, CalibrateCurtainModule, AddDevicePageRoutingModule],
 })
 export class AddDevicePageModule {}
