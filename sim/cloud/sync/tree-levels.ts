@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json-value';
 import { TIME_ZONES } from '../seed/reference-lists';
+import { takeNewCurtainCalibration } from './curtain-calibration';
 
 /** An id that the cloud hands out to a new record. */
 export type IdKind = 'homeId' | 'deviceId' | 'sceneId' | 'scheduleId' | 'accountId';
@@ -117,6 +118,7 @@ const DEVICES: TreeLevel = {
       if (typeof mac === 'string') parameters['physicalAddress'] = colonMac(mac);
     }
   },
+  updated: takeNewCurtainCalibration,
 };
 
 /** The cloud writes a home's zone text from its zone id; an id it does not know leaves an empty text. */

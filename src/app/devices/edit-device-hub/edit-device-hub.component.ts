@@ -332,6 +332,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     this.deviceSelectedName = copy.description;
     this.description = copy.description;
     this.devices.customDevice = copy;
-    this.getData();
+    // The re-read that a refused save brings must not wipe the name being saved.
+    if (!this.saving) this.getData();
   }
 }
