@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { MARTA_ENTRY_CODE } from '../sim/cloud/seed/canaries';
-import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { OWNED_DEVICE_IDS, OWNED_HOME_ID } from '../sim/cloud/seed/demo-owned-home';
 import { expect, test } from './fixtures';
 import type { SimClient } from './sim-client';
@@ -200,6 +200,25 @@ test.describe('device settings', () => {
     expect(await storedDevice(request, sim, OWNED_DEVICE_IDS.radioLock)).toBeUndefined();
   });
 
+  test('a device named with markup shows its name as typed in the delete confirmation', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    const name = '<i>Gate</i> & co';
+    await post(request, sim, 'state', { deviceId: OWNED_DEVICE_IDS.radioLock, patch: { description: name } });
+    await openHomes(page);
+    await openSettings(page, 'Hall hub');
+    await hubSheet(page)
+      .getByRole('button', { name: `Delete ${name}` })
+      .click();
+    await expect(popup(page)).toContainText(`Do you want to remove Device "${name}"?`);
+    await expect(popup(page).locator('i')).toHaveCount(0);
+    await popup(page).getByRole('button', { name: 'Close' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(hubSheet(page).locator('app-devices-list .device-name', { hasText: 'Gate' })).toHaveText(name);
+  });
+
   test("a lock's settings: its name checks and an entry code that may not repeat a guest's", async ({ page, sim }) => {
     await openHomes(page);
     await mainHouse(page).getByRole('button', { name: 'Edit Front door' }).click();
@@ -362,5 +381,25 @@ test.describe('device settings', () => {
     await card('Study safe').getByRole('button', { name: 'Study safe', exact: true }).click();
     await expect(deviceSheet.getByText('Usage records')).toBeVisible();
     await expect(deviceSheet.getByText('Settings')).toHaveCount(0);
+  });
+
+  test("in a browser the close buttons close a hub's and a lock's settings", async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(page).toHaveURL(HOME_LIST);
+    await page.goto('/homes-and-devices');
+    await mainHouse(page).locator('button.home-header').click();
+
+    await openSettings(page, 'Hall hub');
+    await hubSheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(hubSheet(page)).toHaveCount(0);
+    await mainHouse(page).getByRole('button', { name: 'Edit Garage door' }).click();
+    await expect(lockSettings(page).getByRole('textbox', { name: 'Name' })).toHaveValue('Garage door');
+    // A controller without a keypad code has no code row.
+    await expect(lockSettings(page).getByRole('textbox', { name: 'PIN Locks' })).toHaveCount(0);
+    await lockSettings(page).getByRole('button', { name: 'Close' }).click();
+    await expect(lockSettings(page)).toHaveCount(0);
   });
 });

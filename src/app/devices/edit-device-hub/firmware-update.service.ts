@@ -86,10 +86,11 @@ export class FirmwareUpdateService {
       return;
     }
     wait.polling = true;
-    wait.interval = setInterval(() => void this.poll(wait), FIRMWARE_POLL_MS);
+    // Set first, so that at 120000 ms it fires before the poll due at that same time.
     wait.timeout = setTimeout(() => {
       if (wait.device.newFirmwareAvailable === true) this.end(wait, false);
     }, environment.TIME_OUT_UPDATE_FIRMWARE);
+    wait.interval = setInterval(() => void this.poll(wait), FIRMWARE_POLL_MS);
   }
 
   private async poll(wait: FirmwareWait): Promise<void> {
