@@ -160,9 +160,15 @@ test.describe('device settings', () => {
     await expect(mainHouse(page).locator('.device-name', { hasText: /^\s*Porch light\s*$/ })).toHaveCount(1);
     expect((await storedDevice(request, sim, OWNED_DEVICE_IDS.switch))?.description).toBe('Porch light');
 
-    await sheet.getByRole('button', { name: 'Save changes' }).click();
+    // Two quick presses send one update.
+    const before = (await syncBodies(sim)).length;
+    await sheet.getByRole('button', { name: 'Save changes' }).dblclick();
     await expect(sheet).toHaveCount(0);
-    const posted = (await syncBodies(sim)).at(-1);
+    const renames = (await syncBodies(sim))
+      .slice(before)
+      .filter((body) => deviceIn(body, OWNED_DEVICE_IDS.switch)?.description === 'Patio light');
+    expect(renames).toHaveLength(1);
+    const posted = renames[0];
     expect(deviceIn(posted, OWNED_DEVICE_IDS.switch)).toMatchObject({ description: 'Patio light', deviceUS: '0' });
     expect(posted).toMatchObject({ deviceGroupUS: '0', homeGroupUS: '0' });
     expect(ownedHome(posted)?.homeUS).toBe('0');

@@ -11,6 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, downloadOutline } from 'ionicons/icons';
 import { Subscription, filter, skip, take } from 'rxjs';
@@ -39,6 +40,7 @@ import { splitSpinnerText } from './firmware-spinner-text';
 import { type FirmwareWaitEvent, FirmwareUpdateService } from './firmware-update.service';
 
 const CAMERA_KINDS: readonly string[] = [Category.CAMERA, Category.DOORBELL];
+const DASHBOARD = '/home-list';
 const NO_HOME_ROW: readonly string[] = [Category.GATEWAY, Category.CURTAIN];
 
 /**
@@ -58,6 +60,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   @Input() uptime: string | undefined;
 
   private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
   private readonly app = inject(AppService);
   private readonly auth = inject(AuthService);
   private readonly devices = inject(DevicesService);
@@ -296,7 +299,9 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     if (this.closed) return;
     this.closed = true;
     try {
-      await this.modals.dismiss();
+      // Shown by its route there is no modal to close: the arrow leads back instead.
+      if ((await this.modals.getTop()) === undefined) await this.nav.navigateBack(DASHBOARD);
+      else await this.modals.dismiss();
     } catch (error) {
       this.closed = false;
       this.logger.warn('device settings not closed', { error });
