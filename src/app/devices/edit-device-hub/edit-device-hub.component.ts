@@ -90,6 +90,8 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   segmentSelected: 'device' | 'settings' = 'device';
   loadingFirmware = false;
   updateFirmwareResponse: boolean | undefined;
+  /** The paired-lock list's input, kept so the list is handed the same array until the home changes. */
+  protected pairedDevices: CustomDevice[] = [];
   validationMessages: Record<Exclude<DeviceNameProblem, ''>, string> = { empty: '', length: '', wrong: '' };
   private saving = false;
   private closed = false;
@@ -120,6 +122,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
         )
         .subscribe((account) => this.followAccount(account)),
     );
+    this.pairedDevices = this.deviceList();
     this.getData();
     // A wait started in an earlier sheet of this device is still running: show it.
     if (this.firmware.isRunning(this.device.deviceId)) this.loadingFirmware = true;
@@ -337,6 +340,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     this.deviceSelectedName = copy.description;
     this.description = copy.description;
     this.devices.customDevice = copy;
+    this.pairedDevices = this.deviceList();
     // The re-read that a refused save brings must not wipe the name being saved.
     if (!this.saving) this.getData();
   }
