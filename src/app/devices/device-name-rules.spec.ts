@@ -32,13 +32,13 @@ describe('device name rules', () => {
   });
 
   it.each([
-    ['its opening name', 'Front door', 2, ''],
-    ['its own name under a new opening name', 'Front door', 2, ''],
-    ["another device's name", 'Hall hub', 2, 'wrong'],
-    ['twenty-one characters, its opening name', 'y'.repeat(21), 2, 'length'],
-    ['empty', '', 2, 'empty'],
-  ])('the lock settings: %s', (_name, typed, id, problem) => {
-    expect(endpointNameProblem(typed, typed === 'y'.repeat(21) ? typed : 'Front door', home, id)).toBe(problem);
+    ['its opening name', 'Front door', 'Front door', ''],
+    ['its own stored name under another opening name', 'Front door', 'Old name', ''],
+    ["another device's name", 'Hall hub', 'Front door', 'wrong'],
+    ['twenty-one characters, even as its opening name', 'y'.repeat(21), 'y'.repeat(21), 'length'],
+    ['empty', '', 'Front door', 'empty'],
+  ])('the lock settings: %s', (_name, typed, opened, problem) => {
+    expect(endpointNameProblem(typed, opened, home, 2)).toBe(problem);
   });
 
   it.each([
