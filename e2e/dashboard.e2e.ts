@@ -132,16 +132,20 @@ test.describe('the dashboard', () => {
     await expect(page.locator('ion-modal.dashboard-sheet').getByText('Gallery')).toBeVisible();
   });
 
-  test('the device sheet offers no settings entry without a screen; the back button closes the sheet first', async ({
+  test("the device sheet offers settings only where a screen exists (not a safe's); the back button closes the sheet first", async ({
     page,
   }) => {
     await openDashboard(page);
     const sheet = page.locator('ion-modal.dashboard-sheet');
-    for (const name of ['Study safe', 'Porch light', 'Front door']) {
+    for (const [name, settings] of [
+      ['Study safe', 0],
+      ['Porch light', 1],
+      ['Front door', 1],
+    ] as const) {
       await deviceCard(page, name).getByRole('button', { name, exact: true }).click();
       await expect(sheet.getByRole('heading', { name })).toBeVisible();
       await expect(sheet.getByText('Usage records')).toBeVisible();
-      await expect(sheet.getByText('Settings')).toHaveCount(0);
+      await expect(sheet.getByText('Settings')).toHaveCount(settings);
 
       expect(await pressBackButton(page)).toBe(true);
       await expect(sheet).toHaveCount(0);

@@ -25,9 +25,15 @@ export interface DeviceDelays {
   firmwareUpdateMs: number;
   /** From an enrollment start to the hub finding the lock. */
   enrollmentMs: number;
+  /** An accepted firmware update never ends: the device keeps offering the new version. */
+  firmwareNeverCompletes: boolean;
 }
 
-export const DEFAULT_DEVICE_DELAYS: DeviceDelays = { firmwareUpdateMs: 5000, enrollmentMs: 4000 };
+export const DEFAULT_DEVICE_DELAYS: DeviceDelays = {
+  firmwareUpdateMs: 5000,
+  enrollmentMs: 4000,
+  firmwareNeverCompletes: false,
+};
 
 /** What a camera does beyond the account tree: siren, storage, streams, playback. */
 export interface CameraRuntime {

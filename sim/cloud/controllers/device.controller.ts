@@ -27,6 +27,13 @@ export function register(router: CloudRouter): void {
       }
       next[key] = value;
     }
+    const never = given?.['firmwareNeverCompletes'];
+    if (never !== undefined) {
+      if (typeof never !== 'boolean') {
+        return reply(400, { resp: 'InvalidSimCommand', message: '"firmwareNeverCompletes" must be true or false' });
+      }
+      next.firmwareNeverCompletes = never;
+    }
     scripts.delays = next;
     return next;
   });

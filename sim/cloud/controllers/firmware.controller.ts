@@ -12,7 +12,8 @@ export function nextFirmwareVersion(version: unknown): string {
 
 /**
  * "Device/UpdateLastDeviceFirmwareVersion": starts an update when one is available; after the
- * update delay the device reports the new version and `newFirmwareAvailable` clears.
+ * update delay the device reports the new version and `newFirmwareAvailable` clears (or never,
+ * when `/__sim/device-delays` asks for it).
  */
 export function register(router: CloudRouter): void {
   router.post('Device/UpdateLastDeviceFirmwareVersion', ({ body, state, userEmail }) => {
@@ -31,6 +32,8 @@ export function register(router: CloudRouter): void {
     // The copies are taken now: after a reset the timer writes only into the trees of before.
     const copies = copiesOf(state, deviceId);
     scripts.updatingFirmware.add(deviceId);
+    // A device that accepts the update and then never reports the new version.
+    if (scripts.delays.firmwareNeverCompletes) return { result: true };
     later(scripts.delays.firmwareUpdateMs, () => {
       scripts.updatingFirmware.delete(deviceId);
       changeDevice(copies, {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json-value';
 import { TIME_ZONES } from '../seed/reference-lists';
+import { takeNewCurtainCalibration } from './curtain-calibration';
 
 import { nextEventOf } from './scene-next-event';
 
@@ -127,6 +128,7 @@ const DEVICES: TreeLevel = {
       if (typeof mac === 'string') parameters['physicalAddress'] = colonMac(mac);
     }
   },
+  updated: takeNewCurtainCalibration,
 };
 
 /** The cloud writes a home's zone text from its zone id; an id it does not know leaves an empty text. */

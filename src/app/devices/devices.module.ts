@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../shared/shared.module';
+import { DevicesListComponent } from './devices-list/devices-list.component';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
+import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 import { ViewDeviceComponent } from './view-device/view-device.component';
 
 /** Device management and the camera live view; the root routes show two of its screens directly. */
 @NgModule({
-  declarations: [EditDeviceHubComponent, ViewDeviceComponent],
-  imports: [ScreenPlaceholderModule],
+  declarations: [EditDeviceHubComponent, EditEndpointComponent, DevicesListComponent, ViewDeviceComponent],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    CalibrateCurtainModule,
+    ScreenPlaceholderModule,
+    IonInput,
+    IonSegment,
+    IonSegmentButton,
+  ],
+  exports: [DevicesListComponent],
 })
 export class DevicesModule {}

@@ -7,12 +7,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DevicesModule } from '../devices/devices.module';
 import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
-import { HomeDeviceRowsModule } from './home-device-rows/home-device-rows.module';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
 
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
-  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup, HomeDeviceRowsModule],
+  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
 })
 export class HomesModule {}

@@ -5,7 +5,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
 import { SharedModule } from '../../shared/shared.module';
-import { CalibrateCurtainComponent } from '../../shared/components/calibrate-curtain/calibrate-curtain.component';
+import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
 import { AddNameDeviceComponent } from './add-name-device/add-name-device.component';
@@ -27,8 +27,7 @@ import { SuccessComponent } from './success/success.component';
 /**
  * The add-device wizard, fetched on first use. The root routes load it at the top level and
  * under `add-device`. The Wi-Fi, UDP and network services it uses are the app-wide instances, so
- * their set-up state is one for every screen. `CalibrateCurtainComponent` is declared here until the shared module
- * takes it over with the dashboard's curtain widgets.
+ * their set-up state is one for every screen.
  */
 @NgModule({
   declarations: [
@@ -48,13 +47,13 @@ import { SuccessComponent } from './success/success.component';
     SelectDeviceComponent,
     AddNameDeviceComponent,
     SuccessComponent,
-    CalibrateCurtainComponent,
   ],
   imports: [
     FormsModule,
     ReactiveFormsModule,
     SharedModule,
     ScreenPlaceholderModule,
+    CalibrateCurtainModule,
     IonBackButton,
     IonRippleEffect,
     AddDevicePageRoutingModule,

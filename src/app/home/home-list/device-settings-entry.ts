@@ -1,12 +1,16 @@
+import { Category } from '../../shared/types/account/category';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 
-/**
- * Kinds whose settings screen is built. The device settings screens are still to come (the
- * settings modal is a placeholder, a safe has none), so the sheet offers no settings entry yet.
- */
-const BUILT_SETTINGS_CATEGORIES: readonly string[] = [];
+/** Which settings screen the device sheet opens: a safe's settings have no screen. */
+export type DeviceSettingsScreen = 'hub' | 'endpoint' | 'none';
+
+/** Switches open the device settings sheet; locks, controllers and any other kind the lock settings. */
+export function deviceSettingsScreen(device: CustomDevice): DeviceSettingsScreen {
+  if (device.category === Category.SAFE) return 'none';
+  return device.category === Category.SWITCH ? 'hub' : 'endpoint';
+}
 
 /** Whether the device sheet offers the settings entry for this device. */
 export function deviceSettingsBuilt(device: CustomDevice): boolean {
-  return BUILT_SETTINGS_CATEGORIES.includes(device.category ?? '');
+  return deviceSettingsScreen(device) !== 'none';
 }

@@ -16,7 +16,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, filter, take } from 'rxjs';
 
-import { EditDeviceHubComponent } from '../../devices/edit-device-hub/edit-device-hub.component';
 import { type MenuBadgeCounts, menuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
@@ -27,7 +26,6 @@ import { Logger } from '../../shared/services/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
-import { Category } from '../../shared/types/account/category';
 import { CRUDType } from '../../shared/types/account/crud-type';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
@@ -36,7 +34,7 @@ import { ListStatus } from '../../shared/types/common/list-status';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
-import { deviceSettingsBuilt } from './device-settings-entry';
+import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -297,14 +295,20 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async routeDevice(device: CustomDevice, home: CustomHome | undefined): Promise<void> {
-    if (device.category !== Category.SWITCH) return;
-    const record = new CustomDevice();
-    record.deviceId = device.deviceId;
-    this.devices.device = record;
-    this.devices.customDevice = device;
-    this.devices.home = home;
-    const modal = await this.modals.create({ component: EditDeviceHubComponent });
-    await modal.present();
+    const screen = deviceSettingsScreen(device);
+    if (screen === 'none') return;
+    // The settings screens load with their first use: the dashboard starts without them.
+    const { DeviceSettingsOpener } = await import('../../devices/device-settings.opener');
+    const settings = this.injector.get(DeviceSettingsOpener);
+    if (screen === 'hub') await settings.openDeviceSettings(device, home);
+    if (screen === 'endpoint') {
+      await settings.openEndpointSettings({
+        device,
+        home,
+        parentDevice: device,
+        endpointSelectedName: device.description ?? '',
+      });
+    }
   }
 
   private selectDevice(device: CustomDevice, checked: boolean): void {

@@ -6,7 +6,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { FabModule } from '../../home/fab/fab.module';
 import { SharedModule } from '../../shared/shared.module';
-import { HomeDeviceRowsModule } from '../home-device-rows/home-device-rows.module';
+import { DevicesModule } from '../../devices/devices.module';
 import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
 
@@ -15,7 +15,7 @@ import { HomesAndDevicesPage } from './homes-and-devices.page';
   imports: [
     SharedModule,
     HomesModule,
-    HomeDeviceRowsModule,
+    DevicesModule,
     FabModule,
     IonItemSliding,
     IonItemOptions,

@@ -71,6 +71,11 @@ export class CalibrateCurtainComponent implements OnInit, OnDestroy {
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
+  /** False when no device was handed over: nothing can be saved or recalibrated. */
+  get hasDevice(): boolean {
+    return this.devices.device !== undefined;
+  }
+
   /** The form's handle, whose validity the hosts read. */
   get f(): { valid: boolean } {
     return { valid: !this.timeCurtainUp.error && !this.timeCurtainDown.error };
@@ -131,7 +136,11 @@ export class CalibrateCurtainComponent implements OnInit, OnDestroy {
   /** Saves the chosen calibration into the account tree. */
   async onSubmit(f: { valid: boolean } = this.f): Promise<void> {
     const device = this.devices.device;
-    if (!f.valid || device === undefined) return;
+    if (device === undefined) {
+      await this.presentError(this.text('calibrateCurtain.noDevice'));
+      return;
+    }
+    if (!f.valid) return;
     await this.loading.show();
     // The very record of the flow, so the host sees what was asked for.
     device.deviceParameters = {
@@ -164,6 +173,10 @@ export class CalibrateCurtainComponent implements OnInit, OnDestroy {
 
   /** Asks the motor to run its stored calibration again. */
   async recalibrate(): Promise<void> {
+    if (this.devices.device === undefined) {
+      await this.presentError(this.text('calibrateCurtain.noDevice'));
+      return;
+    }
     await this.loading.show();
     const stored = this.prevCurtainCalibration;
     try {

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+
+import type { CustomHome } from '../shared/types/account/custom-home';
+import {
+  endpointNameProblem,
+  entryCodeProblem,
+  guestCodesOfHome,
+  hubNameProblem,
+  nameLengthText,
+} from './device-name-rules';
+
+const home: CustomHome = {
+  homeId: 7,
+  deviceList: [
+    { deviceId: 1, description: 'Hall hub' },
+    { deviceId: 2, description: 'Front door' },
+    { deviceId: 3, description: 'Porch light' },
+  ],
+};
+
+describe('device name rules', () => {
+  it.each([
+    ['spaces only', '   ', 'Hall hub', 'empty'],
+    ['its own stored name, even when another bears it', 'Porch light', 'Porch light', ''],
+    ['twenty characters', 'x'.repeat(20), 'Hall hub', ''],
+    ['twenty-one characters', 'x'.repeat(21), 'Hall hub', 'length'],
+    ["another device's name", 'Front door', 'Hall hub', 'wrong'],
+    ["another device's name with blanks around", '  Front door ', 'Hall hub', 'wrong'],
+    ['another letter case', 'front door', 'Hall hub', ''],
+  ])('the settings sheet: %s', (_name, typed, stored, problem) => {
+    expect(hubNameProblem(typed, stored, home)).toBe(problem);
+  });
+
+  it.each([
+    ['its opening name', 'Front door', 'Front door', ''],
+    ['its own stored name under another opening name', 'Front door', 'Old name', ''],
+    ["another device's name", 'Hall hub', 'Front door', 'wrong'],
+    ['twenty-one characters, even as its opening name', 'y'.repeat(21), 'y'.repeat(21), 'length'],
+    ['empty', '', 'Front door', 'empty'],
+  ])('the lock settings: %s', (_name, typed, opened, problem) => {
+    expect(endpointNameProblem(typed, opened, home, 2)).toBe(problem);
+  });
+
+  it.each([
+    ['4815', ''],
+    ['12345678', ''],
+    ['0042', ''],
+    ['123', 'length'],
+    ['123456789', 'length'],
+    ['', 'length'],
+    ['12a4', 'length'],
+    ['73914205', 'wrong'],
+  ])('entry code %j', (code, problem) => {
+    expect(entryCodeProblem(code, ['73914205'])).toBe(problem);
+  });
+
+  it("takes only the guests' codes of this home", () => {
+    const account = {
+      guestList: [
+        {
+          accessControlList: [
+            { homeId: 7, keyCode: '1111' },
+            { homeId: 8, keyCode: '2222' },
+          ],
+        },
+        { accessControlList: [{ homeId: 7, keyCode: null }] },
+      ],
+    };
+    expect(guestCodesOfHome(account as never, 7)).toEqual(['1111']);
+  });
+
+  it('puts the bare limit in place of the quoted placeholder', () => {
+    expect(nameLengthText('This field can have a maximum of "{{nameMaxLength}}" characters')).toBe(
+      'This field can have a maximum of 20 characters',
+    );
+  });
+});

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, trashOutline } from 'ionicons/icons';
+
+import { Logger } from '../../shared/services/logger.service';
+import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import { Category } from '../../shared/types/account/category';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { DeviceSettingsOpener } from '../device-settings.opener';
+import { DeviceRemovalService } from './device-removal.service';
+import {
+  type DeviceBlock,
+  deviceBlocks,
+  getSafeKeyCode,
+  hasNewFirmware,
+  isDoorlockGateway,
+  rowName,
+} from './device-blocks';
+
+// The camera settings page is still a placeholder: its rows open nothing until it is built.
+const CAMERA_SETTINGS_BUILT = false;
+const CAMERA_KINDS: readonly string[] = [Category.CAMERA, Category.DOORBELL];
+
+/** A home's devices, each hub with its locks under it, for the screens that embed it. */
+@Component({
+  selector: 'app-devices-list',
+  templateUrl: './devices-list.component.html',
+  styleUrl: './devices-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DevicesListComponent implements OnInit {
+  private devices: CustomDevice[] | undefined;
+  private guest = false;
+  private parent: CustomDevice | undefined;
+
+  @Input() home: CustomHome | undefined;
+  @Input() color = 'white';
+  @Input() hideButtons = false;
+  @Input() hideBadgeNewFirmware = false;
+  @Input() showAllArrows = false;
+
+  @Input() set deviceList(devices: CustomDevice[] | null | undefined) {
+    this.devices = devices ?? undefined;
+    this.redraw();
+  }
+  get deviceList(): CustomDevice[] | undefined {
+    return this.devices;
+  }
+
+  @Input() set isGuest(guest: boolean) {
+    this.guest = guest;
+    this.redraw();
+  }
+  get isGuest(): boolean {
+    return this.guest;
+  }
+
+  @Input() set parentDevice(hub: CustomDevice | undefined) {
+    this.parent = hub;
+    this.redraw();
+  }
+  get parentDevice(): CustomDevice | undefined {
+    return this.parent;
+  }
+
+  protected blocks: DeviceBlock[] = [];
+  protected texts: LiteralDictionary = {};
+
+  private readonly translate = inject(TranslateServiceCustom);
+  private readonly opener = inject(DeviceSettingsOpener);
+  private readonly removal = inject(DeviceRemovalService);
+  private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    addIcons({ chevronForward, trashOutline });
+  }
+
+  ngOnInit(): void {
+    // The list keeps the texts it was created with.
+    const literals = this.translate.literals.value;
+    this.texts = { general: literals['general'] ?? {}, devicesPage: literals['devicesPage'] ?? {} };
+  }
+
+  /** Whether any device of the list, hidden ones included, carries the offline mark. */
+  get offline(): boolean {
+    return this.blocks.some((block) => block.offline);
+  }
+
+  protected text(path: string): string {
+    return literalTextAt(this.texts, path);
+  }
+
+  protected name(device: CustomDevice): string {
+    return rowName(device);
+  }
+
+  protected get background(): string {
+    return this.color === 'transparent' ? 'transparent' : `var(--ion-color-${this.color})`;
+  }
+
+  protected bold(block: DeviceBlock): boolean {
+    return hasNewFirmware(block);
+  }
+
+  protected canEdit(device: CustomDevice): boolean {
+    return CAMERA_SETTINGS_BUILT || !CAMERA_KINDS.includes(device.category ?? '');
+  }
+
+  isDoorlockGateway(hub: CustomDevice, device: CustomDevice): boolean {
+    return isDoorlockGateway(hub, device);
+  }
+
+  getSafeKeyCode(device: CustomDevice): string {
+    return getSafeKeyCode(device);
+  }
+
+  async editDevice(device: CustomDevice): Promise<void> {
+    try {
+      if (CAMERA_KINDS.includes(device.category ?? '')) await this.opener.openCameraSettings(device);
+      // The very record the list draws: what the sheet writes shows here at once.
+      else await this.opener.openDeviceSettings(device, this.home, device);
+    } catch (error) {
+      this.logger.warn('device settings not opened', { deviceId: device.deviceId, error });
+    }
+    this.cdr.markForCheck();
+  }
+
+  async editDoorlock(lock: CustomDevice, home: CustomHome | undefined, hub: CustomDevice | undefined): Promise<void> {
+    try {
+      await this.opener.openEndpointSettings({
+        device: lock,
+        home,
+        parentDevice: hub ?? this.parent,
+        endpointSelectedName: lock.description ?? '',
+      });
+    } catch (error) {
+      this.logger.warn('lock settings not opened', { deviceId: lock.deviceId, error });
+    }
+  }
+
+  async deleteDevice(device: CustomDevice): Promise<void> {
+    const outcome = await this.removal.confirmAndRemove(device);
+    if (outcome !== 'removed') return;
+    const index = this.devices?.indexOf(device) ?? -1;
+    if (index >= 0) this.devices?.splice(index, 1);
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.blocks = deviceBlocks(this.devices, { isGuest: this.guest, hubMode: this.parent !== undefined });
+    this.cdr.markForCheck();
+  }
+}
