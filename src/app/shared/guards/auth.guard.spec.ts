@@ -157,9 +157,13 @@ function setup(c: Case) {
     auth.isUsingSecurityPin = true;
   }
   let requests = 0;
+  const order: string[] = [];
   const accounts = {
     getSecurityProperties: async (): Promise<GetSecurityPropertiesResponse> => {
       requests += 1;
+      // The security properties request goes out after a microtask turn of the API client.
+      await Promise.resolve();
+      order.push('security properties');
       if (c.cloud === undefined) throw new Error('unscripted security properties request');
       if (c.cloud === 'offline') throw { status: 0, errors: 'offline' };
       if (c.cloud === 'unauthorized') {
@@ -188,7 +192,7 @@ function setup(c: Case) {
       { provide: Logger, useValue: { warn: () => undefined, error: () => undefined } },
     ],
   });
-  return { guard: TestBed.inject(AuthGuard), auth, screen, attributes, requests: () => requests };
+  return { guard: TestBed.inject(AuthGuard), auth, screen, attributes, order, requests: () => requests };
 }
 
 const route = {} as ActivatedRouteSnapshot;
@@ -225,6 +229,23 @@ describe('AuthGuard', () => {
     expect(auth).toMatchObject(c.after ?? {});
     if (c.redirect?.includes('/quick-login')) expect(auth.activeHomeChecks).toBe(1);
   }
+
+  it.each([
+    ['a stored login', cases[1] as Case, ['fetch', 'security properties']],
+    ['a stored login with its lock pending', cases[2] as Case, ['fetch', 'security properties']],
+    ['no stored login', cases[0] as Case, []],
+  ])('with %s, fetches the module beside the rest of the decision', async (_name, c, expected) => {
+    const { guard, order } = setup(c);
+    const loadChildren = () => {
+      order.push('fetch');
+      return Promise.resolve(class {});
+    };
+
+    await guard.canMatch({ path: 'home-list', loadChildren }, [new UrlSegment('home-list', {})]);
+    await Promise.resolve();
+
+    expect(order).toEqual(expected);
+  });
 
   it('hands the account e-mail and language to the flags once logged in, and nothing before', async () => {
     const out = setup(cases[0] as Case);
