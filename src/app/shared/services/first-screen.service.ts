@@ -5,7 +5,8 @@ import { filter, firstValueFrom } from 'rxjs';
 /**
  * The moment the app's first screen is on the glass: its first navigation has ended (or failed,
  * which leaves nothing more to wait for) and two frames have passed. Work the first screen does
- * not need waits for it, so it does not compete with that screen's requests and script.
+ * not need waits for it, so it does not compete with that screen's requests and script; it runs
+ * as a task of its own, after the frame rather than inside it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -23,6 +24,7 @@ export class FirstScreen {
       }
       await nextFrame();
       await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     })();
     return this.shown;
   }
