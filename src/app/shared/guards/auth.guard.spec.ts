@@ -11,7 +11,7 @@ import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../services/logger.service';
 import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, authMatchGuardFor } from './auth.guard';
 
 /** The login state the guard reads and writes, restoring `stored` on every `isLoggedIn`. */
 class LoginStateFake {
@@ -245,6 +245,26 @@ describe('AuthGuard', () => {
     await Promise.resolve();
 
     expect(order).toEqual(expected);
+  });
+
+  it.each([
+    ['a listed address', ['view-device', '5'], '/login', 'nav /login replace'],
+    ['an address outside the list', ['guests'], true, undefined],
+  ])('for a top-level list, logged out, %s', async (_name, path, opens, redirect) => {
+    const { screen, order } = setup(cases[0] as Case);
+    const loadChildren = () => (order.push('fetch'), Promise.resolve(class {}));
+    const guard = authMatchGuardFor(['EditDeviceHubComponent', 'view-device']);
+
+    const result = await TestBed.runInInjectionContext(() =>
+      guard(
+        { path: '', loadChildren },
+        path.map((segment) => new UrlSegment(segment, {})),
+      ),
+    );
+
+    expect(result === true ? true : String(result)).toBe(opens);
+    expect(screen.log.calls).toEqual(redirect === undefined ? [] : [redirect]);
+    expect(order).toEqual([]);
   });
 
   it('hands the account e-mail and language to the flags once logged in, and nothing before', async () => {

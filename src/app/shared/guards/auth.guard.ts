@@ -135,3 +135,13 @@ export const authGuard: CanActivateFn = (next, state) => inject(AuthGuard).canAc
  * navigation ends the one being matched.
  */
 export const authMatchGuard: CanMatchFn = (route, segments) => inject(AuthGuard).canMatch(route, segments);
+
+/**
+ * `authMatchGuard` for a lazy list of top-level addresses on the empty path: an address whose
+ * first segment the list holds is decided before the list's module is fetched; any other address
+ * passes on as before, to be matched inside the module or after it.
+ */
+export function authMatchGuardFor(firstSegments: readonly string[]): CanMatchFn {
+  return (route, segments) =>
+    firstSegments.includes(segments[0]?.path ?? '') ? authMatchGuard(route, segments) : true;
+}
