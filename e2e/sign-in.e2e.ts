@@ -83,7 +83,8 @@ test.describe('registration and activation', () => {
     await button(page, 'Create account').click();
     await expect(page).toHaveURL(REGISTER);
 
-    const submit = button(page, 'Create account');
+    // The sign-in screen's own "Create account" stays in the page until the transition ends.
+    const submit = page.locator('app-register').getByRole('button', { name: 'Create account', exact: true });
     await expect(submit).toBeDisabled();
     await fillRegistration(page, EN_LABELS, { ...NEW_ACCOUNT, firstname: 'x'.repeat(51), password: 'abcd' });
     await field(page, 'Last name').focus();

@@ -3,7 +3,29 @@ import { RouterModule, type Routes } from '@angular/router';
 
 import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
 import { FirstScreenPreloadingStrategy } from './first-screen-preloading.strategy';
-import { authMatchGuard } from './shared/guards/auth.guard';
+import { authMatchGuard, authMatchGuardFor } from './shared/guards/auth.guard';
+
+// First segments of the two top-level lists at the end, whose screens are all guarded inside
+// their modules: a logged-out address of theirs goes to sign-in before the module is fetched.
+const DEVICE_SCREEN_PATHS = ['EditDeviceHubComponent', 'view-device'];
+const WIZARD_PATHS = [
+  'DeviceTypeComponent',
+  'NetworkListHubComponent',
+  'ConnectWifiHubComponent',
+  'SelectHomesComponent',
+  'DoorlockTypeComponent',
+  'SelectHubComponent',
+  'DoorlockInfoComponent',
+  'DoorlockInstructionsComponent',
+  'DoorlockVerificationComponent',
+  'DoorlockSuccessComponent',
+  'ErrorComponent',
+  'HubGoToNetworkComponent',
+  'CalibrateCurtainComponent',
+  'SelectDeviceComponent',
+  'AddNameDeviceComponent',
+  'SuccessComponent',
+];
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
 // one by its address. Sign-in, registration, password recovery, the quick unlock and the help
@@ -139,8 +161,16 @@ const routes: Routes = [
   },
   // These lists stand at the top level too; their own entries carry the guard. The wizard's empty
   // path is never reached: the first entry takes it.
-  { path: '', loadChildren: () => import('./device-screens-routing.module').then((m) => m.DeviceScreensRoutingModule) },
-  { path: '', loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule) },
+  {
+    path: '',
+    loadChildren: () => import('./device-screens-routing.module').then((m) => m.DeviceScreensRoutingModule),
+    canMatch: [authMatchGuardFor(DEVICE_SCREEN_PATHS)],
+  },
+  {
+    path: '',
+    loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule),
+    canMatch: [authMatchGuardFor(WIZARD_PATHS)],
+  },
 ];
 
 @NgModule({

@@ -28,6 +28,7 @@ import { BackButtonService } from './shared/services/back-button.service';
 import { brandIdFor } from './shared/services/brand-override';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
+import { FirstScreen } from './shared/services/first-screen.service';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/services/logger.service';
@@ -79,6 +80,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly ticker = inject(SyncTickerService);
   private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** The root's copy of the login state; none until the first value. */
   isLoggedIn: boolean | undefined;
@@ -95,6 +97,8 @@ export class AppComponent implements OnInit, OnDestroy {
   appPages2: MenuEntry[] = [];
   /** The upper list's entries that belong on this platform. */
   protected shownPages: MenuEntry[] = [];
+  /** The menu's contents are drawn once the first screen is: closed or disabled, nobody sees them before. */
+  protected menuContentShown = false;
   protected readonly routerOutlet = viewChild(IonRouterOutlet);
   @ViewChild('npsComponent') npsComponent: SurveySheet | undefined;
   private menuBackButtonWired = false;
@@ -112,6 +116,10 @@ export class AppComponent implements OnInit, OnDestroy {
     this.network.connectionInizialice();
     inject(OverlayAriaRepairService).watch();
     this.initializeApp().catch((error: unknown) => this.logger.error('start-up failed', { error }));
+    void this.firstScreen.drawn().then(() => {
+      this.menuContentShown = true;
+      this.changes.markForCheck();
+    });
     // Once per process start, not on resume.
     this.lifecycle.clearBadge().catch((error: unknown) => this.logger.warn('badge not cleared', { error }));
   }
@@ -265,7 +273,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private async runPlatformReadySequence(): Promise<void> {
     await this.logDeviceInformation();
     await this.translate.getLocalLiterals();
-    this.warmUpOverlays();
+    void this.firstScreen.drawn().then(() => this.warmUpOverlays());
     this.followDictionary();
     this.closeMenuBackbutton();
     this.backButton.registerRootHandler(() => this.routerOutlet()?.canGoBack() ?? false);
@@ -278,7 +286,8 @@ export class AppComponent implements OnInit, OnDestroy {
     this.subscriptions.add(this.ticker.followResyncRequests());
   }
 
-  // Overlays load on first use; fetched now, the first one on a slow phone still shows promptly.
+  // Overlays load on first use; fetched once the first screen is drawn, the first one on a slow
+  // phone still shows promptly.
   private warmUpOverlays(): void {
     for (const warmUp of [warmUpPopups, warmUpLoadingOverlay]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
-import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
+import type { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, of } from 'rxjs';
 
+import { FirstScreen } from './shared/services/first-screen.service';
 import { TranslateServiceCustom } from './shared/services/translate.service';
 
 /** The screens a user most likely opens next, first; any other follows in route-table order. */
@@ -36,12 +37,12 @@ interface Pending {
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
-  private readonly router = inject(Router);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly pending: Pending[] = [];
   private queued = 0;
   private running = false;
-  private firstScreen: Promise<void> | undefined;
+  private builtInWarmed = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
@@ -85,18 +86,12 @@ export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
     return this.pending.shift();
   }
 
-  // The first navigation has ended and two frames have passed: the first screen is on the glass.
-  private afterFirstScreen(): Promise<void> {
-    this.firstScreen ??= (async () => {
-      if (this.router.navigated !== true) {
-        await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-      }
-      await nextFrame();
-      await nextFrame();
-      // Not a route, but fetched ahead for the same reason: the no-connection popup needs it offline.
-      void this.translate.warmUpBuiltIn();
-    })();
-    return this.firstScreen;
+  private async afterFirstScreen(): Promise<void> {
+    await this.firstScreen.drawn();
+    if (this.builtInWarmed) return;
+    this.builtInWarmed = true;
+    // Not a route, but fetched ahead for the same reason: the no-connection popup needs it offline.
+    void this.translate.warmUpBuiltIn();
   }
 }
 
@@ -113,11 +108,4 @@ function backgroundTurn(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'background' });
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 16);
-  });
 }

@@ -11,7 +11,7 @@ import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../services/logger.service';
 import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, authMatchGuardFor } from './auth.guard';
 
 /** The login state the guard reads and writes, restoring `stored` on every `isLoggedIn`. */
 class LoginStateFake {
@@ -157,9 +157,13 @@ function setup(c: Case) {
     auth.isUsingSecurityPin = true;
   }
   let requests = 0;
+  const order: string[] = [];
   const accounts = {
     getSecurityProperties: async (): Promise<GetSecurityPropertiesResponse> => {
       requests += 1;
+      // The security properties request goes out after a microtask turn of the API client.
+      await Promise.resolve();
+      order.push('security properties');
       if (c.cloud === undefined) throw new Error('unscripted security properties request');
       if (c.cloud === 'offline') throw { status: 0, errors: 'offline' };
       if (c.cloud === 'unauthorized') {
@@ -188,7 +192,7 @@ function setup(c: Case) {
       { provide: Logger, useValue: { warn: () => undefined, error: () => undefined } },
     ],
   });
-  return { guard: TestBed.inject(AuthGuard), auth, screen, attributes, requests: () => requests };
+  return { guard: TestBed.inject(AuthGuard), auth, screen, attributes, order, requests: () => requests };
 }
 
 const route = {} as ActivatedRouteSnapshot;
@@ -225,6 +229,43 @@ describe('AuthGuard', () => {
     expect(auth).toMatchObject(c.after ?? {});
     if (c.redirect?.includes('/quick-login')) expect(auth.activeHomeChecks).toBe(1);
   }
+
+  it.each([
+    ['a stored login', cases[1] as Case, ['fetch', 'security properties']],
+    ['a stored login with its lock pending', cases[2] as Case, ['fetch', 'security properties']],
+    ['no stored login', cases[0] as Case, []],
+  ])('with %s, fetches the module beside the rest of the decision', async (_name, c, expected) => {
+    const { guard, order } = setup(c);
+    const loadChildren = () => {
+      order.push('fetch');
+      return Promise.resolve(class {});
+    };
+
+    await guard.canMatch({ path: 'home-list', loadChildren }, [new UrlSegment('home-list', {})]);
+    await Promise.resolve();
+
+    expect(order).toEqual(expected);
+  });
+
+  it.each([
+    ['a listed address', ['view-device', '5'], '/login', 'nav /login replace'],
+    ['an address outside the list', ['guests'], true, undefined],
+  ])('for a top-level list, logged out, %s', async (_name, path, opens, redirect) => {
+    const { screen, order } = setup(cases[0] as Case);
+    const loadChildren = () => (order.push('fetch'), Promise.resolve(class {}));
+    const guard = authMatchGuardFor(['EditDeviceHubComponent', 'view-device']);
+
+    const result = await TestBed.runInInjectionContext(() =>
+      guard(
+        { path: '', loadChildren },
+        path.map((segment) => new UrlSegment(segment, {})),
+      ),
+    );
+
+    expect(result === true ? true : String(result)).toBe(opens);
+    expect(screen.log.calls).toEqual(redirect === undefined ? [] : [redirect]);
+    expect(order).toEqual([]);
+  });
 
   it('hands the account e-mail and language to the flags once logged in, and nothing before', async () => {
     const out = setup(cases[0] as Case);

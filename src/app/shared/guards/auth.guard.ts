@@ -42,19 +42,26 @@ export class AuthGuard {
   /**
    * The same decision as `canActivate`, taken before a lazy route's module is fetched. A refusal
    * names sign-in rather than letting the router try the routes after this one; when the guard
-   * has started its own redirect, that navigation has already replaced this one.
+   * has started its own redirect, that navigation has already replaced this one. Once a stored
+   * login is found, the module's fetch starts beside the rest of the decision: it is wanted now
+   * or right after the quick unlock, and a logged-out start still never fetches it.
    */
-  async canMatch(_route: Route, segments: UrlSegment[]): Promise<boolean | UrlTree> {
-    const opens = await this.checkLogin('/' + segments.map((segment) => segment.path).join('/'));
+  async canMatch(route: Route, segments: UrlSegment[]): Promise<boolean | UrlTree> {
+    const url = '/' + segments.map((segment) => segment.path).join('/');
+    const opens = await this.checkLogin(url, () => this.fetchAhead(route));
     return opens || this.router.parseUrl(LOGIN_PATH);
   }
 
-  /** Resolves whether the route may open; when it may not, the redirect has been started. */
-  async checkLogin(_url: string): Promise<boolean> {
+  /**
+   * Resolves whether the route may open; when it may not, the redirect has been started.
+   * `loggedIn` runs as soon as a stored login is found, before the lock is looked at.
+   */
+  async checkLogin(_url: string, loggedIn?: () => void): Promise<boolean> {
     if (!(await this.auth.isLoggedIn())) {
       this.redirect(LOGIN_PATH);
       return false;
     }
+    loggedIn?.();
     if (!this.auth.securityPinValidated || !this.auth.nativeBiometricValidated) {
       await this.readSecurityProperties();
       // A 401 to that request logged out, and the logout shows sign-in itself.
@@ -94,6 +101,17 @@ export class AuthGuard {
     }
   }
 
+  // The router's own load, when it comes, finds the module's files already fetched.
+  private fetchAhead(route: Route): void {
+    const load = route.loadChildren;
+    if (load === undefined) return;
+    Promise.resolve()
+      .then(async () => {
+        await load();
+      })
+      .catch((error: unknown) => this.logger.warn('module not fetched ahead', { path: route.path, error }));
+  }
+
   private addAccountFlagAttributes(): void {
     const account = this.auth.userdata.value;
     this.featureFlags
@@ -117,3 +135,13 @@ export const authGuard: CanActivateFn = (next, state) => inject(AuthGuard).canAc
  * navigation ends the one being matched.
  */
 export const authMatchGuard: CanMatchFn = (route, segments) => inject(AuthGuard).canMatch(route, segments);
+
+/**
+ * `authMatchGuard` for a lazy list of top-level addresses on the empty path: an address whose
+ * first segment the list holds is decided before the list's module is fetched; any other address
+ * passes on as before, to be matched inside the module or after it.
+ */
+export function authMatchGuardFor(firstSegments: readonly string[]): CanMatchFn {
+  return (route, segments) =>
+    firstSegments.includes(segments[0]?.path ?? '') ? authMatchGuard(route, segments) : true;
+}

@@ -67,8 +67,9 @@ export class DevicePictureComponent implements OnInit {
     const icon = this.device.icon ?? '';
     this.address = SAFE_ICON.test(icon) ? icon : '';
     this.fallback = `/assets/icon/${FALLBACK_ICONS[this.device.category ?? ''] ?? 'device-generic'}.svg`;
-    // Reported after the host's check has ended, never inside it.
-    if (this.address === '') setTimeout(() => this.report());
+    // Reported once the host's check has ended, never inside it; a microtask rather than a timer,
+    // so the placeholders can go in the frame that draws the cards.
+    if (this.address === '') queueMicrotask(() => this.report());
   }
 
   protected report(): void {

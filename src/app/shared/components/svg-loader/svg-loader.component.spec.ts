@@ -16,6 +16,16 @@ class IconHostComponent {
   readonly height = signal('');
 }
 
+@Component({
+  imports: [SharedModule],
+  template: `@for (src of icons(); track $index) {
+    <app-svg [src]="src"></app-svg>
+  }`,
+})
+class IconRowComponent {
+  readonly icons = signal<string[]>([]);
+}
+
 const drawing = (name: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" data-name="${name}"><script>1</script></svg>`;
 
@@ -110,5 +120,47 @@ describe('SvgLoaderComponent', () => {
     icon.set({ src: '//evil.example/assets/icon/play.svg' });
     icon.http.verify();
     expect(icon.svg()).toBeNull();
+  });
+
+  describe('several icons of one file', () => {
+    function renderRow(icons: string[]) {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Logger, useValue: { warn: vi.fn() } }],
+      });
+      const fixture = TestBed.createComponent(IconRowComponent);
+      const show = (list: string[]) => {
+        fixture.componentInstance.icons.set(list);
+        fixture.detectChanges();
+      };
+      show(icons);
+      const names = () =>
+        Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-svg')).map(
+          (icon) => icon.querySelector('svg')?.dataset['name'],
+        );
+      return { http: TestBed.inject(HttpTestingController), show, names };
+    }
+
+    it('share the request on its way and each get their own drawing; a later icon asks again', () => {
+      const row = renderRow(['/assets/icon/down.svg', 'assets/icon/down.svg', '../assets/icon/down.svg']);
+      row.http.expectOne(url('assets/icon/down.svg')).flush(drawing('down'));
+      expect(row.names()).toEqual(['down', 'down', 'down']);
+
+      row.show(['/assets/icon/down.svg', 'assets/icon/down.svg', '../assets/icon/down.svg', '/assets/icon/down.svg']);
+      row.http.expectOne(url('assets/icon/down.svg')).flush(drawing('down again'));
+      expect(row.names()).toEqual(['down', 'down', 'down', 'down again']);
+      row.http.verify();
+    });
+
+    it('keep the request while one of them still waits for it', () => {
+      const row = renderRow(['/assets/icon/down.svg', '/assets/icon/down.svg']);
+      const request = row.http.expectOne(url('assets/icon/down.svg'));
+      row.show(['/assets/icon/down.svg']);
+      expect(request.cancelled).toBe(false);
+
+      request.flush(drawing('down'));
+      expect(row.names()).toEqual(['down']);
+      row.show([]);
+      row.http.verify();
+    });
   });
 });

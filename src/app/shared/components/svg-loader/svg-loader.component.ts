@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +15,7 @@ import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { Logger } from '../../services/logger.service';
 import { packagedSvgUrl } from './svg-asset-path';
-import { cleanSvgMarkup } from './svg-markup-cleaner';
+import { SvgFiles } from './svg-files.service';
 
 const SIZE_ATTRIBUTES = ['width', 'height', 'viewBox'] as const;
 
@@ -42,7 +41,7 @@ export class SvgLoaderComponent implements OnChanges {
   readonly baseHref = new URL(inject(DOCUMENT).baseURI).origin;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(SvgFiles);
   private readonly errors = inject(ErrorHandler);
   private readonly logger = inject(Logger);
   private readonly sources = new Subject<string | null>();
@@ -55,7 +54,7 @@ export class SvgLoaderComponent implements OnChanges {
         switchMap((url) =>
           url === null
             ? EMPTY
-            : this.http.get(url, { responseType: 'text' }).pipe(
+            : this.files.drawing(url).pipe(
                 catchError((failure: unknown) => {
                   // Nothing to show the user; the app-wide handler hears of it.
                   this.errors.handleError(failure);
@@ -65,7 +64,7 @@ export class SvgLoaderComponent implements OnChanges {
         ),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((text) => this.renderSvg(text));
+      .subscribe((drawing) => this.renderSvg(drawing));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -85,8 +84,7 @@ export class SvgLoaderComponent implements OnChanges {
     this.sources.next(url);
   }
 
-  private renderSvg(text: string): void {
-    const cleaned = cleanSvgMarkup(text);
+  private renderSvg(cleaned: SVGSVGElement | null): void {
     if (cleaned === null) {
       this.logger.warn('icon file is not an SVG drawing', { path: this.src });
       return;
