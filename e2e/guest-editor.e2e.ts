@@ -278,8 +278,8 @@ test.describe('guest editor', () => {
     await beach.getByRole('button', { name: 'Edit: Flat gate' }).click();
     const access = modal(page, 'app-edit-accesscontrol');
     await access.getByRole('radio', { name: 'Recurrent' }).click();
-    await access.getByRole('button', { name: 'Sat' }).click();
-    await access.getByRole('button', { name: 'Sun' }).click();
+    await access.getByRole('button', { name: 'SA' }).click();
+    await access.getByRole('button', { name: 'SU' }).click();
     await expect(access.getByRole('checkbox', { name: 'Every day' })).not.toBeChecked();
     await access.getByRole('checkbox', { name: 'All day' }).click();
     await access.getByRole('button', { name: /^FROM/ }).click();
