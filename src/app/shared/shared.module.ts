@@ -34,6 +34,7 @@ import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
 import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
+import { WebPlayerComponent } from './components/web-player/web-player.component';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
@@ -63,6 +64,7 @@ const KIT = [
   SceneProgrammingComponent,
   // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
   TimePicker12Component,
+  WebPlayerComponent,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.

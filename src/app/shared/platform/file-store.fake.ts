@@ -1,10 +1,15 @@
 import type { CapabilityStatus } from './capability-status';
-import { FileStore, checkStoreSegments } from './file-store';
+import { FileStore, checkStoreSegments, mediaTypeOf, objectUrlOf } from './file-store';
 
-/** FileStore of a pretend phone: files in memory; `writes` lists "folder/name" of each write, in order. */
+/**
+ * FileStore of a pretend phone: files in memory; `writes` lists "folder/name" of each write, in
+ * order. `refuseFolders` makes creating a folder fail, as a full or locked disk would.
+ */
 export class FileStoreFake extends FileStore {
   readonly writes: string[] = [];
+  refuseFolders = false;
   private readonly files = new Map<string, string>();
+  private readonly folders = new Set<string>();
 
   override async status(): Promise<CapabilityStatus> {
     return 'available';
@@ -17,6 +22,7 @@ export class FileStoreFake extends FileStore {
 
   override async write(folder: string, name: string, base64: string): Promise<void> {
     checkStoreSegments(folder, name);
+    if (!this.folders.has(folder)) await this.createFolder(folder);
     this.files.set(`${folder}/${name}`, base64);
     this.writes.push(`${folder}/${name}`);
   }
@@ -30,5 +36,22 @@ export class FileStoreFake extends FileStore {
   override async remove(folder: string, name: string): Promise<void> {
     checkStoreSegments(folder, name);
     this.files.delete(`${folder}/${name}`);
+  }
+
+  override async folderExists(folder: string): Promise<boolean> {
+    checkStoreSegments(folder);
+    return this.folders.has(folder);
+  }
+
+  override async createFolder(folder: string): Promise<void> {
+    checkStoreSegments(folder);
+    if (this.refuseFolders) throw new Error('file store: folder could not be created');
+    this.folders.add(folder);
+  }
+
+  override async fileUrl(folder: string, name: string): Promise<string> {
+    const base64 = await this.read(folder, name);
+    if (base64 === null) throw new Error('file store: no such file');
+    return objectUrlOf(base64, mediaTypeOf(name));
   }
 }

@@ -52,6 +52,27 @@ export class FileStoreNative extends FileStore {
     await callPlugin('FileStore', 'remove', () => Filesystem.deleteFile(where));
   }
 
+  override async folderExists(folder: string): Promise<boolean> {
+    checkStoreSegments(folder);
+    return this.exists({ path: folder, directory: this.directory() });
+  }
+
+  override async createFolder(folder: string): Promise<void> {
+    checkStoreSegments(folder);
+    const where = { path: folder, directory: this.directory() };
+    if (await this.exists(where)) return;
+    await callPlugin('FileStore', 'mkdir', () => Filesystem.mkdir({ ...where, recursive: false }));
+  }
+
+  override async fileUrl(folder: string, name: string): Promise<string> {
+    checkStoreSegments(folder, name);
+    const where = { path: `${folder}/${name}`, directory: this.directory() };
+    if (!(await this.exists(where))) throw new Error('file store: no such file');
+    const { uri } = await callPlugin('FileStore', 'getUri', () => Filesystem.getUri(where));
+    // The web view loads local files only through the shell's own scheme.
+    return Capacitor.convertFileSrc(uri);
+  }
+
   private async exists(where: { path: string; directory: FilesystemDirectory }): Promise<boolean> {
     try {
       await callPlugin('FileStore', 'stat', () => Filesystem.stat(where));

@@ -19,6 +19,8 @@ export interface FilesystemPlugin {
   }): Promise<{ uri: string }>;
   readdir(options: { path: string; directory: FilesystemDirectory }): Promise<{ files: { name: string }[] }>;
   deleteFile(options: { path: string; directory: FilesystemDirectory }): Promise<void>;
+  mkdir(options: { path: string; directory: FilesystemDirectory; recursive?: boolean }): Promise<void>;
+  getUri(options: { path: string; directory: FilesystemDirectory }): Promise<{ uri: string }>;
   stat(options: { path: string; directory: FilesystemDirectory }): Promise<{ type: string; size: number }>;
 }
 

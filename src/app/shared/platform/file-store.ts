@@ -31,6 +31,29 @@ export abstract class FileStore {
 
   /** Removes the file; resolves also when it did not exist. */
   abstract remove(folder: string, name: string): Promise<void>;
+
+  /** Whether the folder exists (a write or `createFolder` made it). */
+  abstract folderExists(folder: string): Promise<boolean>;
+
+  /** Creates the folder, one level; resolves also when it exists. Rejects when it cannot be made. */
+  abstract createFolder(folder: string): Promise<void>;
+
+  /**
+   * An address of the file that the web view can load as an image or a video source; rejects when
+   * the file does not exist. A browser's address is an object URL the caller may revoke.
+   */
+  abstract fileUrl(folder: string, name: string): Promise<string>;
+}
+
+/** The content type of a media file by its name: PNG pictures, everything else recorded video. */
+export function mediaTypeOf(name: string): string {
+  return name.endsWith('.png') ? 'image/png' : 'video/webm';
+}
+
+/** An object URL over Base64 contents, for the stores that keep files in the page. */
+export function objectUrlOf(base64: string, type: string): string {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type }));
 }
 
 /** Throws the store's TypeError unless every segment is acceptable. */

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import type { CapabilityStatus } from './capability-status';
-import { FileStore, checkStoreSegments } from './file-store';
+import { FileStore, checkStoreSegments, mediaTypeOf, objectUrlOf } from './file-store';
 
 const DATABASE = 'tavoro-files';
 const STORE = 'files';
+// A folder is a record of its own under "folder/", so an empty folder still exists.
+const FOLDER_MARK = '';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -30,7 +32,9 @@ export class FileStoreWeb extends FileStore {
 
   override async write(folder: string, name: string, base64: string): Promise<void> {
     checkStoreSegments(folder, name);
-    await request((await this.files('readwrite')).put(base64, `${folder}/${name}`));
+    const files = await this.files('readwrite');
+    files.put(FOLDER_MARK, `${folder}/`);
+    await request(files.put(base64, `${folder}/${name}`));
   }
 
   override async list(folder: string): Promise<string[]> {
@@ -39,12 +43,30 @@ export class FileStoreWeb extends FileStore {
     // "0" follows "/" in code order, so the range holds exactly the keys under the prefix.
     const range = IDBKeyRange.bound(prefix, `${folder}0`, false, true);
     const keys = await request((await this.files('readonly')).getAllKeys(range));
-    return keys.map((key) => String(key).slice(prefix.length));
+    return keys.map((key) => String(key).slice(prefix.length)).filter((name) => name !== FOLDER_MARK);
   }
 
   override async remove(folder: string, name: string): Promise<void> {
     checkStoreSegments(folder, name);
     await request((await this.files('readwrite')).delete(`${folder}/${name}`));
+  }
+
+  override async folderExists(folder: string): Promise<boolean> {
+    checkStoreSegments(folder);
+    const mark = await request((await this.files('readonly')).count(`${folder}/`));
+    return mark > 0;
+  }
+
+  override async createFolder(folder: string): Promise<void> {
+    checkStoreSegments(folder);
+    const files = await this.files('readwrite');
+    if ((await request(files.count(`${folder}/`))) === 0) await request(files.put(FOLDER_MARK, `${folder}/`));
+  }
+
+  override async fileUrl(folder: string, name: string): Promise<string> {
+    const base64 = await this.read(folder, name);
+    if (base64 === null) throw new Error('file store: no such file');
+    return objectUrlOf(base64, mediaTypeOf(name));
   }
 
   private async files(mode: IDBTransactionMode): Promise<IDBObjectStore> {

@@ -62,6 +62,9 @@ import { SilentPushWeb } from './silent-push.web';
 import { BleCentral } from './ble-central';
 import { BleCentralNative } from './ble-central.native';
 import { BleCentralWeb } from './ble-central.web';
+import { ScreenOrientation } from './screen-orientation';
+import { ScreenOrientationNative } from './screen-orientation.native';
+import { ScreenOrientationWeb } from './screen-orientation.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -96,6 +99,7 @@ const BINDINGS: Binding[] = [
   bind(SilentPush, SilentPushWeb, SilentPushNative),
   bind(FileStore, FileStoreWeb, FileStoreNative),
   bind(BleCentral, BleCentralWeb, BleCentralNative),
+  bind(ScreenOrientation, ScreenOrientationWeb, ScreenOrientationNative),
 ];
 
 /**

@@ -39,6 +39,8 @@ import { environment } from '../../../environments/environment';
 import { BleCentral } from './ble-central';
 import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
+import { ScreenOrientation } from './screen-orientation';
+import { ScreenOrientationFake } from './screen-orientation.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -76,6 +78,7 @@ export interface SimulatedPhone {
   /** Bluetooth LE with a safe in its factory state in range (`safe`). */
   ble: BleCentralFake;
   safe: SimulatedSafe;
+  screenOrientation: ScreenOrientationFake;
 }
 
 /**
@@ -110,6 +113,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: SilentPush, useValue: phone.silentPush },
     { provide: FileStore, useValue: phone.fileStore },
     { provide: BleCentral, useValue: phone.ble },
+    { provide: ScreenOrientation, useValue: phone.screenOrientation },
   ];
 }
 
@@ -161,6 +165,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     fileStore: new FileStoreFake(),
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
+    screenOrientation: new ScreenOrientationFake(),
   };
 }
 
