@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,6 +36,7 @@ import { TextWithTimeoutComponent } from './components/text-with-timeout/text-wi
 import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { WebPlayerComponent } from './components/web-player/web-player.component';
+import { DeviceActions2Component } from './components/device-actions-2/device-actions-2.component';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
@@ -65,6 +67,7 @@ const KIT = [
   // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
   TimePicker12Component,
   WebPlayerComponent,
+  DeviceActions2Component,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
@@ -91,6 +94,7 @@ const COMMON_IONIC = [
     ReactiveFormsModule,
     ...COMMON_IONIC,
     IonDatetime,
+    IonModal,
     IonRadio,
     IonRadioGroup,
     PasswordMaskToggleModule,
