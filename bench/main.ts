@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { bigHomeBench } from './big-home.bench';
 import { summaryTable } from './figures';
 import { REPO_ROOT, launchBrowser } from './harness';
+import { liveViewBench } from './live-view.bench';
 import { lockCommandBench } from './lock-command.bench';
 import { routeChunksBench } from './route-chunks.bench';
 import { startupBench } from './startup.bench';
@@ -16,6 +17,7 @@ const BENCHES: Record<string, (browser: Browser) => Promise<void>> = {
   sync: syncBench,
   'big-home': bigHomeBench,
   lock: lockCommandBench,
+  live: liveViewBench,
   routes: routeChunksBench,
 };
 
