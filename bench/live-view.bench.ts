@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PATTERN_FPS } from '../sim/media/test-pattern';
 import { record } from './figures';
-import { BENCH_BUILD, median, newPhoneContext, pause, signInThroughLoginScreen, startStandIn } from './harness';
+import { DEV_BUILD, median, newPhoneContext, pause, signInThroughLoginScreen, startStandIn } from './harness';
 
 const RUNS = 5;
 const CAMERA = 'Garden camera';
@@ -83,8 +83,10 @@ async function keyFrameIntervalMs(page: Page): Promise<number | undefined> {
 
 /** Tap on the camera card to the first decoded frame of the live view, over loopback. */
 export async function liveViewBench(browser: Browser): Promise<void> {
-  console.log(`Live view (production-optimised build, CPU not slowed, loopback media stand-in, median of ${RUNS})`);
-  const sim = await startStandIn(BENCH_BUILD);
+  console.log(
+    `Live view (development build: the production one refuses plain loopback media; CPU not slowed, loopback media stand-in, median of ${RUNS})`,
+  );
+  const sim = await startStandIn(DEV_BUILD);
   const context = await newPhoneContext(browser, sim.url);
   try {
     await context.grantPermissions(['microphone'], { origin: sim.url });
