@@ -116,6 +116,8 @@ export async function liveViewBench(browser: Browser): Promise<void> {
     });
   } finally {
     await context.close();
+    // The stand-in's WebRTC peers close after the browser's; closing the server under them crashes it.
+    await pause(2000);
     await sim.close();
   }
 }

@@ -18,6 +18,7 @@ interface PhoneHook {
   rtmp: { calls: RtmpCall[]; holdNext(operation: string): void };
   haptics: { vibrations: number[] };
   microphone: { answer: string };
+  appLifecycle: { pressBackButton(): boolean };
 }
 type WithPhone = Window & { tavoroSimulatedPhone?: PhoneHook };
 
@@ -232,6 +233,24 @@ test('a refused microphone opens the settings popup instead of starting talk-bac
   await expect(popup).toBeHidden();
   await expect(page).toHaveURL(LIVE_VIEW);
   expect((await bodiesOf(sim, LIVE_STREAM)).filter((body) => (body as { two_way?: boolean }).two_way)).toEqual([]);
+});
+
+test('the options button opens the camera sheet, which the back button closes and which leads to the gallery', async ({
+  page,
+}) => {
+  await openCamera(page);
+  await expectLive(page);
+  await page.getByRole('button', { name: 'Camera options' }).click();
+  await expect(page.getByRole('button', { name: 'Edit device' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play records' })).toBeVisible();
+
+  await page.evaluate(() => (window as WithPhone).tavoroSimulatedPhone?.appLifecycle.pressBackButton());
+  await expect(page.getByRole('button', { name: 'Edit device' })).toBeHidden();
+  await expect(page).toHaveURL(LIVE_VIEW);
+
+  await page.getByRole('button', { name: 'Camera options' }).click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page).toHaveURL(`/gallery?physicalAddress=${BARE}&name=Garden%20camera`);
 });
 
 test('the live view opened without a chosen camera goes to the dashboard', async ({ page }) => {
