@@ -17,8 +17,9 @@ const BENCHES: Record<string, (browser: Browser) => Promise<void>> = {
   sync: syncBench,
   'big-home': bigHomeBench,
   lock: lockCommandBench,
-  live: liveViewBench,
   routes: routeChunksBench,
+  // Last: the media stand-in's WebRTC library may crash the process as it exits.
+  live: liveViewBench,
 };
 
 async function main(): Promise<void> {
