@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { bigHomeBench } from './big-home.bench';
 import { summaryTable } from './figures';
 import { REPO_ROOT, launchBrowser } from './harness';
+import { liveViewBench } from './live-view.bench';
 import { lockCommandBench } from './lock-command.bench';
 import { routeChunksBench } from './route-chunks.bench';
 import { startupBench } from './startup.bench';
@@ -17,6 +18,8 @@ const BENCHES: Record<string, (browser: Browser) => Promise<void>> = {
   'big-home': bigHomeBench,
   lock: lockCommandBench,
   routes: routeChunksBench,
+  // Last: the media stand-in's WebRTC library may crash the process as it exits.
+  live: liveViewBench,
 };
 
 async function main(): Promise<void> {

@@ -35,8 +35,9 @@ if (asked.length === 0 || asked.includes('routes')) {
     '--stats-json',
   ]);
 }
-// Only the synchronisation benchmark opens the development build.
-if (asked.length === 0 || asked.includes('sync')) {
+// The synchronisation and live view benchmarks open the development build (the production build
+// refuses the media stand-in's plain loopback addresses).
+if (asked.length === 0 || asked.includes('sync') || asked.includes('live')) {
   await must('development build (reaches the services for the synchronisation benchmark)', 'npx', [
     'ng',
     'build',

@@ -77,6 +77,23 @@ describe('streams and playback', () => {
     expect((await post('Video/LiveStream', { ...body, commandType: 4 })).status).toBe(400);
   });
 
+  it('keeps two-way audio while the keep-alives carry two_way true and ends it with false', async () => {
+    const body = {
+      macAddress: CAMERA,
+      video_stream: true,
+      audio_stream: true,
+      quality: '',
+      timeout: 60,
+      commandType: 5,
+    };
+    await post('Video/LiveStream', { ...body, two_way: true, isDemo: false });
+    await post('Video/LiveStream', { ...body, two_way: true, isDemo: false });
+    expect(await runtime()).toMatchObject({ twoWay: true });
+    await post('Video/LiveStream', { ...body, two_way: false, isDemo: false });
+    expect(await runtime()).toMatchObject({ twoWay: false });
+    expect((await post('Video/LiveStream', { ...body, two_way: 'yes' })).status).toBe(400);
+  });
+
   it('lists the recordings of the asked window and follows play, jump, pause and stop', async () => {
     const listed = await post('Video/PlaybackGetFiles', {
       macAddress: CAMERA,

@@ -183,6 +183,8 @@ export function register(router: CloudRouter): void {
     if (commandType !== CommandType.StreamingEnable || !isWholeNumber(timeout) || timeout <= 0) {
       return invalid('A live stream takes commandType 5 (StreamingEnable) and timeout in seconds');
     }
+    // Talk-back rides on the stream: every start and keep-alive says whether two-way audio stays on.
+    if (two_way !== undefined && typeof two_way !== 'boolean') return invalid('two_way must be true or false');
     call.runtime.liveUntil = Date.now() + timeout * 1000;
     call.runtime.twoWay = two_way === true;
     // The camera publishes to the media server under its bare MAC until the time-out passes unrenewed.

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -20,6 +21,7 @@ import { ViewDeviceComponent } from './view-device/view-device.component';
     ReactiveFormsModule,
     CalibrateCurtainModule,
     ScreenPlaceholderModule,
+    NgTemplateOutlet,
     IonInput,
     IonSegment,
     IonSegmentButton,

@@ -13,6 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -42,6 +43,7 @@ import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-
 import { WebPlayerComponent } from './components/web-player/web-player.component';
 import { BuildBadgeModule } from './components/app-version/build-badge.module';
 import { SurveySheetModule } from './components/nps-component/survey-sheet.module';
+import { DeviceActions2Component } from './components/device-actions-2/device-actions-2.component';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
@@ -74,6 +76,7 @@ const KIT = [
   // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
   TimePicker12Component,
   WebPlayerComponent,
+  DeviceActions2Component,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
@@ -101,6 +104,7 @@ const COMMON_IONIC = [
     ReactiveFormsModule,
     ...COMMON_IONIC,
     IonDatetime,
+    IonModal,
     IonRadio,
     IonRadioGroup,
     IonCard,

@@ -65,6 +65,15 @@ import { BleCentralWeb } from './ble-central.web';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationNative } from './screen-orientation.native';
 import { ScreenOrientationWeb } from './screen-orientation.web';
+import { RtmpPublisher } from './rtmp-publisher';
+import { RtmpPublisherNative } from './rtmp-publisher.native';
+import { RtmpPublisherWeb } from './rtmp-publisher.web';
+import { MicrophonePermission } from './microphone-permission';
+import { MicrophonePermissionNative } from './microphone-permission.native';
+import { MicrophonePermissionWeb } from './microphone-permission.web';
+import { Haptics } from './haptics';
+import { HapticsNative } from './haptics.native';
+import { HapticsWeb } from './haptics.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -100,6 +109,9 @@ const BINDINGS: Binding[] = [
   bind(FileStore, FileStoreWeb, FileStoreNative),
   bind(BleCentral, BleCentralWeb, BleCentralNative),
   bind(ScreenOrientation, ScreenOrientationWeb, ScreenOrientationNative),
+  bind(RtmpPublisher, RtmpPublisherWeb, RtmpPublisherNative),
+  bind(MicrophonePermission, MicrophonePermissionWeb, MicrophonePermissionNative),
+  bind(Haptics, HapticsWeb, HapticsNative),
 ];
 
 /**

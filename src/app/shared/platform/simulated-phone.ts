@@ -41,6 +41,12 @@ import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
+import { RtmpPublisher } from './rtmp-publisher';
+import { RtmpPublisherFake } from './rtmp-publisher.fake';
+import { MicrophonePermission } from './microphone-permission';
+import { MicrophonePermissionFake } from './microphone-permission.fake';
+import { Haptics } from './haptics';
+import { HapticsFake } from './haptics.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -79,6 +85,11 @@ export interface SimulatedPhone {
   ble: BleCentralFake;
   safe: SimulatedSafe;
   screenOrientation: ScreenOrientationFake;
+  /** Talk-back publishing; `calls` lists what the app asked for, in order. */
+  rtmp: RtmpPublisherFake;
+  /** Not asked yet; a request grants it unless a test sets `answer`. */
+  microphone: MicrophonePermissionFake;
+  haptics: HapticsFake;
 }
 
 /**
@@ -114,6 +125,9 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: FileStore, useValue: phone.fileStore },
     { provide: BleCentral, useValue: phone.ble },
     { provide: ScreenOrientation, useValue: phone.screenOrientation },
+    { provide: RtmpPublisher, useValue: phone.rtmp },
+    { provide: MicrophonePermission, useValue: phone.microphone },
+    { provide: Haptics, useValue: phone.haptics },
   ];
 }
 
@@ -166,6 +180,9 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
     screenOrientation: new ScreenOrientationFake(),
+    rtmp: new RtmpPublisherFake(),
+    microphone: new MicrophonePermissionFake(),
+    haptics: new HapticsFake(),
   };
 }
 

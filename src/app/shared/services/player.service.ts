@@ -93,4 +93,12 @@ export class PlayerService {
       await this.orientation.lock(this.platform.platform() === 'ios' ? 'landscape-primary' : 'landscape');
     }
   }
+
+  /** Leaves full screen whatever the player status: back to portrait, picture fitted again. */
+  async leaveFullScreen(): Promise<void> {
+    this.appService.playerFullScreen = false;
+    const video = document.getElementById(PLAYER_VIDEO_ID);
+    if (video instanceof HTMLVideoElement) video.style.objectFit = 'contain';
+    if (this.platform.isNative()) await this.orientation.lock('portrait').catch(() => undefined);
+  }
 }

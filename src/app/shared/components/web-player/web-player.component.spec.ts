@@ -8,6 +8,8 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { PlatformInfoFake } from '../../platform/platform-info.fake';
 import { ScreenOrientation } from '../../platform/screen-orientation';
 import { ScreenOrientationFake } from '../../platform/screen-orientation.fake';
+import { RtmpPublisher } from '../../platform/rtmp-publisher';
+import { RtmpPublisherFake } from '../../platform/rtmp-publisher.fake';
 import { AppService } from '../../services/app.service';
 import { CameraService } from '../../services/camera.service';
 import { DevicesService } from '../../services/devices.service';
@@ -93,6 +95,7 @@ function setup(mac: string | null = 'A4:CF:12:3B:7E:08') {
       { provide: AppService, useValue: { playerFullScreen: false } },
       { provide: PlatformInfo, useValue: new PlatformInfoFake('android') },
       { provide: ScreenOrientation, useValue: new ScreenOrientationFake() },
+      { provide: RtmpPublisher, useValue: new RtmpPublisherFake() },
       { provide: TranslateServiceCustom, useValue: new TranslateServiceFake() },
       {
         provide: PreviewImage,

@@ -30,6 +30,8 @@ import type { CameraStreamingCommandRequest } from '../../types/camera-settings/
 import type { Configuration } from '../../types/common/configuration';
 import { PlayerStatusTypes } from '../../types/common/player-status';
 import { mediaMac } from '../../utils/media-file-names';
+import { RtmpService } from '../../services/rtmp.service';
+import { TalkBackStart } from '../../services/talk-back-start';
 import { PreviewImage } from '../../utils/preview-image';
 import { wait } from '../../utils/wait';
 import {
@@ -81,6 +83,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly buildClient = inject(STREAMING_CLIENT_FACTORY);
   private readonly logger = inject(Logger);
+  private readonly rtmp = inject(RtmpService);
 
   @Input() cameraData: CustomDevice | undefined;
   @Input() isDemo = false;
@@ -124,6 +127,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private readonly media = new PlayerCapture(inject(MediaFolderWriter), this.devices);
   private readonly commands = new Subscription();
   private readonly timers = new PlayerTimers();
+  private readonly talkBack = new TalkBackStart(this.rtmp, this.logger);
   private pauseTimeout: ReturnType<typeof setTimeout> | undefined;
   // Each client's callbacks carry the generation they were built in; a stale client is not heard.
   private clientGeneration = 0;
@@ -278,27 +282,45 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.players.onRecord.next(this.recording);
   }
 
-  /** Talk-back: asks the cloud for two-way audio. Publishing the microphone needs the phone's RTMP plug-in. */
+  /**
+   * Talk-back: asks the cloud for two-way audio, then publishes the microphone. Answers true once
+   * publishing runs, false when the start failed or timed out (then two-way audio is off again).
+   */
   publishVoice(): void {
     this.currentTwo_way = true;
-    this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, true, this.isDemo)).then(
-      () => {
-        this.devices.setLog('Two way: Backend ok');
-        this.voice = true;
-        this.devices.setLog('Two way: publishing not available');
-      },
-      () => this.devices.setLog('Two way: Backend error'),
-    );
+    void this.talkBack
+      .start(this.physicalAddress, {
+        announce: (twoWay) =>
+          this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, twoWay, this.isDemo)),
+        configuration: () => this.configuration,
+        accepted: () => (this.voice = true),
+        log: (line) => this.devices.setLog(line),
+      })
+      .then((started) => {
+        if (this.destroyed) return;
+        if (!started) {
+          this.voice = false;
+          this.currentTwo_way = false;
+        }
+        this.players.onPublishVoice.next(started);
+      });
   }
 
   /** Ends talk-back; at teardown, and in SD playback, without a cloud request. */
   stopPublishingVoice(onDestroyPage = false): void {
     this.voice = false;
     this.currentTwo_way = false;
-    if (onDestroyPage || this.playbackConfig !== undefined) return;
-    this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, false, this.isDemo)).then(
-      () => this.devices.setLog('Stop two way: Backend ok'),
-      () => this.devices.setLog('Stop two way: Backend error'),
+    this.talkBack.cancel();
+    if (!onDestroyPage && this.playbackConfig === undefined) {
+      this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, false, this.isDemo)).then(
+        () => this.devices.setLog('Stop two way: Backend ok'),
+        () => this.devices.setLog('Stop two way: Backend error'),
+      );
+    }
+    if (!this.platform.isNative()) return;
+    this.rtmp.stopPublish().then(
+      () => this.players.onPublishVoice.next(false),
+      (error: unknown) => this.logger.warn('talk-back stop refused', { error }),
     );
   }
 

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { PATTERN_FPS } from '../sim/media/test-pattern';
+import { record } from './figures';
+import { DEV_BUILD, median, newPhoneContext, pause, signInThroughLoginScreen, startStandIn } from './harness';
+
+const RUNS = 5;
+const CAMERA = 'Garden camera';
+// The goal allows this much on top of one key-frame interval of the stand-in's stream.
+const START_ALLOWANCE_MS = 500;
+// How long the decoded key frames are counted to find the stream's key-frame interval.
+const KEY_FRAME_WINDOW_MS = 6000;
+const PLAYER_VIDEO = 'video#webrtc-subscriber';
+
+type Watched = Window & { benchFirstFrame?: Promise<number>; benchPeers?: RTCPeerConnection[] };
+
+// Runs in every new document: the first frame any player video presents, and the peer connections made.
+function watchPlayer(selector: string): void {
+  const watched = window as Watched;
+  const peers: RTCPeerConnection[] = [];
+  watched.benchPeers = peers;
+  const Original = window.RTCPeerConnection;
+  window.RTCPeerConnection = class extends Original {
+    constructor(configuration?: RTCConfiguration) {
+      super(configuration);
+      peers.push(this);
+    }
+  };
+  watched.benchFirstFrame = new Promise<number>((resolve) => {
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const video of document.querySelectorAll<HTMLVideoElement>(selector)) {
+        if (seen.has(video)) continue;
+        seen.add(video);
+        video.requestVideoFrameCallback((now) => resolve(now));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Taps the camera card's play button; resolves the tap's and the first presented frame's times. */
+async function tapToFirstFrame(page: Page): Promise<number> {
+  // A fresh document per run: the player, its peer and its video are all new.
+  await page.goto('/home-list');
+  const play = page.getByRole('button', { name: `Live ${CAMERA}` });
+  await play.waitFor();
+  await pause(1000);
+  const tapped = play.evaluate(
+    (button) =>
+      new Promise<number>((resolve) => {
+        button.addEventListener('click', (event) => resolve(event.timeStamp), { capture: true, once: true });
+      }),
+  );
+  await play.click();
+  const tap = await tapped;
+  const frame = await page.evaluate(() => (window as Watched).benchFirstFrame ?? Promise.reject(new Error('no watch')));
+  return frame - tap;
+}
+
+/** Key frames the page decoded so far on its inbound video streams. */
+function keyFramesDecoded(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    let count = 0;
+    for (const peer of (window as Watched).benchPeers ?? []) {
+      if (peer.connectionState === 'closed') continue;
+      const stats = await peer.getStats();
+      stats.forEach((entry: { type?: string; kind?: string; keyFramesDecoded?: number }) => {
+        if (entry.type === 'inbound-rtp' && entry.kind === 'video') count += entry.keyFramesDecoded ?? 0;
+      });
+    }
+    return count;
+  });
+}
+
+/** The stand-in's key-frame interval as the player sees it; undefined when it sends none unasked in the window. */
+async function keyFrameIntervalMs(page: Page): Promise<number | undefined> {
+  await pause(500);
+  const before = await keyFramesDecoded(page);
+  await pause(KEY_FRAME_WINDOW_MS);
+  const after = await keyFramesDecoded(page);
+  return after > before ? KEY_FRAME_WINDOW_MS / (after - before) : undefined;
+}
+
+/** Tap on the camera card to the first decoded frame of the live view, over loopback. */
+export async function liveViewBench(browser: Browser): Promise<void> {
+  console.log(
+    `Live view (development build: the production one refuses plain loopback media; CPU not slowed, loopback media stand-in, median of ${RUNS})`,
+  );
+  const sim = await startStandIn(DEV_BUILD);
+  const context = await newPhoneContext(browser, sim.url);
+  try {
+    await context.grantPermissions(['microphone'], { origin: sim.url });
+    await context.addInitScript(watchPlayer, PLAYER_VIDEO);
+    const page = await context.newPage();
+    await signInThroughLoginScreen(page);
+    const times: number[] = [];
+    let interval: number | undefined;
+    for (let run = 0; run < RUNS; run++) {
+      times.push(await tapToFirstFrame(page));
+      if (run === 0) interval = await keyFrameIntervalMs(page);
+    }
+    // Without key frames unasked, the picture starts on the one the first request brings: one frame.
+    const frameMs = 1000 / PATTERN_FPS;
+    const keyFrame = interval ?? frameMs;
+    record({
+      bench: 'Live view',
+      name: 'tap on the camera card to first decoded frame',
+      value: median(times),
+      unit: 'ms',
+      reference: START_ALLOWANCE_MS + keyFrame,
+      referenceLabel:
+        interval === undefined
+          ? `${START_ALLOWANCE_MS} ms + one frame (no key frame unasked in ${KEY_FRAME_WINDOW_MS / 1000} s)`
+          : `${START_ALLOWANCE_MS} ms + key-frame interval ${keyFrame.toFixed(0)} ms`,
+      goal: 1,
+    });
+  } finally {
+    await context.close();
+    // The stand-in's WebRTC peers close after the browser's; closing the server under them crashes it.
+    await pause(2000);
+    await sim.close();
+  }
+}
