@@ -41,6 +41,8 @@ import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
+import { ShareSheet } from './share-sheet';
+import { ShareSheetFake } from './share-sheet.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -79,6 +81,7 @@ export interface SimulatedPhone {
   ble: BleCentralFake;
   safe: SimulatedSafe;
   screenOrientation: ScreenOrientationFake;
+  shareSheet: ShareSheetFake;
 }
 
 /**
@@ -114,6 +117,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: FileStore, useValue: phone.fileStore },
     { provide: BleCentral, useValue: phone.ble },
     { provide: ScreenOrientation, useValue: phone.screenOrientation },
+    { provide: ShareSheet, useValue: phone.shareSheet },
   ];
 }
 
@@ -166,6 +170,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
     screenOrientation: new ScreenOrientationFake(),
+    shareSheet: new ShareSheetFake(),
   };
 }
 
