@@ -135,8 +135,7 @@ export class EditCameraPage implements OnInit, OnDestroy {
   }
 
   async getInfoDevice(): Promise<void> {
-    // The camera read runs first in the same turn, so the copy is in place here.
-    await Promise.resolve();
+    // `getDevice` has set the copy by now: it runs first and without waiting.
     const mac = this.camera?.deviceParameters?.physicalAddress;
     if (this.camera === undefined || this.camera.isOnline === false || typeof mac !== 'string') {
       await this.notGetCameraData();
