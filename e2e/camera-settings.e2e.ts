@@ -83,6 +83,27 @@ test('an offline camera asks nothing and offers only its information', async ({ 
   expect(await commandsSent(sim, 'Video/PublishCommandToDevice')).toEqual([]);
 });
 
+test('a format confirmation closed by its backdrop formats nothing; a confirmed reboot reboots', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page);
+  await openSettings(page, OWNED_DEVICE_IDS.camera);
+  const popup = page.locator('ion-modal.norv-popup-dialog');
+  await entry(page, 'Format SD').click();
+  await expect(popup.getByRole('heading', { name: 'Do you want to format the memory card?' })).toBeVisible();
+  await popup.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(popup).toHaveCount(0);
+
+  await entry(page, 'Reboot').click();
+  await popup.getByRole('button', { name: 'Reboot' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Your device was restarted successfully');
+  expect(await commandsSent(sim, 'Video/FormatStorage')).toEqual([]);
+  expect((await commandsSent(sim, 'Video/PublishCommandToDevice')).slice(1)).toEqual([
+    { macAddress: 'A4CF123B7E08', commandType: 2 },
+  ]);
+});
+
 for (const [outcome, delayMs, toast] of [
   ['done', 8000, 'Your device was formatted successfully'],
   ['failed', 5000, 'Your device could not be formatted'],
