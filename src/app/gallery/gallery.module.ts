@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../shared/shared.module';
+import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
 
 @NgModule({
   declarations: [GalleryPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: GalleryPage }])],
+  imports: [SharedModule, IonBackButton, GalleryPageRoutingModule],
 })
 export class GalleryPageModule {}

@@ -1,11 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
+import { EditCameraPageRoutingModule } from './edit-camera-routing.module';
 import { EditCameraPage } from './edit-camera.page';
+import { MirrorModeComponent } from './mirror-mode/mirror-mode.component';
+import { MotionDetectionComponent } from './motion-detection/motion-detection.component';
+import { OutdoorModeComponent } from './outdoor-mode/outdoor-mode.component';
+import { RecordingComponent } from './recording/recording.component';
+import { ResolutionComponent } from './resolution/resolution.component';
 
 @NgModule({
-  declarations: [EditCameraPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: EditCameraPage }])],
+  declarations: [
+    EditCameraPage,
+    MotionDetectionComponent,
+    MirrorModeComponent,
+    RecordingComponent,
+    ResolutionComponent,
+    OutdoorModeComponent,
+  ],
+  imports: [SharedModule, IonToggle, IonInput, IonRadio, IonRadioGroup, EditCameraPageRoutingModule],
 })
 export class EditCameraPageModule {}

@@ -3,13 +3,15 @@ import { FileStore, checkStoreSegments, mediaTypeOf, objectUrlOf } from './file-
 
 /**
  * FileStore of a pretend phone: files in memory; `writes` lists "folder/name" of each write, in
- * order. `refuseFolders` makes creating a folder fail, as a full or locked disk would.
+ * order. `refuseFolders` makes creating a folder fail, as a full or locked disk would. A write
+ * stamps the file with the present time; `touch` sets another.
  */
 export class FileStoreFake extends FileStore {
   readonly writes: string[] = [];
   refuseFolders = false;
   private readonly files = new Map<string, string>();
   private readonly folders = new Set<string>();
+  private readonly times = new Map<string, number>();
 
   override async status(): Promise<CapabilityStatus> {
     return 'available';
@@ -24,6 +26,7 @@ export class FileStoreFake extends FileStore {
     checkStoreSegments(folder, name);
     if (!this.folders.has(folder)) await this.createFolder(folder);
     this.files.set(`${folder}/${name}`, base64);
+    this.times.set(`${folder}/${name}`, Date.now());
     this.writes.push(`${folder}/${name}`);
   }
 
@@ -36,6 +39,7 @@ export class FileStoreFake extends FileStore {
   override async remove(folder: string, name: string): Promise<void> {
     checkStoreSegments(folder, name);
     this.files.delete(`${folder}/${name}`);
+    this.times.delete(`${folder}/${name}`);
   }
 
   override async folderExists(folder: string): Promise<boolean> {
@@ -53,5 +57,23 @@ export class FileStoreFake extends FileStore {
     const base64 = await this.read(folder, name);
     if (base64 === null) throw new Error('file store: no such file');
     return objectUrlOf(base64, mediaTypeOf(name));
+  }
+
+  override async modifiedAt(folder: string, name: string): Promise<number> {
+    checkStoreSegments(folder, name);
+    const time = this.times.get(`${folder}/${name}`);
+    if (time === undefined) throw new Error('file store: no such file');
+    return time;
+  }
+
+  override async nativeUri(folder: string, name: string): Promise<string> {
+    checkStoreSegments(folder, name);
+    if (!this.files.has(`${folder}/${name}`)) throw new Error('file store: no such file');
+    return `file:///simulated/files/${folder}/${name}`;
+  }
+
+  /** Sets the file's modification time (ms since the epoch). */
+  touch(folder: string, name: string, time: number): void {
+    if (this.files.has(`${folder}/${name}`)) this.times.set(`${folder}/${name}`, time);
   }
 }

@@ -73,6 +73,21 @@ export class FileStoreNative extends FileStore {
     return Capacitor.convertFileSrc(uri);
   }
 
+  override async modifiedAt(folder: string, name: string): Promise<number> {
+    checkStoreSegments(folder, name);
+    const where = { path: `${folder}/${name}`, directory: this.directory() };
+    const { mtime } = await callPlugin('FileStore', 'stat', () => Filesystem.stat(where));
+    return mtime;
+  }
+
+  override async nativeUri(folder: string, name: string): Promise<string> {
+    checkStoreSegments(folder, name);
+    const where = { path: `${folder}/${name}`, directory: this.directory() };
+    if (!(await this.exists(where))) throw new Error('file store: no such file');
+    const { uri } = await callPlugin('FileStore', 'getUri', () => Filesystem.getUri(where));
+    return uri;
+  }
+
   private async exists(where: { path: string; directory: FilesystemDirectory }): Promise<boolean> {
     try {
       await callPlugin('FileStore', 'stat', () => Filesystem.stat(where));

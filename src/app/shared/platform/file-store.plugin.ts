@@ -21,7 +21,10 @@ export interface FilesystemPlugin {
   deleteFile(options: { path: string; directory: FilesystemDirectory }): Promise<void>;
   mkdir(options: { path: string; directory: FilesystemDirectory; recursive?: boolean }): Promise<void>;
   getUri(options: { path: string; directory: FilesystemDirectory }): Promise<{ uri: string }>;
-  stat(options: { path: string; directory: FilesystemDirectory }): Promise<{ type: string; size: number }>;
+  stat(options: {
+    path: string;
+    directory: FilesystemDirectory;
+  }): Promise<{ type: string; size: number; mtime: number; uri: string }>;
 }
 
 export const Filesystem = registerPlugin<FilesystemPlugin>('Filesystem');

@@ -43,6 +43,12 @@ export abstract class FileStore {
    * the file does not exist. A browser's address is an object URL the caller may revoke.
    */
   abstract fileUrl(folder: string, name: string): Promise<string>;
+
+  /** The file's last modification, in ms since the epoch; rejects when the file does not exist. */
+  abstract modifiedAt(folder: string, name: string): Promise<number>;
+
+  /** The file's own address in the file system, as the share sheet takes it; rejects when it does not exist. */
+  abstract nativeUri(folder: string, name: string): Promise<string>;
 }
 
 /** The content type of a media file by its name: PNG pictures, everything else recorded video. */

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { FileStore, checkStoreSegments, mediaTypeOf, objectUrlOf } from './file-store';
+import { PlatformUnavailableError } from './platform-unavailable-error';
 
 const DATABASE = 'tavoro-files';
 const STORE = 'files';
@@ -67,6 +68,17 @@ export class FileStoreWeb extends FileStore {
     const base64 = await this.read(folder, name);
     if (base64 === null) throw new Error('file store: no such file');
     return objectUrlOf(base64, mediaTypeOf(name));
+  }
+
+  // The browser keeps contents only: no times, and no address outside the page.
+  override async modifiedAt(folder: string, name: string): Promise<number> {
+    checkStoreSegments(folder, name);
+    throw new PlatformUnavailableError('FileStore', 'modifiedAt');
+  }
+
+  override async nativeUri(folder: string, name: string): Promise<string> {
+    checkStoreSegments(folder, name);
+    throw new PlatformUnavailableError('FileStore', 'nativeUri');
   }
 
   private async files(mode: IDBTransactionMode): Promise<IDBObjectStore> {

@@ -41,6 +41,9 @@ import { SplashScreenWeb } from './splash-screen.web';
 import { StatusBar } from './status-bar';
 import { StatusBarNative } from './status-bar.native';
 import { StatusBarWeb } from './status-bar.web';
+import { ShareSheet } from './share-sheet';
+import { ShareSheetNative } from './share-sheet.native';
+import { ShareSheetWeb } from './share-sheet.web';
 import { SystemBrowser } from './system-browser';
 import { SystemBrowserNative } from './system-browser.native';
 import { SystemBrowserWeb } from './system-browser.web';
@@ -112,6 +115,7 @@ const BINDINGS: Binding[] = [
   bind(RtmpPublisher, RtmpPublisherWeb, RtmpPublisherNative),
   bind(MicrophonePermission, MicrophonePermissionWeb, MicrophonePermissionNative),
   bind(Haptics, HapticsWeb, HapticsNative),
+  bind(ShareSheet, ShareSheetWeb, ShareSheetNative),
 ];
 
 /**

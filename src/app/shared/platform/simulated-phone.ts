@@ -47,6 +47,8 @@ import { MicrophonePermission } from './microphone-permission';
 import { MicrophonePermissionFake } from './microphone-permission.fake';
 import { Haptics } from './haptics';
 import { HapticsFake } from './haptics.fake';
+import { ShareSheet } from './share-sheet';
+import { ShareSheetFake } from './share-sheet.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -90,6 +92,7 @@ export interface SimulatedPhone {
   /** Not asked yet; a request grants it unless a test sets `answer`. */
   microphone: MicrophonePermissionFake;
   haptics: HapticsFake;
+  shareSheet: ShareSheetFake;
 }
 
 /**
@@ -128,6 +131,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: RtmpPublisher, useValue: phone.rtmp },
     { provide: MicrophonePermission, useValue: phone.microphone },
     { provide: Haptics, useValue: phone.haptics },
+    { provide: ShareSheet, useValue: phone.shareSheet },
   ];
 }
 
@@ -183,6 +187,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     rtmp: new RtmpPublisherFake(),
     microphone: new MicrophonePermissionFake(),
     haptics: new HapticsFake(),
+    shareSheet: new ShareSheetFake(),
   };
 }
 

@@ -7,6 +7,8 @@ import { mediaMac, snapshotFileName } from './media-file-names';
 /** One file of the media folder, as the gallery lists it. */
 export interface MediaEntry {
   name: string;
+  /** The folder that holds it. */
+  folder: string;
 }
 
 /** Reads the media folder for every screen: a camera's preview, the folder's list, a file's address. */
@@ -37,7 +39,7 @@ export class PreviewImage {
     if (!this.platform.isNative()) throw new Error('media folder: no file system here');
     if (!(await this.files.folderExists(MEDIA_FOLDER))) throw new Error('media folder: not created yet');
     const names = await this.files.list(MEDIA_FOLDER);
-    return names.map((name) => ({ name }));
+    return names.map((name) => ({ name, folder: MEDIA_FOLDER }));
   }
 
   /**
@@ -50,5 +52,20 @@ export class PreviewImage {
     // The store refuses any name that is not one flat segment, and makes the address itself.
     const address = await this.files.fileUrl(directory, url);
     return isVideo ? `${address}#t=0.1` : address;
+  }
+
+  /** The entry's last modification, in ms since the epoch; fails when it cannot be read. */
+  readModificationTime(entry: MediaEntry): Promise<number> {
+    return this.files.modifiedAt(entry.folder, entry.name);
+  }
+
+  /** The entry's own file-system address, as the share sheet takes it. */
+  nativeAddress(entry: MediaEntry): Promise<string> {
+    return this.files.nativeUri(entry.folder, entry.name);
+  }
+
+  /** Removes the entry's file. */
+  removeEntry(entry: MediaEntry): Promise<void> {
+    return this.files.remove(entry.folder, entry.name);
   }
 }
