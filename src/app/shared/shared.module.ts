@@ -32,6 +32,8 @@ import { SceneProgrammingComponent } from './components/scene-programming/scene-
 import { SplashComponent } from './components/splash/splash.component';
 import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
+import { ItemTimeSliderComponent } from './components/item-time-slider/item-time-slider.component';
+import { TimelineSliderComponent } from './components/timeline-slider/timeline-slider.component';
 import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { WebPlayerComponent } from './components/web-player/web-player.component';
@@ -65,6 +67,8 @@ const KIT = [
   // The 12-hour time picker: Ionic's datetime in its 12-hour time presentation.
   TimePicker12Component,
   WebPlayerComponent,
+  TimelineSliderComponent,
+  ItemTimeSliderComponent,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
