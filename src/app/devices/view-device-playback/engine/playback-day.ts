@@ -43,8 +43,9 @@ function isWhole(value: unknown): value is number {
 /** The file's local start, or undefined when its fields do not make one. */
 function startOf(file: DateTimeWithDurationResponse): Date | undefined {
   const { year, month, day, hour, min, second, duration } = file;
-  if (![year, month, day, hour, min, second, duration].every(isWhole)) return undefined;
-  const start = new Date(year!, month! - 1, day!, hour!, min!, second!);
+  if (!isWhole(year) || !isWhole(month) || !isWhole(day) || !isWhole(hour) || !isWhole(min)) return undefined;
+  if (!isWhole(second) || !isWhole(duration)) return undefined;
+  const start = new Date(year, month - 1, day, hour, min, second);
   return Number.isNaN(start.getTime()) ? undefined : start;
 }
 
@@ -104,7 +105,9 @@ export function buildPlaybackDay(
     }
     filesFullList.push(entry);
   }
-  const lastFile = filesFullList[filesFullList.length - 1]!;
+  const firstFile = filesFullList[0];
+  const lastFile = filesFullList[filesFullList.length - 1];
+  if (firstFile === undefined || lastFile === undefined) return undefined;
   if (open !== undefined) open.to = lastFile.to;
 
   const dayText = dayjs(day).format('YYYY-MM-DD');
@@ -120,8 +123,8 @@ export function buildPlaybackDay(
     filesFullList,
     fromTo,
     movements,
-    playbackPlayerConfig: { start: filesFullList[0]!.datetime, channel },
-    currentFile: filesFullList[0]!,
+    playbackPlayerConfig: { start: firstFile.datetime, channel },
+    currentFile: firstFile,
     lastFile,
     startOfDay,
   };

@@ -3,6 +3,12 @@ import { buildPlaybackDay, type PlaybackFile } from './playback-day';
 import { jumpTarget, tickPlayback } from './playback-jump';
 import { TICK_MINUTES, alarmWindow, concatHours, dayOfQuery, filesWindow, minutesOfTwelveHour } from './playback-time';
 
+/** The value, or the test fails here. */
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('missing value');
+  return value;
+}
+
 // Local day rules must hold on both sides of UTC.
 const ZONES = ['Europe/Madrid', 'America/Sao_Paulo'];
 
@@ -129,7 +135,7 @@ describe.each(ZONES)('playback engine in %s', (zone) => {
       { createdOnUTC: 'nonsense' },
       {},
     ];
-    const day = buildPlaybackDay([file('08:10'), file('08:00')], 3, alarms, MAY_3())!;
+    const day = must(buildPlaybackDay([file('08:10'), file('08:00')], 3, alarms, MAY_3()));
     expect(day.playbackPlayerConfig).toEqual({ start: '2027-05-03T08:10:00', channel: 3 });
     expect(day.currentFile.datetime).toBe('2027-05-03T08:10:00');
     expect(day.lastFile.from).toBe(480);
@@ -169,12 +175,14 @@ describe.each(ZONES)('jumps and ticks in %s', (zone) => {
   afterAll(() => (process.env['TZ'] = before));
 
   const files = (...given: [string, number?][]): PlaybackFile[] =>
-    buildPlaybackDay(
-      given.map(([at, duration]) => file(at, duration)),
-      1,
-      [],
-      MAY_3(),
-    )!.filesFullList;
+    must(
+      buildPlaybackDay(
+        given.map(([at, duration]) => file(at, duration)),
+        1,
+        [],
+        MAY_3(),
+      ),
+    ).filesFullList;
   const at = (h: number, m: number, s = 0) => h * 60 + m + s / 60;
 
   it.each([
@@ -217,7 +225,7 @@ describe.each(ZONES)('jumps and ticks in %s', (zone) => {
       { start: '10:00:00', jumpTime: 0, send: true, minutes: 600 },
     ],
   ] as const)('%s', (_name, given, minutes, expected) => {
-    const target = jumpTarget(files(...(given as unknown as [string, number?][])), minutes)!;
+    const target = must(jumpTarget(files(...(given as unknown as [string, number?][])), minutes));
     expect({
       start: target.file.datetime.slice(11),
       jumpTime: target.jumpTime,
@@ -232,13 +240,14 @@ describe.each(ZONES)('jumps and ticks in %s', (zone) => {
 
   it('skips a gap at the next second, stops showing at the last end, and drifts as it always has', () => {
     const day = files(['10:00'], ['10:40']);
-    const skipped = tickPlayback(day, day[0]!, 610, TICK_MINUTES);
+    const skipped = tickPlayback(day, must(day[0]), 610, TICK_MINUTES);
     expect([skipped.minutes, skipped.file.from, skipped.show]).toEqual([640, 640, true]);
-    const ended = tickPlayback(day, day[1]!, 650 - TICK_MINUTES / 2, TICK_MINUTES);
+    const ended = tickPlayback(day, must(day[1]), 650 - TICK_MINUTES / 2, TICK_MINUTES);
     expect(ended.show).toBe(false);
     let minutes = 0;
     const long = files(['00:00', 86400]);
-    for (let tick = 0; tick < 3600; tick += 1) minutes = tickPlayback(long, long[0]!, minutes, TICK_MINUTES).minutes;
+    for (let tick = 0; tick < 3600; tick += 1)
+      minutes = tickPlayback(long, must(long[0]), minutes, TICK_MINUTES).minutes;
     expect(minutes).toBeCloseTo(60.00012, 8);
   });
 });

@@ -14,6 +14,7 @@ import { type TimelineScale, newTimelineScale, tickLabel } from '../timeline-sli
 
 /** One tick of the timeline: a line centred in a box one step wide, its time under it. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'item-time-slider',
   template: `<div class="line" [style.height.px]="height"></div>
     <span class="label">{{ hours }}</span>`,

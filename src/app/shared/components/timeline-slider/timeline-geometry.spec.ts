@@ -11,6 +11,12 @@ import {
   timeToPosition,
 } from './timeline-geometry';
 
+/** The value, or the test fails here. */
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('missing value');
+  return value;
+}
+
 // A host 390 px wide: E = 130 px.
 function scaled(step: number): TimelineScale {
   const data = newTimelineScale();
@@ -77,8 +83,8 @@ describe('timeline geometry', () => {
       expect(move).toBeUndefined();
       return;
     }
-    const base = firstShownStep(move!.item, move!.oneStepLead);
-    expect([base, tickOffset(move!.item, move!.oneStepLead, 130) / 130]).toEqual(expected);
+    const base = firstShownStep(must(move).item, must(move).oneStepLead);
+    expect([base, tickOffset(must(move).item, must(move).oneStepLead, 130) / 130]).toEqual(expected);
   });
 
   it('reads 22:00 to 03:00 with the pointer at 24:00 on the hour scale', () => {
@@ -100,7 +106,7 @@ describe('timeline geometry', () => {
     expect(tickLabel(1, 15)).toBe('00:15');
     const index = timeToItemPosition(data, positionToTime(data, 1365));
     expect(index).toBe(10);
-    const move = recyclingFor(index, 2)!;
+    const move = must(recyclingFor(index, 2));
     expect([tickLabel(firstShownStep(move.item, move.oneStepLead), 15), tickOffset(10, false, 130)]).toEqual([
       '02:00',
       8 * 130,

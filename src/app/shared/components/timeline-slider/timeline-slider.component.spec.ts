@@ -3,6 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ItemTimeSliderComponent } from '../item-time-slider/item-time-slider.component';
 import { TimelineSliderComponent } from './timeline-slider.component';
 
+/** The value, or the test fails here. */
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('missing value');
+  return value;
+}
+
 describe('TimelineSliderComponent', () => {
   async function render() {
     TestBed.configureTestingModule({ declarations: [TimelineSliderComponent, ItemTimeSliderComponent] });
@@ -45,7 +51,7 @@ describe('TimelineSliderComponent', () => {
       '06:00',
       '07:00',
     ]);
-    expect(px(after[0]!)).toBe(195 + 2 * 130);
+    expect(px(must(after[0]))).toBe(195 + 2 * 130);
     expect(slider.getLastItemLoaded()).toBe(4);
     expect(slider.getDayWidth()).toBe(130 * 28);
   });

@@ -40,6 +40,7 @@ const STRIP_HEIGHT_PX = 64;
  * and a fixed pointer. Its host is the scroll container; the page scrolls it and listens to it.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'timeline-slider',
   templateUrl: './timeline-slider.component.html',
   styleUrl: './timeline-slider.component.scss',
