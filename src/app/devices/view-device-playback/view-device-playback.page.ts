@@ -94,7 +94,10 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     if (this.destroyed) return;
     this.firstPlay = true;
     this.players.onChangeStatus.next(PlayerStatusTypes.loading);
-    this.subscriptions.add(this.players.onChangeStatus.subscribe((status) => this.followStatus(status)));
+    // The player may report while it is being checked: the page reacts once that pass is over.
+    this.subscriptions.add(
+      this.players.onChangeStatus.subscribe((status) => queueMicrotask(() => this.followStatus(status))),
+    );
     this.subscriptions.add(this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, () => this.back()));
     this.device = this.devices.openCamera;
     if (typeof this.device?.deviceId !== 'number') {
@@ -235,8 +238,9 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     });
   }
 
+  /** Redraws at the next pass, unless the page is gone. */
   detectChanges(): void {
-    if (!this.destroyed) this.changes.detectChanges();
+    if (!this.destroyed) this.changes.markForCheck();
   }
 
   /** A scale button, ignored while the controls are disabled. */
@@ -291,6 +295,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
       this.disableControls = false;
       this.loading = false;
       void this.overlay.dismiss();
+      this.detectChanges();
       if (this.firstPlay) {
         this.scrollTimelineTo(this.currentMinutes);
         this.detectChanges();
