@@ -117,7 +117,12 @@ test('a camera without an SD card gives the toast and opens no calendar', async 
   await expect(page.locator('app-datepicker-panel')).toHaveCount(0);
 });
 
-test('a day without recordings shows its card; a failed alarms request still shows the day', async ({ page, sim }) => {
+test('a day without recordings shows its card; a failed alarms request still shows the day', async ({
+  page,
+  sim,
+  pageProblems,
+}) => {
+  pageProblems.allowProblems(/Notification\/GetAlarmsByDate|status of 500/);
   await sim.fail({ path: 'Video/PlaybackGetFiles', status: 200, body: [{ channel: 1, file_details: [] }], times: 1 });
   await openPlayback(page);
   await expect(page.getByText('There are no recordings for the selected day.')).toBeVisible();

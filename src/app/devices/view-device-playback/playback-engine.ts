@@ -205,6 +205,7 @@ export abstract class PlaybackEngine {
       this.disableControls = false;
       this.currentMinutes = target.minutes;
       this.secondsTicks();
+      this.redraw();
       return new Promise(() => undefined);
     }
     if (this.playbackPlayerConfig !== undefined) this.playbackPlayerConfig.start = target.file.datetime;
@@ -214,6 +215,7 @@ export abstract class PlaybackEngine {
         this.disableControls = false;
         this.currentMinutes = target.minutes;
         this.secondsTicks();
+        this.redraw();
       },
       () => {
         this.disableControls = false;
@@ -272,6 +274,7 @@ export abstract class PlaybackEngine {
     if (timeline === undefined || host === undefined) return;
     const minutes = timeline.positionToTime(host.scrollLeft);
     this.scrollTime = concatHours(minutes);
+    this.redraw();
     this.itemPosition = timeline.timeToItemPosition(minutes);
     if (minutes >= DAY_MINUTES) {
       host.scrollLeft = timeline.timeToPosition(DAY_MINUTES);

@@ -118,6 +118,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     this.setDateFrom = { value: day };
     this.dateTime = time;
     this.mergeDateTime(time);
+    this.detectChanges();
     await this.platformInfo.ready();
     if (this.platformInfo.isNative() && !this.destroyed) {
       this.subscriptions.add(this.lifecycle.pause.subscribe(() => void this.nav.back()));
