@@ -18,12 +18,12 @@ export function register(router: CloudRouter, media: MediaServer): void {
 
   router.command('POST', 'media/drop', ({ body }) => {
     const streamId = isJsonObject(body) ? body['streamId'] : undefined;
-    if (streamId !== undefined && !isStreamName(streamId)) return badRequest('"streamId" is twelve hex digits');
+    if (streamId !== undefined && !isStreamName(streamId)) return badRequest('"streamId" is a camera stream name');
     return { dropped: media.drop(streamId) };
   });
 
   router.command('POST', 'media/refuse', ({ body, state }) => {
-    if (!isJsonObject(body) || !isStreamName(body['streamId'])) return badRequest('"streamId" is twelve hex digits');
+    if (!isJsonObject(body) || !isStreamName(body['streamId'])) return badRequest('"streamId" is a camera stream name');
     const { definition = 'no_stream_exist', times } = body;
     if (typeof definition !== 'string' || !/^[a-z_]{1,64}$/.test(definition)) {
       return badRequest('"definition" is an error name of lower-case letters and "_"');

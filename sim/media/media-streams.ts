@@ -1,7 +1,7 @@
 import type { SimState } from '../cloud/sim-state';
 
-/** A camera's MAC without separators: the only stream names the stand-in starts. */
-export const STREAM_NAME = /^[0-9A-Fa-f]{12}$/;
+/** A camera's MAC without separators (live view), with "-" and the recording channel for SD playback. */
+export const STREAM_NAME = /^[0-9A-Fa-f]{12}(?:-\d{1,3})?$/;
 
 export function isStreamName(value: unknown): value is string {
   return typeof value === 'string' && STREAM_NAME.test(value);
@@ -26,6 +26,11 @@ export class MediaStreams {
 
   start(name: string, timeoutMs: number, now = Date.now()): void {
     this.liveUntil.set(name.toUpperCase(), now + timeoutMs);
+  }
+
+  /** Ends a stream at once; its viewers hear "play_finished" at the next expiry check. */
+  end(name: string): void {
+    this.liveUntil.delete(name.toUpperCase());
   }
 
   isLive(name: string, now = Date.now()): boolean {

@@ -121,6 +121,36 @@ describe('streams and playback', () => {
     expect(paused.status).toBe(409);
   });
 
+  it('plays the card into the media server as MAC-1 from a play or jump until a stop', async () => {
+    const streams = async () =>
+      ((await running.client.control('GET', 'media/streams')).body as { streams: { streamId: string }[] }).streams.map(
+        (s) => s.streamId,
+      );
+    const start_time = '2026-05-11T14:00:00';
+    expect(await streams()).toEqual([]);
+    await post('Video/PlaybackPlay', { macAddress: CAMERA, commandName: 1, timeout_seconds: 60, start_time });
+    expect(await streams()).toEqual([`${CAMERA}-1`]);
+    await post('Video/PlaybackStop', { macAddress: CAMERA, commandName: 5, timeout_seconds: 0 });
+    expect(await streams()).toEqual([]);
+    await post('Video/PlaybackJump', {
+      macAddress: CAMERA,
+      commandName: 4,
+      timeout_seconds: 60,
+      start_time,
+      jump_time: 5,
+    });
+    expect(await streams()).toEqual([`${CAMERA}-1`]);
+    const files = await post('Video/PlaybackGetFiles', {
+      macAddress: CAMERA,
+      start_time: '2026-05-11T13:00:00',
+      end_time: '2026-05-11T15:00:00',
+    });
+    expect((files.body as { channel: number; file_details: { min: number; duration: number }[] }[])[0]).toMatchObject({
+      channel: 1,
+      file_details: [0, 10, 20, 40].map((min) => expect.objectContaining({ min, duration: 600 })),
+    });
+  });
+
   it('sets up a new camera named by twelve upper-case hex digits only', async () => {
     expect((await post('Video/ConfigureCamera', { physicalAddress: 'B0C5540A1F22' })).body).toEqual({ result: true });
     expect((await post('Video/ConfigureCamera', { physicalAddress: 'b0c5540a1f22' })).status).toBe(400);

@@ -16,8 +16,19 @@ const PlayBack = { Play: 1, KeepPlaying: 2, Pause: 3, Jump: 4, Stop: 5 } as cons
 const DAILY_RECORDINGS = [
   { hour: 8, min: 15, second: 0, duration: 95 },
   { hour: 12, min: 30, second: 10, duration: 240 },
+  { hour: 14, min: 0, second: 0, duration: 600 },
+  { hour: 14, min: 10, second: 0, duration: 600 },
+  { hour: 14, min: 20, second: 0, duration: 600 },
+  { hour: 14, min: 40, second: 0, duration: 600 },
   { hour: 19, min: 45, second: 30, duration: 60 },
 ] as const;
+
+/** The one recording channel of the stand-in cameras: their SD stream is "MAC-1". */
+const PLAYBACK_CHANNEL = 1;
+
+function playbackStream(mac: string): string {
+  return `${mac}-${PLAYBACK_CHANNEL}`;
+}
 
 interface CameraCall {
   body: JsonObject;
@@ -91,11 +102,17 @@ function recordingsOf(runtime: CameraRuntime, start: string, end: string): JsonO
     }));
 }
 
+/** A playback command's stream life; a zero time-out still gives the viewer a moment to connect. */
+function timeoutMs(body: JsonObject): number {
+  const seconds = body['timeout_seconds'];
+  return (isWholeNumber(seconds) && seconds > 0 ? seconds : 60) * 1000;
+}
+
 function playbackCommand(
   router: CloudRouter,
   path: string,
   allowed: readonly number[],
-  apply: (call: CameraCall, commandName: number) => CloudReply | undefined,
+  apply: (call: CameraCall, commandName: number, state: CloudRequest['state']) => CloudReply | undefined,
 ): void {
   router.post(path, (request) => {
     const call = cameraOf(request);
@@ -104,7 +121,7 @@ function playbackCommand(
     if (!isWholeNumber(commandName) || !allowed.includes(commandName) || !isWholeNumber(call.body['timeout_seconds'])) {
       return invalid(`${path} takes commandName ${allowed.join(' or ')} and timeout_seconds`);
     }
-    return apply(call, commandName) ?? envelope(0);
+    return apply(call, commandName, request.state) ?? envelope(0);
   });
 }
 
@@ -148,31 +165,52 @@ export function register(router: CloudRouter): void {
       return invalid('start_time and end_time are local "YYYY-MM-DDTHH:mm:ss"');
     }
     const files = recordingsOf(call.runtime, start_time, end_time);
-    return [{ channel: 1, total_packets: 1, packet_index: 1, endflag: 1, count: files.length, file_details: files }];
+    return [
+      {
+        channel: PLAYBACK_CHANNEL,
+        total_packets: 1,
+        packet_index: 1,
+        endflag: 1,
+        count: files.length,
+        file_details: files,
+      },
+    ];
   });
 
-  playbackCommand(router, 'Video/PlaybackPlay', [PlayBack.Play], ({ body, runtime }) => {
-    if (typeof body['start_time'] !== 'string') return invalid('start_time is required');
-    runtime.playback = { state: 'playing', startTime: body['start_time'] };
-    return undefined;
-  });
-  playbackCommand(router, 'Video/PlaybackPause', [PlayBack.KeepPlaying, PlayBack.Pause], ({ runtime }, name) => {
-    if (runtime.playback === undefined || runtime.playback.state === 'stopped') {
-      return reply(409, { resp: 'NoPlayback', message: 'No playback is running' });
+  // The camera plays its card into the media server as "MAC-1" for as long as the commands renew it.
+  playbackCommand(router, 'Video/PlaybackPlay', [PlayBack.Play], ({ body, runtime, mac }, _name, state) => {
+    if (typeof body['start_time'] !== 'string' || !LOCAL_DATE_TIME.test(body['start_time'])) {
+      return invalid('start_time is a local "YYYY-MM-DDTHH:mm:ss"');
     }
-    if (name === PlayBack.Pause) runtime.playback.state = 'paused';
+    runtime.playback = { state: 'playing', startTime: body['start_time'] };
+    mediaStreams(state).start(playbackStream(mac), timeoutMs(body));
     return undefined;
   });
-  playbackCommand(router, 'Video/PlaybackJump', [PlayBack.Jump], ({ body, runtime }) => {
+  playbackCommand(
+    router,
+    'Video/PlaybackPause',
+    [PlayBack.KeepPlaying, PlayBack.Pause],
+    ({ body, runtime, mac }, name, state) => {
+      if (runtime.playback === undefined || runtime.playback.state === 'stopped') {
+        return reply(409, { resp: 'NoPlayback', message: 'No playback is running' });
+      }
+      if (name === PlayBack.Pause) runtime.playback.state = 'paused';
+      mediaStreams(state).start(playbackStream(mac), timeoutMs(body));
+      return undefined;
+    },
+  );
+  playbackCommand(router, 'Video/PlaybackJump', [PlayBack.Jump], ({ body, runtime, mac }, _name, state) => {
     const jump = body['jump_time'];
     if (typeof body['start_time'] !== 'string' || !isWholeNumber(jump) || jump < 0) {
       return invalid('start_time and jump_time (whole seconds) are required');
     }
     runtime.playback = { state: 'playing', startTime: body['start_time'], jumpSeconds: jump };
+    mediaStreams(state).start(playbackStream(mac), timeoutMs(body));
     return undefined;
   });
-  playbackCommand(router, 'Video/PlaybackStop', [PlayBack.Stop], ({ runtime }) => {
+  playbackCommand(router, 'Video/PlaybackStop', [PlayBack.Stop], ({ runtime, mac }, _name, state) => {
     runtime.playback = { state: 'stopped' };
+    mediaStreams(state).end(playbackStream(mac));
     return undefined;
   });
 

@@ -38,6 +38,8 @@ import { ScenesListComponent } from './components/scenes-list/scenes-list.compon
 import { SplashComponent } from './components/splash/splash.component';
 import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
+import { ItemTimeSliderComponent } from './components/item-time-slider/item-time-slider.component';
+import { TimelineSliderComponent } from './components/timeline-slider/timeline-slider.component';
 import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { WebPlayerComponent } from './components/web-player/web-player.component';
@@ -77,6 +79,8 @@ const KIT = [
   TimePicker12Component,
   WebPlayerComponent,
   DeviceActions2Component,
+  TimelineSliderComponent,
+  ItemTimeSliderComponent,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.

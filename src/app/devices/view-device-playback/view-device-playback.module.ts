@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
+import { SharedModule } from '../../shared/shared.module';
 import { ViewDevicePlaybackPage } from './view-device-playback.page';
 
 @NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ViewDevicePlaybackPage }])],
+  exports: [RouterModule],
+})
+export class ViewDevicePlaybackPageRoutingModule {}
+
+@NgModule({
   declarations: [ViewDevicePlaybackPage],
-  imports: [ScreenPlaceholderModule, RouterModule.forChild([{ path: '', component: ViewDevicePlaybackPage }])],
+  imports: [SharedModule, ViewDevicePlaybackPageRoutingModule],
 })
 export class ViewDevicePlaybackPageModule {}

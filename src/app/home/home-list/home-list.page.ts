@@ -35,6 +35,7 @@ import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
+import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -78,6 +79,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly popup = inject(PopupService);
   private readonly loading = inject(LoadingService);
   private readonly previews = inject(CameraPreviewsService);
+  private readonly cameraActions = inject(CameraActionsService);
   private readonly sheets = inject(DashboardSheets);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -275,18 +277,10 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected async openCameraSheet(camera: CustomDevice): Promise<void> {
     const choice = await this.sheets.present<CameraSheetChoice>(
       CameraSheetComponent,
-      { title: camera.description ?? '' },
+      { title: camera.description ?? '', online: camera.isOnline !== false },
       SHEET_BREAK_PX.camera,
     );
-    if (choice === undefined) return;
-    this.devices.openCamera = camera;
-    if (choice === 'edit') await this.nav.navigateForward(['edit-camera', camera.deviceId]);
-    if (choice === 'playback') await this.nav.navigateForward(['view-device-playback', camera.deviceId]);
-    if (choice === 'gallery') {
-      await this.nav.navigateForward('gallery', {
-        queryParams: { physicalAddress: camera.deviceParameters?.physicalAddress, name: camera.description },
-      });
-    }
+    if (choice !== undefined) await this.cameraActions.navigate(choice, camera);
   }
 
   protected async viewDevice(camera: CustomDevice): Promise<void> {

@@ -1,14 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { DevicesService } from '../../services/devices.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import type { CustomDevice } from '../../types/account/custom-device';
-import { macBareForm } from '../../types/account/mac-address';
 import { Category } from '../../types/account/category';
+import { type CameraActionRoute, CameraActionsService } from './camera-actions.service';
 
 type CameraAction = 'edit' | 'playback' | 'gallery';
+
+// The live view's sheet and the dashboard's run the same flows: the SD check and day choice included.
+const CAMERA_ACTION_ROUTES: Record<CameraAction, CameraActionRoute> = {
+  edit: '/edit-camera',
+  playback: '/view-device-playback',
+  gallery: '/gallery',
+};
 
 const SHEET_BREAKPOINTS = [0, 0.35];
 
@@ -20,9 +24,7 @@ const SHEET_BREAKPOINTS = [0, 0.35];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeviceActions2Component {
-  private readonly devices = inject(DevicesService);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly actions = inject(CameraActionsService);
   private readonly translate = inject(TranslateServiceCustom);
 
   protected readonly open = signal(false);
@@ -49,15 +51,6 @@ export class DeviceActions2Component {
     const device = this.device();
     if (device === undefined) return;
     this.open.set(false);
-    this.devices.openCamera = device;
-    if (action === 'edit') {
-      await this.nav.navigateForward(['edit-camera', device.deviceId]);
-    } else if (action === 'gallery') {
-      const mac = macBareForm(device.deviceParameters?.physicalAddress) ?? '';
-      await this.nav.navigateForward('gallery', { queryParams: { physicalAddress: mac, name: device.description } });
-    } else {
-      const replaceUrl = !this.router.url.startsWith('/home-list');
-      await this.nav.navigateForward(['view-device-playback', device.deviceId], { replaceUrl });
-    }
+    await this.actions.navigate(CAMERA_ACTION_ROUTES[action], device);
   }
 }

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { TIME_PICKER_CONFIRM_ROLE, twelveHourPickerText } from './time-picker-sheet-text';
+
+/** Body of the 12-hour time sheet: a clock wheel, Cancel and Confirm, and a close mark. */
+@Component({
+  selector: 'app-time-picker-sheet',
+  template: `
+    <div class="time-sheet">
+      <ion-button class="time-sheet-close" fill="clear" aria-label="Close" (click)="cancel()">×</ion-button>
+      <ion-datetime
+        presentation="time"
+        hourCycle="h12"
+        size="cover"
+        aria-label="12hr format"
+        [value]="value"
+        (ionChange)="highlight($event.detail.value)"
+      ></ion-datetime>
+      <div class="time-sheet-footer">
+        <ion-button fill="outline" expand="block" (click)="cancel()">{{ text('general.cancel') }}</ion-button>
+        <ion-button expand="block" (click)="confirm()">{{ text('general.confirm') }}</ion-button>
+      </div>
+    </div>
+  `,
+  styles: `
+    .time-sheet {
+      padding: 8px 16px 16px;
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+    .time-sheet-close {
+      align-self: flex-end;
+      font-size: 24px;
+      margin: 0;
+    }
+    .time-sheet-footer {
+      display: flex;
+      gap: 12px;
+    }
+    .time-sheet-footer ion-button {
+      flex: 1;
+    }
+  `,
+  imports: [IonDatetime, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimePickerSheetComponent {
+  /** The highlighted time as the wheel takes it, "HH:mm". */
+  @Input() value = '00:00';
+
+  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  protected text(path: string): string {
+    return literalTextAt(this.literals(), path);
+  }
+
+  protected highlight(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string') this.value = text;
+  }
+
+  protected cancel(): void {
+    void this.sheet?.dismiss(undefined, 'cancel');
+  }
+
+  protected confirm(): void {
+    void this.sheet?.dismiss(twelveHourPickerText(this.value), TIME_PICKER_CONFIRM_ROLE);
+  }
+}
