@@ -52,7 +52,6 @@ export function onPhone(page: Page, script: (phone: ProvisioningPhone, arg: unkn
     ([body, value]) => {
       const phone = (window as WithPhone).tavoroSimulatedPhone;
       if (phone === undefined) throw new Error('no simulated phone');
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
       (new Function('phone', 'arg', `(${body})(phone, arg)`) as (p: ProvisioningPhone, a: unknown) => void)(
         phone,
         value,

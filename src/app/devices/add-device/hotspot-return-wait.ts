@@ -43,10 +43,15 @@ export class HotspotReturnWait implements OnDestroy {
   private recheck: ReturnType<typeof setTimeout> | undefined;
   private bound: ReturnType<typeof setTimeout> | undefined;
   private ended = false;
+  private requireWifi = false;
 
-  /** Starts the wait; `prefixes` tell a device hotspot from any other network. */
-  start(prefixes: readonly string[]): void {
+  /**
+   * Starts the wait; `prefixes` tell a device hotspot from any other network. With `requireWifi`
+   * the phone counts as back only on a Wi-Fi connection, and no further status reads follow.
+   */
+  start(prefixes: readonly string[], options: { requireWifi?: boolean } = {}): void {
     this.stop();
+    this.requireWifi = options.requireWifi === true;
     this.ended = false;
     this.finishCheckNetwork = false;
     this.bound = setTimeout(() => void this.giveUp(), RETURN_WAIT_BOUND_MS);
@@ -72,14 +77,16 @@ export class HotspotReturnWait implements OnDestroy {
   private async checkNetworkConnected(prefixes: readonly string[]): Promise<void> {
     if (this.ended) return;
     let ssid: string | null;
+    let onWifi = true;
     try {
       ssid = await this.wifi.currentSsid();
+      if (this.requireWifi) onWifi = (await this.network.current()).connectionType === 'wifi';
     } catch {
       this.again(prefixes);
       return;
     }
     if (this.ended) return;
-    if (beginsWithPrefix(ssid, prefixes)) {
+    if (!onWifi || beginsWithPrefix(ssid, prefixes)) {
       this.again(prefixes);
       return;
     }
@@ -98,7 +105,7 @@ export class HotspotReturnWait implements OnDestroy {
   private async finish(): Promise<void> {
     let mac: string;
     try {
-      for (let read = 1; read <= STATUS_READS; read++) {
+      for (let read = 1; read <= (this.requireWifi ? 0 : STATUS_READS); read++) {
         if ((await this.network.current()).connectionType === 'wifi') break;
         await wait(RETURN_CHECK_MS);
       }
@@ -109,6 +116,13 @@ export class HotspotReturnWait implements OnDestroy {
       await this.fail();
       return;
     }
+    await this.handOver(mac);
+  }
+
+  /** The phone is home: announces a camera or doorbell (its MAC upper-cased), then opens naming. */
+  async handOver(mac = this.udpDevice.getMacInHexaV2().toUpperCase()): Promise<void> {
+    this.ended = true;
+    this.stop();
     const selected = this.devices.deviceSelected;
     if (isCameraLike(selected?.deviceCategory?.category)) {
       try {
@@ -119,7 +133,6 @@ export class HotspotReturnWait implements OnDestroy {
         return;
       }
     }
-    this.ended = true;
     await this.devices.storeNewDevice(selected?.home);
     await this.fullscreen.dismiss();
   }

@@ -6,6 +6,7 @@ import { FullscreenloadingService } from '../../../shared/services/fullscreenloa
 import { Logger } from '../../../shared/services/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
+import { bounded } from '../bounded-setup-step';
 import { WifiCredentialsError } from '../../../shared/services/udp-setup-errors';
 import { HotspotReturnWait } from '../hotspot-return-wait';
 import { HOTSPOT_CHOICE_ROUTE, MANUAL_JOIN_ROUTE } from '../wifi-setup-rules';
@@ -45,14 +46,14 @@ export class AndroidProvisioningRun {
     }
     await this.fullscreen.show(literalTextAt(this.translate.literals.value, 'udpHub.settingHub'));
     try {
-      await this.udpDevice.udpCommunicationJoin();
+      await bounded(this.udpDevice.udpCommunicationJoin(), 'udpCommunicationJoin');
     } catch (error) {
       this.logger.warn('device set-up exchange failed', { error });
       await this.returnWait.fail('udpHub.deviceNotFound');
       return;
     }
     try {
-      await this.udpDevice.connectToWifi(password);
+      await bounded(this.udpDevice.connectToWifi(password), 'connectToWifi');
     } catch (error) {
       this.logger.warn('home Wi-Fi not sent', { error });
       await this.returnWait.fail(error instanceof WifiCredentialsError ? error.literalKey : undefined);
