@@ -6,6 +6,7 @@ import {
   HOME_NETWORKS,
   hotspot,
   joinNetwork,
+  onPhone,
   openChecklist,
   passChecklist,
   passwordFields,
@@ -158,5 +159,26 @@ test.describe('Wi-Fi device provisioning', () => {
     expect(
       (await simDevices(page, sim)).find((device) => device.hotspotSsid === HUB_HOTSPOT)?.settings.wifi?.ssid,
     ).toBe('Vidal-Home');
+  });
+
+  test('a refused location opens the permission modal; granted in the settings, it closes on the return and the flow goes on', async ({
+    page,
+  }) => {
+    await openChecklist(page, 'Switch');
+    await onPhone(page, (phone) => phone.location.set({ permission: 'denied', grantOnRequest: false }));
+    await passChecklist(page);
+    const modal = page.locator('ion-modal.permission-modal');
+    await expect(modal.getByText('Permission required')).toBeVisible();
+    await expect(modal.locator('.permission-lead')).toHaveText(
+      'To set up your device, Tavoro needs access to: Precise location.',
+    );
+    await expect(page).toHaveURL(/\/DoorlockInfoComponent$/);
+    // The owner allows precise location in the phone's settings and comes back.
+    await onPhone(page, (phone) => {
+      phone.location.set({ permission: 'granted' });
+      phone.appLifecycle.returnToForeground();
+    });
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(CREDENTIALS);
   });
 });
