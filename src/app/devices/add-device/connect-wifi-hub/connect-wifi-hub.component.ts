@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -9,6 +17,7 @@ import { PermissionModalOpener } from '../../../shared/components/permission/per
 import { AppLifecycle } from '../../../shared/platform/app-lifecycle';
 import { NativeSettings } from '../../../shared/platform/native-settings';
 import { PlatformInfo } from '../../../shared/platform/platform-info';
+import { SoftKeyboard } from '../../../shared/platform/soft-keyboard';
 import { SystemBrowser } from '../../../shared/platform/system-browser';
 import { WifiControl } from '../../../shared/platform/wifi-control';
 import { SafelockService } from '../../../shared/safelock/safelock.service';
@@ -66,6 +75,8 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly run = inject(AndroidProvisioningRun);
+  private readonly softKeyboard = inject(SoftKeyboard);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
   private readonly subscriptions = new Subscription();
@@ -78,6 +89,8 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   protected readonly confirmPasswordTypeInput = signal<'password' | 'text'>('password');
   protected readonly error = signal('');
   protected readonly confirmTouched = signal(false);
+  /** Room under the form for the soft keyboard, in px. */
+  protected readonly keyboardSpace = signal(0);
   // Mirrors the typed values, so the OnPush view re-reads the guard as they change.
   private readonly values = signal({ password: '', confirmPassword: '' });
   /** iOS: the SSID the follow last read. */
@@ -96,6 +109,13 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.subscriptions.add(
+      this.softKeyboard.didShow.subscribe(({ keyboardHeight }) => {
+        this.keyboardSpace.set(keyboardHeight);
+        this.host.nativeElement.querySelector('.confirm-field')?.scrollIntoView({ block: 'center' });
+      }),
+    );
+    this.subscriptions.add(this.softKeyboard.didHide.subscribe(() => this.keyboardSpace.set(0)));
     this.subscriptions.add(
       this.wifiPasswordForm.valueChanges.subscribe(() => {
         this.checkMatch();
