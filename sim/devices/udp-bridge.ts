@@ -27,6 +27,8 @@ class BridgeSession {
   private readonly udp = new UdpSocketsDgram();
   /** Per socket: the device endpoint a datagram went to, and the address the phone gave. */
   private readonly routes = new Map<number, Map<string, Endpoint>>();
+  // One request at a time, in the order sent, as a phone's plug-in runs them: a close must not overtake a send.
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly socket: WebSocket,
@@ -37,7 +39,9 @@ class BridgeSession {
       this.emit({ event: 'datagram', ...datagram, ...shown });
     });
     const errors = this.udp.receiveErrors.subscribe((failure) => this.emit({ event: 'receiveError', ...failure }));
-    socket.on('message', (data) => void this.handle(String(data)));
+    socket.on('message', (data) => {
+      this.queue = this.queue.then(() => this.handle(String(data)));
+    });
     socket.on('close', () => {
       datagrams.unsubscribe();
       errors.unsubscribe();

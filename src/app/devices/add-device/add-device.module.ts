@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
@@ -55,6 +56,7 @@ import { SuccessComponent } from './success/success.component';
     ScreenPlaceholderModule,
     CalibrateCurtainModule,
     IonBackButton,
+    IonInput,
     IonRippleEffect,
     AddDevicePageRoutingModule,
   ],

@@ -77,6 +77,18 @@ import { MicrophonePermissionWeb } from './microphone-permission.web';
 import { Haptics } from './haptics';
 import { HapticsNative } from './haptics.native';
 import { HapticsWeb } from './haptics.web';
+import { LocationDiagnostics } from './location-diagnostics';
+import { LocationDiagnosticsNative } from './location-diagnostics.native';
+import { LocationDiagnosticsWeb } from './location-diagnostics.web';
+import { LocationAccuracy } from './location-accuracy';
+import { LocationAccuracyNative } from './location-accuracy.native';
+import { LocationAccuracyWeb } from './location-accuracy.web';
+import { GeolocationPermission } from './geolocation-permission';
+import { GeolocationPermissionNative } from './geolocation-permission.native';
+import { GeolocationPermissionWeb } from './geolocation-permission.web';
+import { LocalNetworkPermission } from './local-network-permission';
+import { LocalNetworkPermissionNative } from './local-network-permission.native';
+import { LocalNetworkPermissionWeb } from './local-network-permission.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -116,6 +128,10 @@ const BINDINGS: Binding[] = [
   bind(MicrophonePermission, MicrophonePermissionWeb, MicrophonePermissionNative),
   bind(Haptics, HapticsWeb, HapticsNative),
   bind(ShareSheet, ShareSheetWeb, ShareSheetNative),
+  bind(LocationDiagnostics, LocationDiagnosticsWeb, LocationDiagnosticsNative),
+  bind(LocationAccuracy, LocationAccuracyWeb, LocationAccuracyNative),
+  bind(GeolocationPermission, GeolocationPermissionWeb, GeolocationPermissionNative),
+  bind(LocalNetworkPermission, LocalNetworkPermissionWeb, LocalNetworkPermissionNative),
 ];
 
 /**

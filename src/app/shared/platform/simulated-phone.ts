@@ -49,6 +49,15 @@ import { Haptics } from './haptics';
 import { HapticsFake } from './haptics.fake';
 import { ShareSheet } from './share-sheet';
 import { ShareSheetFake } from './share-sheet.fake';
+import { LocationStateFake } from './location-state.fake';
+import { LocationDiagnostics } from './location-diagnostics';
+import { LocationDiagnosticsFake } from './location-diagnostics.fake';
+import { LocationAccuracy } from './location-accuracy';
+import { LocationAccuracyFake } from './location-accuracy.fake';
+import { GeolocationPermission } from './geolocation-permission';
+import { GeolocationPermissionFake } from './geolocation-permission.fake';
+import { LocalNetworkPermission } from './local-network-permission';
+import { LocalNetworkPermissionFake } from './local-network-permission.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -93,6 +102,8 @@ export interface SimulatedPhone {
   microphone: MicrophonePermissionFake;
   haptics: HapticsFake;
   shareSheet: ShareSheetFake;
+  /** Location on, authorised with full accuracy, local network allowed; tests change it with `location.set`. */
+  location: LocationStateFake;
 }
 
 /**
@@ -132,6 +143,10 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: MicrophonePermission, useValue: phone.microphone },
     { provide: Haptics, useValue: phone.haptics },
     { provide: ShareSheet, useValue: phone.shareSheet },
+    { provide: LocationDiagnostics, useValue: new LocationDiagnosticsFake(phone.location) },
+    { provide: LocationAccuracy, useValue: new LocationAccuracyFake(phone.location) },
+    { provide: GeolocationPermission, useValue: new GeolocationPermissionFake(phone.location) },
+    { provide: LocalNetworkPermission, useValue: new LocalNetworkPermissionFake(phone.location) },
   ];
 }
 
@@ -188,6 +203,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     microphone: new MicrophonePermissionFake(),
     haptics: new HapticsFake(),
     shareSheet: new ShareSheetFake(),
+    location: new LocationStateFake(),
   };
 }
 

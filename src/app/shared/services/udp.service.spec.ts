@@ -139,6 +139,22 @@ describe('UDPService', () => {
     expect(sockets.open.has(late)).toBe(false);
   });
 
+  it('a window that ends while the opened socket is still being set up lets the frame out, then closes it', async () => {
+    let bindDone: () => void = () => undefined;
+    const bind = sockets.bind.bind(sockets);
+    vi.spyOn(sockets, 'bind').mockImplementationOnce(
+      (id, address, port) =>
+        new Promise<void>((resolve) => (bindDone = () => void bind(id, address, port).then(resolve))),
+    );
+    const channel = follow(enumerate(1));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(channel.done()).toBe(true);
+    bindDone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.sent).toHaveLength(1);
+    expect(sockets.open.has(sockets.lastSocketId ?? -1)).toBe(false);
+  });
+
   it('refuses a code that is no byte before anything is sent', async () => {
     expect(() => udp.sendCommand(['256'], [AP], 20910, '161', '4')).toThrow(RangeError);
     await vi.advanceTimersByTimeAsync(0);

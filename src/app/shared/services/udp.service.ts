@@ -94,12 +94,15 @@ export class UDPService implements OnDestroy {
       }),
     );
     void this.closeUDP();
+    const sending = this.openAndSend(message, port, addresses, ttl, generation, (socketId) => (own = socketId));
     setTimeout(() => {
       events.unsubscribe();
-      if (own !== undefined) void this.closeSocket(own);
+      // A window shorter than the socket's set-up (the 1 ms of the Wi-Fi frame) must not close it before the frame is out.
+      const opened = own;
+      if (opened !== undefined) void sending.then(() => this.closeSocket(opened));
       channel.complete();
     }, timetolisten);
-    void this.openAndSend(message, port, addresses, ttl, generation, (socketId) => (own = socketId)).then((refused) => {
+    void sending.then((refused) => {
       if (refused === undefined) return;
       if (own !== undefined) void this.closeSocket(own);
       if (!channel.closed) channel.next({ error: refused });

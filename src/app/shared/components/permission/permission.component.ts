@@ -43,7 +43,8 @@ export class PermissionComponent implements OnInit {
   configsPermissionText = '';
 
   protected readonly kinds = PermissionTypes;
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not named "modal": Ionic reserves that property on a modal's component.
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly settings = inject(NativeSettings);
   private readonly platform = inject(PlatformInfo);
   private readonly auth = inject(AuthService);
@@ -58,7 +59,7 @@ export class PermissionComponent implements OnInit {
 
   /** Closes this modal; a second close does nothing. */
   async dismiss(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.hostModal?.dismiss();
   }
 
   /** Asks for the settings page of the kind, then closes; stays open when the app's own page fails. */
