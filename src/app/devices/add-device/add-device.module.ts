@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
@@ -56,6 +58,8 @@ import { SuccessComponent } from './success/success.component';
     SharedModule,
     ScreenPlaceholderModule,
     IonBackButton,
+    IonInput,
+    IonModal,
     IonRippleEffect,
     AddDevicePageRoutingModule,
   ],
