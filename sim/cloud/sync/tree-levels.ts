@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json-value';
 import { TIME_ZONES } from '../seed/reference-lists';
 
+import { markFirmwareLag } from './latest-firmware';
 import { nextEventOf } from './scene-next-event';
 
 /** An id that the cloud hands out to a new record. */
@@ -126,6 +127,7 @@ const DEVICES: TreeLevel = {
       const mac = parameters['physicalAddress'];
       if (typeof mac === 'string') parameters['physicalAddress'] = colonMac(mac);
     }
+    markFirmwareLag(record);
   },
 };
 
