@@ -40,7 +40,7 @@ function cameraOf({ body, state, userEmail }: CloudRequest): CameraCall | CloudR
 }
 
 /** A camera announced by "Video/ConfigureCamera" but not registered yet streams its preview while it is named. */
-function newCameraPreview({ body, state, userEmail }: CloudRequest): CloudReply | undefined {
+function newCameraPreview({ body, state, userEmail }: CloudRequest): CloudReply | JsonObject | undefined {
   const given = objectBody(body);
   const mac = given?.['macAddress'];
   if (typeof mac !== 'string' || !BARE_MAC.test(mac) || ownCopyByMac(state, userEmail, mac) !== undefined)
