@@ -184,6 +184,12 @@ test.describe('naming and registering a new device', () => {
     await success(page).getByRole('button', { name: 'Continue' }).click();
     const sheet = page.locator('ion-modal.settings-sheet');
     await expect(sheet).toContainText("Do you want to adjust your camera's settings now?");
+    // A tap beside the sheet closes it; the screen stays and its button opens the sheet again.
+    await sheet.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(SUCCESS);
+    await success(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(sheet).toContainText("Do you want to adjust your camera's settings now?");
     await sheet.getByRole('button', { name: 'Yes, continue' }).click();
     const id = (await registered(page, sim, camera.mac))[0] as { deviceId?: number };
     await expect(page).toHaveURL(new RegExp(`/edit-camera/${id.deviceId}$`));
@@ -193,9 +199,12 @@ test.describe('naming and registering a new device', () => {
     await reachNaming(page, 'Curtain motor', answersOf(await simDevice(page, sim, 'Curtain')));
     await expect(nameField(page)).toHaveValue('');
     await expect(naming(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await nameField(page).press('Enter');
+    await expect(naming(page).getByRole('alert')).toHaveText('This field can not be blank');
     await rename(page, 'Blinds');
     await naming(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/CalibrateCurtainComponent$/);
+    await expect(page.locator('.calibrate-title')).toHaveText('Calibrate the curtain');
     expect(await registered(page, sim, (await simDevice(page, sim, 'Curtain')).mac)).toHaveLength(1);
   });
 
