@@ -56,6 +56,38 @@ describe('App/SyncAccount', () => {
     expect(ownedOf(stored())['deviceList']).toHaveLength(10);
   });
 
+  it.each([
+    ['1.4.2', true],
+    ['1.4.3', false],
+  ])(
+    'registers a new hub reporting %s with an id, serials and the colon MAC; update waiting: %s',
+    async (firmware, lags) => {
+      const token = await running.client.login();
+      const tree = structuredClone(stored());
+      (ownedOf(tree)['deviceList'] as JsonObject[]).push({
+        deviceId: 0,
+        deviceSS: '0',
+        deviceUS: '1',
+        category: 'Gateway',
+        deviceModelDescription: 'TVR-GW100',
+        newFirmwareAvailable: false,
+        deviceParameters: { firmwareVersion: firmware, physicalAddress: '027A10007F3A', ssid: 'Home' },
+      });
+      Object.assign(ownedOf(tree), { homeUS: '0' });
+      Object.assign(tree, { deviceGroupUS: '1', homeGroupUS: '0' });
+      const answer = await sync(tree, token);
+      expect(answer.status.code).toBe('200');
+      const added = (ownedOf(answer.account)['deviceList'] as JsonObject[]).at(-1) as JsonObject;
+      expect(added).toMatchObject({
+        deviceSS: 1,
+        deviceUS: 1,
+        newFirmwareAvailable: lags,
+        deviceParameters: { physicalAddress: '02:7A:10:00:7F:3A' },
+      });
+      expect(added['deviceId']).toBeGreaterThan(0);
+    },
+  );
+
   it.each<[string, JsonObject, string, string]>([
     ['a refusal', { code: '100' }, '100', 'Error'],
     ['a guest code', { code: '13001', status: 'P-03' }, '13001', 'P-03'],

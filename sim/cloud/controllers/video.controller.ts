@@ -50,6 +50,21 @@ function cameraOf({ body, state, userEmail }: CloudRequest): CameraCall | CloudR
   return { body: given, mac, own, runtime: deviceScripts(state).camera(mac) };
 }
 
+/** A camera announced by "Video/ConfigureCamera" but not registered yet streams its preview while it is named. */
+function newCameraPreview({ body, state, userEmail }: CloudRequest): CloudReply | JsonObject | undefined {
+  const given = objectBody(body);
+  const mac = given?.['macAddress'];
+  if (typeof mac !== 'string' || !BARE_MAC.test(mac) || ownCopyByMac(state, userEmail, mac) !== undefined)
+    return undefined;
+  if (deviceScripts(state).cameras.get(mac.toUpperCase())?.configured !== true) return undefined;
+  const timeout = given?.['timeout'];
+  if (given?.['commandType'] !== CommandType.StreamingEnable || !isWholeNumber(timeout) || timeout <= 0) {
+    return invalid('A live stream takes commandType 5 (StreamingEnable) and timeout in seconds');
+  }
+  mediaStreams(state).start(mac, timeout * 1000);
+  return envelope(0);
+}
+
 function isCall(value: CameraCall | CloudReply): value is CameraCall {
   return 'runtime' in value;
 }
@@ -215,6 +230,8 @@ export function register(router: CloudRouter): void {
   });
 
   router.post('Video/LiveStream', (request) => {
+    const preview = newCameraPreview(request);
+    if (preview !== undefined) return preview;
     const call = cameraOf(request);
     if (!isCall(call)) return call;
     const { commandType, timeout, two_way } = call.body;

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json-value';
 import { TIME_ZONES } from '../seed/reference-lists';
 import { takeNewCurtainCalibration } from './curtain-calibration';
 
+import { markFirmwareLag } from './latest-firmware';
 import { nextEventOf } from './scene-next-event';
 
 /** An id that the cloud hands out to a new record. */
@@ -127,6 +128,7 @@ const DEVICES: TreeLevel = {
       const mac = parameters['physicalAddress'];
       if (typeof mac === 'string') parameters['physicalAddress'] = colonMac(mac);
     }
+    markFirmwareLag(record);
   },
   updated: takeNewCurtainCalibration,
 };

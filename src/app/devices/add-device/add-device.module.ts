@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
@@ -57,6 +58,7 @@ import { SuccessComponent } from './success/success.component';
     CalibrateCurtainModule,
     IonBackButton,
     IonInput,
+    IonModal,
     IonRippleEffect,
     AddDevicePageRoutingModule,
   ],
