@@ -10,6 +10,7 @@ import type { NativeSettingsPage } from './native-settings';
  *   "locations" open the location-services page under its newer and older URL names.
  * - Android: "application_details" starts ACTION_APPLICATION_DETAILS_SETTINGS for the app's
  *   package; "location" and "locations" start ACTION_LOCATION_SOURCE_SETTINGS.
+ * "wifi": Android ACTION_WIFI_SETTINGS; iOS the settings root (the closest page it allows).
  * It resolves once the page was handed to the OS and rejects when the OS refused it; a page
  * the OS side does not know rejects with code "UNIMPLEMENTED".
  */

@@ -3,9 +3,9 @@ import type { CapabilityStatus } from './capability-status';
 /**
  * Pages of the OS settings the app can send the user to: "application_details" is the app's
  * own page (its permissions); "location" and "locations" are the two names under which iOS
- * versions know the location-services page.
+ * versions know the location-services page; "wifi" is the Wi-Fi networks page.
  */
-export type NativeSettingsPage = 'application_details' | 'location' | 'locations';
+export type NativeSettingsPage = 'application_details' | 'location' | 'locations' | 'wifi';
 
 /** Opens pages of the phone's own settings, where the user grants what the app lacks. */
 export abstract class NativeSettings {

@@ -65,6 +65,18 @@ import { BleCentralWeb } from './ble-central.web';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationNative } from './screen-orientation.native';
 import { ScreenOrientationWeb } from './screen-orientation.web';
+import { LocationDiagnostics } from './location-diagnostics';
+import { LocationDiagnosticsNative } from './location-diagnostics.native';
+import { LocationDiagnosticsWeb } from './location-diagnostics.web';
+import { LocationAccuracy } from './location-accuracy';
+import { LocationAccuracyNative } from './location-accuracy.native';
+import { LocationAccuracyWeb } from './location-accuracy.web';
+import { GeolocationPermission } from './geolocation-permission';
+import { GeolocationPermissionNative } from './geolocation-permission.native';
+import { GeolocationPermissionWeb } from './geolocation-permission.web';
+import { LocalNetworkPermission } from './local-network-permission';
+import { LocalNetworkPermissionNative } from './local-network-permission.native';
+import { LocalNetworkPermissionWeb } from './local-network-permission.web';
 
 interface Binding {
   token: AbstractType<unknown>;
@@ -100,6 +112,10 @@ const BINDINGS: Binding[] = [
   bind(FileStore, FileStoreWeb, FileStoreNative),
   bind(BleCentral, BleCentralWeb, BleCentralNative),
   bind(ScreenOrientation, ScreenOrientationWeb, ScreenOrientationNative),
+  bind(LocationDiagnostics, LocationDiagnosticsWeb, LocationDiagnosticsNative),
+  bind(LocationAccuracy, LocationAccuracyWeb, LocationAccuracyNative),
+  bind(GeolocationPermission, GeolocationPermissionWeb, GeolocationPermissionNative),
+  bind(LocalNetworkPermission, LocalNetworkPermissionWeb, LocalNetworkPermissionNative),
 ];
 
 /**

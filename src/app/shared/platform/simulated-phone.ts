@@ -41,6 +41,15 @@ import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
+import { LocationStateFake } from './location-state.fake';
+import { LocationDiagnostics } from './location-diagnostics';
+import { LocationDiagnosticsFake } from './location-diagnostics.fake';
+import { LocationAccuracy } from './location-accuracy';
+import { LocationAccuracyFake } from './location-accuracy.fake';
+import { GeolocationPermission } from './geolocation-permission';
+import { GeolocationPermissionFake } from './geolocation-permission.fake';
+import { LocalNetworkPermission } from './local-network-permission';
+import { LocalNetworkPermissionFake } from './local-network-permission.fake';
 
 // The production build swaps this file for simulated-phone.prod.ts, which exports the same
 // names as no-ops; nothing imported here reaches that bundle.
@@ -79,6 +88,8 @@ export interface SimulatedPhone {
   ble: BleCentralFake;
   safe: SimulatedSafe;
   screenOrientation: ScreenOrientationFake;
+  /** Location on, authorised with full accuracy, local network allowed; tests change it with `location.set`. */
+  location: LocationStateFake;
 }
 
 /**
@@ -114,6 +125,10 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: FileStore, useValue: phone.fileStore },
     { provide: BleCentral, useValue: phone.ble },
     { provide: ScreenOrientation, useValue: phone.screenOrientation },
+    { provide: LocationDiagnostics, useValue: new LocationDiagnosticsFake(phone.location) },
+    { provide: LocationAccuracy, useValue: new LocationAccuracyFake(phone.location) },
+    { provide: GeolocationPermission, useValue: new GeolocationPermissionFake(phone.location) },
+    { provide: LocalNetworkPermission, useValue: new LocalNetworkPermissionFake(phone.location) },
   ];
 }
 
@@ -166,6 +181,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
     screenOrientation: new ScreenOrientationFake(),
+    location: new LocationStateFake(),
   };
 }
 

@@ -1,9 +1,19 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 
+import { PermissionModalOpener } from '../components/permission/permission-modal.opener';
 import type { BlePeripheral } from '../platform/ble-central';
+import { GeolocationPermission } from '../platform/geolocation-permission';
+import { LocalNetworkPermission } from '../platform/local-network-permission';
+import { LocationAccuracy } from '../platform/location-accuracy';
+import { LocationDiagnostics } from '../platform/location-diagnostics';
 import { PlatformInfo } from '../platform/platform-info';
+import { Logger } from '../services/logger.service';
+import type { CustomHome } from '../types/account/custom-home';
+import type { PermissionTypes } from '../types/common/permission-kinds';
 import { BleController } from './ble-controller';
 import { BLEService } from './ble.service';
+import { type GpsAuthorization, LocationGate, type LocationState } from './location-gate';
+import { PermissionDismissal } from './permission-dismissal';
 import { SafeAccess } from './safe-access';
 import { SafeFactoryConnection } from './safe-factory-connection';
 import { SafeLog } from './safe-log';
@@ -20,7 +30,8 @@ import type {
 } from './safelock-responses';
 
 /**
- * Works the maker's safe over Bluetooth LE. Operations expect to be called one at a time: two
+ * Works the maker's safe over Bluetooth LE, and holds the location and local-network gate of
+ * the device set-up (which uses nothing of the safe). Construction starts nothing. Operations expect to be called one at a time: two
  * running together interleave their frames on the safe. Failures reject with SafelockError or
  * the transport's error; no PIN or slot record is ever logged.
  */
@@ -32,6 +43,32 @@ export class SafelockService extends BleController {
   private readonly log = new SafeLog(this);
   private readonly access = new SafeAccess(this);
   private readonly factory = new SafeFactoryConnection(this, this.setup);
+  readonly diagnostic = inject(LocationDiagnostics);
+  readonly locationAccuracy = inject(LocationAccuracy);
+  /** Declared for the set-up screens; the gate does not read it. */
+  homeSelected: CustomHome | undefined;
+  /** Declared for the set-up screens; the gate owns no timer. */
+  progressInterval: ReturnType<typeof setInterval> | undefined;
+  private readonly injector = inject(Injector);
+  private readonly gate = new LocationGate({
+    platform: this.platform,
+    diagnostic: this.diagnostic,
+    locationAccuracy: this.locationAccuracy,
+    geolocation: inject(GeolocationPermission),
+    localNetwork: inject(LocalNetworkPermission),
+    logger: inject(Logger),
+  });
+  private dismissalUnit: PermissionDismissal | undefined;
+
+  /** The permission modal's opener; taken on first use, so the safe link needs no overlays. */
+  get modalController(): PermissionModalOpener {
+    return this.injector.get(PermissionModalOpener);
+  }
+
+  private get dismissal(): PermissionDismissal {
+    this.dismissalUnit ??= new PermissionDismissal(this.gate, this.modalController);
+    return this.dismissalUnit;
+  }
 
   constructor() {
     super(
@@ -42,6 +79,52 @@ export class SafelockService extends BleController {
       SafelockConsts.device_id,
       SafelockConsts.device_name,
     );
+  }
+
+  // The device set-up's permission gate.
+
+  /** The kind of the open permission modal, or null; the modal sets and clears it. */
+  get permissionRequest(): PermissionTypes | null {
+    return this.modalController.permissionRequest ?? null;
+  }
+
+  set permissionRequest(kind: PermissionTypes | null) {
+    this.modalController.permissionRequest = kind ?? undefined;
+  }
+
+  /** Location on, authorised and precise, asking the user for what is missing. */
+  checkConnections(): Promise<LocationState> {
+    return this.gate.checkConnections();
+  }
+
+  /** Reads only. */
+  checkGpsStatus(): Promise<Required<LocationState>> {
+    return this.gate.checkGpsStatus();
+  }
+
+  enableGps(): Promise<boolean> {
+    return this.gate.enableGps();
+  }
+
+  authorizeGps(): Promise<GpsAuthorization> {
+    return this.gate.authorizeGps();
+  }
+
+  requestGpsFullAccuracy(): Promise<boolean> {
+    return this.gate.requestGpsFullAccuracy();
+  }
+
+  hasFullAccuracyLocationAuthorization(): Promise<boolean> {
+    return this.gate.hasFullAccuracyLocationAuthorization();
+  }
+
+  checkLocalNetworkPermission(): Promise<boolean> {
+    return this.gate.checkLocalNetworkPermission();
+  }
+
+  /** Closes the permission modal once its permission has been granted; otherwise nothing. */
+  tryDismissFullScreenPermission(): Promise<void> {
+    return this.dismissal.tryDismissFullScreenPermission();
   }
 
   // Set-up and configuration.
