@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -57,6 +60,9 @@ import { SuccessComponent } from './success/success.component';
     ScreenPlaceholderModule,
     IonBackButton,
     IonRippleEffect,
+    IonSearchbar,
+    IonProgressBar,
+    IonInput,
     AddDevicePageRoutingModule,
   ],
 })

@@ -62,6 +62,9 @@ import { SilentPushWeb } from './silent-push.web';
 import { BleCentral } from './ble-central';
 import { BleCentralNative } from './ble-central.native';
 import { BleCentralWeb } from './ble-central.web';
+import { KeepAwake } from './keep-awake';
+import { KeepAwakeNative } from './keep-awake.native';
+import { KeepAwakeWeb } from './keep-awake.web';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationNative } from './screen-orientation.native';
 import { ScreenOrientationWeb } from './screen-orientation.web';
@@ -112,6 +115,7 @@ const BINDINGS: Binding[] = [
   bind(FileStore, FileStoreWeb, FileStoreNative),
   bind(BleCentral, BleCentralWeb, BleCentralNative),
   bind(ScreenOrientation, ScreenOrientationWeb, ScreenOrientationNative),
+  bind(KeepAwake, KeepAwakeWeb, KeepAwakeNative),
   bind(LocationDiagnostics, LocationDiagnosticsWeb, LocationDiagnosticsNative),
   bind(LocationAccuracy, LocationAccuracyWeb, LocationAccuracyNative),
   bind(GeolocationPermission, GeolocationPermissionWeb, GeolocationPermissionNative),

@@ -39,6 +39,8 @@ import { environment } from '../../../environments/environment';
 import { BleCentral } from './ble-central';
 import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
+import { KeepAwake } from './keep-awake';
+import { KeepAwakeFake } from './keep-awake.fake';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
 import { LocationStateFake } from './location-state.fake';
@@ -88,6 +90,7 @@ export interface SimulatedPhone {
   ble: BleCentralFake;
   safe: SimulatedSafe;
   screenOrientation: ScreenOrientationFake;
+  keepAwake: KeepAwakeFake;
   /** Location on, authorised with full accuracy, local network allowed; tests change it with `location.set`. */
   location: LocationStateFake;
 }
@@ -125,6 +128,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: FileStore, useValue: phone.fileStore },
     { provide: BleCentral, useValue: phone.ble },
     { provide: ScreenOrientation, useValue: phone.screenOrientation },
+    { provide: KeepAwake, useValue: phone.keepAwake },
     { provide: LocationDiagnostics, useValue: new LocationDiagnosticsFake(phone.location) },
     { provide: LocationAccuracy, useValue: new LocationAccuracyFake(phone.location) },
     { provide: GeolocationPermission, useValue: new GeolocationPermissionFake(phone.location) },
@@ -181,6 +185,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     ble: new BleCentralFake({ peripherals: [safe] }),
     safe,
     screenOrientation: new ScreenOrientationFake(),
+    keepAwake: new KeepAwakeFake(),
     location: new LocationStateFake(),
   };
 }
