@@ -119,7 +119,8 @@ function testUnlock(state: SimState, deviceId: number, entryCode: unknown): Json
   const scripts = deviceScripts(state);
   const keyCode = scripts.enrolledLocks.get(deviceId);
   if (keyCode === undefined) return unknownDevice(deviceId);
-  if (entryCode !== undefined && entryCode !== keyCode) return envelope(1, [{ code: 401, description: 'Wrong entry code' }]);
+  if (entryCode !== undefined && entryCode !== keyCode)
+    return envelope(1, [{ code: 401, description: 'Wrong entry code' }]);
   const script = scripts.takeLockAnswer(deviceId);
   return script === undefined ? envelope(0) : scriptedAnswer(script);
 }

@@ -20,7 +20,14 @@ import { FullscreenloadingService } from '../../../shared/services/fullscreenloa
 import { Logger } from '../../../shared/services/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
-import { HUB_ENROLLMENT_SECONDS, PROGRESS_TICKS, PROGRESS_TICK_MS, homeEntryCode, isEmptyAnswer, lockKeyCode } from './enrollment-rules';
+import {
+  HUB_ENROLLMENT_SECONDS,
+  PROGRESS_TICKS,
+  PROGRESS_TICK_MS,
+  homeEntryCode,
+  isEmptyAnswer,
+  lockKeyCode,
+} from './enrollment-rules';
 
 export const LOCK_SUCCESS_ROUTE = '/DoorlockSuccessComponent';
 export const LOCK_VERIFICATION_ROUTE = '/DoorlockVerificationComponent';

@@ -9,10 +9,18 @@ describe('homeEntryCode', () => {
   it.each([
     ['no home', undefined, { blocked: false, keyCode: '' }],
     ['no devices', home(), { blocked: false, keyCode: '' }],
-    ['only a controller', home({ category: 'Electromagnetic controller', deviceParameters: { keyCode: '9999' } }), { blocked: false, keyCode: '' }],
+    [
+      'only a controller',
+      home({ category: 'Electromagnetic controller', deviceParameters: { keyCode: '9999' } }),
+      { blocked: false, keyCode: '' },
+    ],
     [
       'the first lock',
-      home({ category: 'Gateway' }, { category: 'Lock', deviceParameters: { keyCode: '1357' } }, { category: 'Lock', deviceParameters: { keyCode: '2468' } }),
+      home(
+        { category: 'Gateway' },
+        { category: 'Lock', deviceParameters: { keyCode: '1357' } },
+        { category: 'Lock', deviceParameters: { keyCode: '2468' } },
+      ),
       { blocked: false, keyCode: '1357' },
     ],
     ['a lock without a code', home({ category: 'Lock', deviceParameters: {} }), { blocked: false, keyCode: undefined }],

@@ -53,7 +53,10 @@ export class DoorlockSuccessComponent implements OnInit {
   protected readonly formValid = signal(false);
   protected readonly homeDescription = this.devices.enrollDoorlock.value.home?.description ?? '';
   readonly form = new FormGroup({
-    description: new FormControl(this.devices.tempDoorLock?.name ?? '', { nonNullable: true, validators: [Validators.required] }),
+    description: new FormControl(this.devices.tempDoorLock?.name ?? '', {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
     // Only a ZigBee lock's code is shown; a bad code the owner cannot see must not block Finish.
     pin: new FormControl(lockKeyCode(this.devices.enrollDoorlock.value.device) ?? '', {
       nonNullable: true,
@@ -69,7 +72,9 @@ export class DoorlockSuccessComponent implements OnInit {
     this.form.controls.description.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.endpointValidation(value));
-    this.form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.formValid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.formValid.set(this.form.valid));
     // A model name already used in the home would otherwise disable Finish without a word.
     this.endpointValidation(this.form.controls.description.value);
     const timer = setTimeout(() => void this.nameInput()?.setFocus(), FOCUS_DELAY_MS);

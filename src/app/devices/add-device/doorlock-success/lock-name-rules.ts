@@ -7,7 +7,10 @@ export const LOCK_NAME_MAX_LENGTH = 20;
 export type LockNameProblem = '' | 'empty' | 'length' | 'wrong';
 
 /** Checks the trimmed name; a name already given to a device of the home (exact case) is refused. */
-export function lockNameProblem(name: string | null | undefined, devices: readonly CustomDevice[] | undefined): LockNameProblem {
+export function lockNameProblem(
+  name: string | null | undefined,
+  devices: readonly CustomDevice[] | undefined,
+): LockNameProblem {
   const trimmed = (name ?? '').trim();
   if (trimmed === '') return 'empty';
   if (trimmed.length > LOCK_NAME_MAX_LENGTH) return 'length';

@@ -4,13 +4,21 @@ import type { CustomHome } from '../../../shared/types/account/custom-home';
 import { hubEntries, hubOffline } from './hub-entries';
 
 const homes = [
-  { homeId: 1, description: 'Casa', deviceList: [
-    { deviceId: 10, category: 'Lock', description: 'Front' },
-    { deviceId: 11, category: 'Gateway', description: 'Hub', isOnline: true },
-    { deviceId: 12, category: 'Gateway', description: 'Attic' },
-  ] },
+  {
+    homeId: 1,
+    description: 'Casa',
+    deviceList: [
+      { deviceId: 10, category: 'Lock', description: 'Front' },
+      { deviceId: 11, category: 'Gateway', description: 'Hub', isOnline: true },
+      { deviceId: 12, category: 'Gateway', description: 'Attic' },
+    ],
+  },
   { homeId: 2, description: '', deviceList: [] },
-  { homeId: 3, description: 'Shared', deviceList: [{ deviceId: 31, category: 'Gateway', description: 'Hub', isOnline: false }] },
+  {
+    homeId: 3,
+    description: 'Shared',
+    deviceList: [{ deviceId: 31, category: 'Gateway', description: 'Hub', isOnline: false }],
+  },
   { homeId: 4 },
 ] as unknown as CustomHome[];
 
@@ -35,6 +43,8 @@ describe('hubEntries', () => {
     [false, true],
     [undefined, true],
   ])('isOnline %j is offline: %j', (isOnline, offline) => {
-    expect(hubOffline({ id: 1, title: '', icon: '', iconLoaded: false, hubFullData: { isOnline } as never })).toBe(offline);
+    expect(hubOffline({ id: 1, title: '', icon: '', iconLoaded: false, hubFullData: { isOnline } as never })).toBe(
+      offline,
+    );
   });
 });

@@ -144,6 +144,8 @@ export class SelectHubComponent implements OnInit {
   }
 
   private open(route: string): void {
-    this.nav.navigateForward(route).catch((error: unknown) => this.logger.warn('wizard step not opened', { route, error }));
+    this.nav
+      .navigateForward(route)
+      .catch((error: unknown) => this.logger.warn('wizard step not opened', { route, error }));
   }
 }
