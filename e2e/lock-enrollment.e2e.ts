@@ -117,23 +117,46 @@ test.describe('lock enrollment', () => {
     await expect(screen(page, 'app-doorlock-info').getByRole('checkbox', { checked: true })).toHaveCount(0);
   });
 
-  test('the ZigBee bar stops 100.5 s after Link; cancel tells the hub with its bare id', async ({ page, sim }) => {
+  test('the ZigBee bar stops 100.5 s after Link without telling the hub', async ({ page, sim }) => {
     await page.clock.install();
     await control(page, sim, 'device-delays', { enrollmentMs: 600000 });
     await toLockModels(page);
     await toInstructions(page, 'Norv_ZigBee_Lock1');
     const instructions = screen(page, 'app-doorlock-instructions');
-    await instructions.getByRole('button', { name: 'Link' }).click();
     const bar = instructions.locator('ion-progress-bar');
-    await expect(bar).toBeVisible();
-    await expect(instructions.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // Time stands still from here on, so only the literal steps below move it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await instructions.getByRole('button', { name: 'Link' }).click();
     await page.clock.runFor(100400);
     await expect(bar).toBeVisible();
+    await expect(instructions.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(bar).toHaveCount(0);
     await expect(instructions.getByRole('button', { name: 'Link' })).toBeDisabled();
     await expect(instructions.getByRole('button', { name: 'Back' })).toBeVisible();
     const cancels = (await sim.requests()).filter((r) => r.path.startsWith('DoorLock/EnrollmentCancel'));
     expect(cancels).toEqual([]);
+  });
+
+  test('cancel tells the hub with its bare id and the late answer changes nothing', async ({ page, sim }) => {
+    await control(page, sim, 'device-delays', { enrollmentMs: 600000 });
+    await toLockModels(page);
+    await toInstructions(page, 'Norv_ZigBee_Lock1');
+    const instructions = screen(page, 'app-doorlock-instructions');
+    await instructions.getByRole('button', { name: 'Link' }).click();
+    await instructions.getByRole('button', { name: 'Cancel pairing' }).click();
+    await expect(instructions.locator('ion-progress-bar')).toHaveCount(0);
+    await expect(instructions.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await sim.requests())
+          .filter((r) => r.path.startsWith('DoorLock/EnrollmentCancel'))
+          .map((r) => [r.status, r.body]),
+      )
+      .toEqual([[200, 1001]]);
+    // The hub's empty answer to the cancelled start neither moves the flow nor shows a message.
+    await expect(instructions.getByRole('button', { name: 'Link' })).toBeEnabled();
+    await expect(page).toHaveURL(INSTRUCTIONS);
+    await expect(instructions.getByText('The hub found no lock.', { exact: false })).toHaveCount(0);
   });
 });
