@@ -63,6 +63,8 @@ export class DeviceScripts {
   readonly lockAnswers: LockAnswerScript[] = [];
   readonly enrollments: EnrollmentScript[] = [];
   readonly pendingEnrollments = new Set<PendingEnrollment>();
+  /** Locks a hub has enrolled that no account holds yet: their entry code, by device id. */
+  readonly enrolledLocks = new Map<number, string>();
   readonly cameras = new Map<string, CameraRuntime>();
   /** Momentary switch commands carried out, by device id. */
   readonly switchPulses = new Map<number, number>();

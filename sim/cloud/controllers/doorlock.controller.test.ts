@@ -139,6 +139,14 @@ describe('lock enrollment', () => {
     expect(second['deviceId']).not.toBe(lock['deviceId']);
   });
 
+  it('carries out the test unlock of a lock just enrolled, with its own entry code only', async () => {
+    const lock = (await start()).body as JsonObject;
+    const id = lock['deviceId'] as number;
+    expect((await lockCommand(id, false, OWNED_HOME_ENTRY_CODE)).body).toMatchObject({ status: 0 });
+    expect((await lockCommand(id, false, '0000')).body).toMatchObject({ status: 1 });
+    expect((await lockCommand(id + 1000, false)).status).not.toBe(200);
+  });
+
   it.each([
     ['fail', 400, { resp: 'EnrollmentFailed' }],
     ['empty', 200, undefined],

@@ -104,10 +104,25 @@ function enroll(state: SimState, hub: DeviceCopy, body: JsonObject): Promise<unk
       const script = scripts.takeEnrollment();
       if (script?.outcome === 'fail') resolve(reply(400, { resp: 'EnrollmentFailed', message: 'No lock answered' }));
       else if (script?.outcome === 'empty' || waitMs < scripts.delays.enrollmentMs) resolve(reply(200));
-      else resolve(newLockRecord(state, hub, model, keyCode));
+      else {
+        const lock = newLockRecord(state, hub, model, keyCode);
+        scripts.enrolledLocks.set(lock['deviceId'] as number, keyCode);
+        resolve(lock);
+      }
     });
     scripts.pendingEnrollments.add(pending);
   });
+}
+
+/** The test unlock of a lock just enrolled, before any account holds it. */
+function testUnlock(state: SimState, deviceId: number, entryCode: unknown): JsonObject | CloudReply {
+  const scripts = deviceScripts(state);
+  const keyCode = scripts.enrolledLocks.get(deviceId);
+  if (keyCode === undefined) return unknownDevice(deviceId);
+  if (entryCode !== undefined && entryCode !== keyCode)
+    return envelope(1, [{ code: 401, description: 'Wrong entry code' }]);
+  const script = scripts.takeLockAnswer(deviceId);
+  return script === undefined ? envelope(0) : scriptedAnswer(script);
 }
 
 function readLockAnswerScript(body: unknown): LockAnswerScript | string {
@@ -136,8 +151,9 @@ export function register(router: CloudRouter): void {
       return invalid('The body must be {deviceId: number, isLocked: boolean, entryCode?: text}');
     }
     const own = ownCopy(state, userEmail, deviceId);
-    if (own === undefined || !LOCK_CATEGORIES.includes(own.device['category'])) return unknownDevice(deviceId);
     const entryCode = command?.['entryCode'];
+    if (own === undefined) return testUnlock(state, deviceId, entryCode);
+    if (!LOCK_CATEGORIES.includes(own.device['category'])) return unknownDevice(deviceId);
     if (entryCode !== undefined && entryCode !== parametersOf(own.device)['keyCode']) {
       return envelope(1, [{ code: 401, description: 'Wrong entry code' }]);
     }

@@ -140,13 +140,18 @@ export function deviceCategories(languageCode: unknown): JsonObject[] {
   });
 }
 
+// A keypad drawing with the step number, so each tutorial slide can be told apart.
+function tutorialStep(step: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 180"><rect x="10" y="10" width="100" height="160" rx="12" fill="#eef3fb" stroke="#1f6feb" stroke-width="4"/><text x="60" y="105" font-size="56" text-anchor="middle" fill="#1f6feb" font-family="sans-serif">${step}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
 function lockModel(name: string, description: string, radio: 'zigbee' | 't433', pictures: number): JsonObject {
-  const base = `assets/doorlocks/${name.toLowerCase()}`;
   return {
     name,
     description,
-    filesource: `${base}.png`,
-    tutorialSource: Array.from({ length: pictures }, (_, i) => `${base}-step${i + 1}.png`),
+    filesource: radio === 'zigbee' ? ICONS.lock : ICONS.magnet,
+    tutorialSource: Array.from({ length: pictures }, (_, i) => tutorialStep(i + 1)),
     isZigBee: radio === 'zigbee',
     isBLE: false,
     isT433: radio === 't433',

@@ -3,7 +3,9 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -60,6 +62,9 @@ import { SuccessComponent } from './success/success.component';
     IonInput,
     IonModal,
     IonRippleEffect,
+    IonSearchbar,
+    IonProgressBar,
+    IonInput,
     AddDevicePageRoutingModule,
   ],
 })

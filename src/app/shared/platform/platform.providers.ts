@@ -65,6 +65,9 @@ import { SilentPushWeb } from './silent-push.web';
 import { BleCentral } from './ble-central';
 import { BleCentralNative } from './ble-central.native';
 import { BleCentralWeb } from './ble-central.web';
+import { KeepAwake } from './keep-awake';
+import { KeepAwakeNative } from './keep-awake.native';
+import { KeepAwakeWeb } from './keep-awake.web';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationNative } from './screen-orientation.native';
 import { ScreenOrientationWeb } from './screen-orientation.web';
@@ -128,6 +131,7 @@ const BINDINGS: Binding[] = [
   bind(MicrophonePermission, MicrophonePermissionWeb, MicrophonePermissionNative),
   bind(Haptics, HapticsWeb, HapticsNative),
   bind(ShareSheet, ShareSheetWeb, ShareSheetNative),
+  bind(KeepAwake, KeepAwakeWeb, KeepAwakeNative),
   bind(LocationDiagnostics, LocationDiagnosticsWeb, LocationDiagnosticsNative),
   bind(LocationAccuracy, LocationAccuracyWeb, LocationAccuracyNative),
   bind(GeolocationPermission, GeolocationPermissionWeb, GeolocationPermissionNative),

@@ -39,6 +39,8 @@ import { environment } from '../../../environments/environment';
 import { BleCentral } from './ble-central';
 import { BleCentralFake } from './ble-central.fake';
 import { SimulatedSafe } from './ble-central-simulated-safe';
+import { KeepAwake } from './keep-awake';
+import { KeepAwakeFake } from './keep-awake.fake';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
 import { RtmpPublisher } from './rtmp-publisher';
@@ -102,6 +104,7 @@ export interface SimulatedPhone {
   microphone: MicrophonePermissionFake;
   haptics: HapticsFake;
   shareSheet: ShareSheetFake;
+  keepAwake: KeepAwakeFake;
   /** Location on, authorised with full accuracy, local network allowed; tests change it with `location.set`. */
   location: LocationStateFake;
 }
@@ -143,6 +146,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
     { provide: MicrophonePermission, useValue: phone.microphone },
     { provide: Haptics, useValue: phone.haptics },
     { provide: ShareSheet, useValue: phone.shareSheet },
+    { provide: KeepAwake, useValue: phone.keepAwake },
     { provide: LocationDiagnostics, useValue: new LocationDiagnosticsFake(phone.location) },
     { provide: LocationAccuracy, useValue: new LocationAccuracyFake(phone.location) },
     { provide: GeolocationPermission, useValue: new GeolocationPermissionFake(phone.location) },
@@ -203,6 +207,7 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     microphone: new MicrophonePermissionFake(),
     haptics: new HapticsFake(),
     shareSheet: new ShareSheetFake(),
+    keepAwake: new KeepAwakeFake(),
     location: new LocationStateFake(),
   };
 }

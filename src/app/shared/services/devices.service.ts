@@ -28,6 +28,7 @@ import { withDescriptionBreaks } from './device-lock-model-description';
 import { DeviceDeclaredCalls } from './device-declared-calls';
 import { deviceLogStamp } from './device-log-stamp';
 import { DeviceReferenceCache } from './device-reference-cache';
+import { enrollmentRequestBound } from './enrollment-request-bound';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
 import { Logger } from './logger.service';
@@ -190,7 +191,13 @@ export class DevicesService implements OnDestroy {
       keyCode: start.keyCode,
     };
     return firstValueFrom(
-      this.api.post<EndpointEnrollmentStartResponse | null>('Doorlock/DoorlockEnrollmentStart', body),
+      this.api.post<EndpointEnrollmentStartResponse | null>(
+        'Doorlock/DoorlockEnrollmentStart',
+        body,
+        undefined,
+        undefined,
+        enrollmentRequestBound(start.timeout),
+      ),
     );
   }
 
