@@ -8,6 +8,7 @@ import { AuthService } from '../../../shared/services/auth.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
+import { RtmpService } from '../../../shared/services/rtmp.service';
 import { flushPromises } from '../../../shared/services/overlay-controller.fake';
 import { PopupService } from '../../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
@@ -37,6 +38,7 @@ function setUp(answer: () => Promise<SyncAccountResult>) {
         },
       },
       { provide: KeyboardService, useValue: { hide: () => Promise.resolve() } },
+      { provide: RtmpService, useValue: { loadPlugin: () => Promise.reject(new Error('not a phone')) } },
       {
         provide: FullscreenloadingService,
         useValue: {

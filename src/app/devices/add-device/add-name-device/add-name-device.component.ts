@@ -11,6 +11,7 @@ import { FullscreenloadingService } from '../../../shared/services/fullscreenloa
 import { KeyboardService } from '../../../shared/services/keyboard.service';
 import { Logger } from '../../../shared/services/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
+import { RtmpService } from '../../../shared/services/rtmp.service';
 import {
   TranslateServiceCustom,
   escapeHtml,
@@ -66,6 +67,7 @@ export class AddNameDeviceComponent implements OnInit {
   private readonly popups = inject(PopupService);
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
+  private readonly rtmp = inject(RtmpService);
 
   protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
   protected readonly inputNameMaxLength = DEVICE_NAME_MAX_LENGTH;
@@ -110,8 +112,10 @@ export class AddNameDeviceComponent implements OnInit {
     this.tempDevice = {
       deviceParameters: { firmwareVersion: this.udpDevice.firmwareVersion, physicalAddress: this.macHub, ssid: '' },
     };
-    // The RTMP plug-in's start (talk-back) belongs to the player's platform layer, which has none yet.
-    this.showPlayer.set(WITH_PLAYER.includes(this.category ?? ''));
+    const withPlayer = WITH_PLAYER.includes(this.category ?? '');
+    // Talk-back's publisher warms up beside the preview; off a phone it fails, which changes nothing here.
+    if (withPlayer) this.rtmp.loadPlugin().catch(() => undefined);
+    this.showPlayer.set(withPlayer);
   }
 
   protected text(path: string): string {
