@@ -6,7 +6,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
-import { ScreenPlaceholderModule } from '../shared/components/screen-placeholder/screen-placeholder.module';
 import { SharedModule } from '../shared/shared.module';
 import { DevicesListComponent } from './devices-list/devices-list.component';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
@@ -20,7 +19,6 @@ import { ViewDeviceComponent } from './view-device/view-device.component';
     SharedModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
-    ScreenPlaceholderModule,
     NgTemplateOutlet,
     IonInput,
     IonSegment,

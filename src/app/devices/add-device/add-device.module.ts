@@ -7,7 +7,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { ScreenPlaceholderModule } from '../../shared/components/screen-placeholder/screen-placeholder.module';
 import { SharedModule } from '../../shared/shared.module';
 import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
@@ -56,7 +55,6 @@ import { SuccessComponent } from './success/success.component';
     FormsModule,
     ReactiveFormsModule,
     SharedModule,
-    ScreenPlaceholderModule,
     CalibrateCurtainModule,
     IonBackButton,
     IonInput,
