@@ -14,26 +14,9 @@ const LUIS = 14;
 type Json = Record<string, unknown>;
 type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> };
 
-async function control(sim: SimClient, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${sim.url}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-  return answer.json();
-}
-
-async function demoAccount(sim: SimClient): Promise<Json> {
-  const state = (await control(sim, 'state')) as { users: { email: string; account: Json }[] };
-  const user = state.users.find((item) => item.email === DEMO_EMAIL);
-  if (user === undefined) throw new Error('no demo user');
-  return user.account;
-}
-
 /** Adds an owned home without curtains: the flat gate online, the flat door offline; Luis may get both. */
 async function addBeachFlat(sim: SimClient, shareWithLuis: boolean): Promise<void> {
-  const account = await demoAccount(sim);
+  const account = await sim.account(DEMO_EMAIL);
   const lock = (deviceId: number, description: string, isOnline: boolean): Json => ({
     deviceId,
     deviceUS: 1,
@@ -83,7 +66,7 @@ async function addBeachFlat(sim: SimClient, shareWithLuis: boolean): Promise<voi
     });
     entries.push(entry(FLAT_DOOR), entry(FLAT_GATE));
   }
-  await control(sim, 'state', { email: DEMO_EMAIL, patch: { homeList: homes, guestList: guests } });
+  await sim.control('state', { email: DEMO_EMAIL, patch: { homeList: homes, guestList: guests } });
 }
 
 async function openGuests(page: Page): Promise<void> {
@@ -263,7 +246,7 @@ test.describe('guest editor', () => {
     await addBeachFlat(sim, true);
     await openGuests(page);
     // Unreachable by now, though the app still holds it online: its ordinary removal is refused.
-    await control(sim, 'state', { deviceId: OWNED_DEVICE_IDS.zigbeeLock, patch: { isOnline: false } });
+    await sim.control('state', { deviceId: OWNED_DEVICE_IDS.zigbeeLock, patch: { isOnline: false } });
 
     const card = page.locator('app-guests ion-item-sliding', { hasText: 'Luis' });
     await slideOpenEdit(page, card);

@@ -14,26 +14,9 @@ const FLAT_GATE = 3002;
 type Json = Record<string, unknown>;
 type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> };
 
-async function control(sim: SimClient, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${sim.url}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-  return answer.json();
-}
-
-async function demoAccount(sim: SimClient): Promise<Json> {
-  const state = (await control(sim, 'state')) as { users: { email: string; account: Json }[] };
-  const user = state.users.find((item) => item.email === DEMO_EMAIL);
-  if (user === undefined) throw new Error('no demo user');
-  return user.account;
-}
-
 /** Adds an owned home without curtains, whose two locks Luis is given: the flat door offline. */
 async function shareBeachFlatWithLuis(sim: SimClient): Promise<void> {
-  const account = await demoAccount(sim);
+  const account = await sim.account(DEMO_EMAIL);
   const lock = (deviceId: number, description: string, isOnline: boolean): Json => ({
     deviceId,
     deviceUS: 1,
@@ -76,11 +59,11 @@ async function shareBeachFlatWithLuis(sim: SimClient): Promise<void> {
     ],
   });
   (luis['accessControlList'] as Json[]).push(entry(FLAT_DOOR, 2), entry(FLAT_GATE, 1));
-  await control(sim, 'state', { email: DEMO_EMAIL, patch: { homeList: homes, guestList: account['guestList'] } });
+  await sim.control('state', { email: DEMO_EMAIL, patch: { homeList: homes, guestList: account['guestList'] } });
 }
 
 async function setOffline(sim: SimClient, deviceId: number): Promise<void> {
-  await control(sim, 'state', { deviceId, patch: { isOnline: false } });
+  await sim.control('state', { deviceId, patch: { isOnline: false } });
 }
 
 /** Signs in on the simulated phone, then walks to the guests screen through the side menu. */
@@ -213,7 +196,7 @@ test.describe('guests', () => {
   test('a refused stop-sharing is shown, not passed off as done', async ({ page, sim }) => {
     await shareBeachFlatWithLuis(sim);
     await openGuests(page);
-    await control(sim, 'sync', { code: '100', status: '13001', changesOnly: true });
+    await sim.control('sync', { code: '100', status: '13001', changesOnly: true });
 
     await header(page, 'Luis').click();
     const beach = card(page, 'Luis').getByRole('region', { name: 'Beach flat' });

@@ -10,19 +10,9 @@ const HOME_LIST = /\/home-list(\?|$)/;
 type Json = Record<string, unknown>;
 type MenuElement = HTMLElement & { disabled: boolean; open(): Promise<boolean> };
 
-async function control(sim: SimClient, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${sim.url}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-  return answer.json();
-}
-
 /** The owned home's scenes as the stand-in holds them now. */
 async function storedScenes(sim: SimClient): Promise<Json[]> {
-  const state = (await control(sim, 'state')) as { users: { email: string; account: Json }[] };
+  const state = (await sim.control('state')) as { users: { email: string; account: Json }[] };
   const account = state.users.find((user) => user.email === DEMO_EMAIL)?.account;
   const home = (account?.['homeList'] as Json[]).find((item) => item['homeId'] === OWNED_HOME_ID);
   return (home?.['sceneList'] as Json[] | undefined) ?? [];
@@ -180,7 +170,7 @@ test.describe('scenes', () => {
     await sceneCard(page, 'Movie night').getByRole('button', { name: 'Edit: Movie night' }).click();
     const editor = screen(page, 'app-edit-scene');
     await expect(editor.getByLabel('Name')).toHaveValue('Movie night');
-    await control(sim, 'sync', { code: '100', changesOnly: true });
+    await sim.control('sync', { code: '100', changesOnly: true });
     await editor.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.locator('ion-toast')).toContainText(
       'The Scene could not be saved because of an error in the cloud. Please try again later.',

@@ -52,6 +52,21 @@ export class SimClient {
     await this.ok(this.request.post(`${this.url}/__sim/flags`, { data: flags }));
   }
 
+  /** Any control call: a GET without a body, a POST with one; answers its JSON. */
+  async control(path: string, body?: unknown): Promise<unknown> {
+    const url = `${this.url}/__sim/${path}`;
+    const res = await this.ok(body === undefined ? this.request.get(url) : this.request.post(url, { data: body }));
+    return res.json();
+  }
+
+  /** The account tree the stand-in holds now for the user of `email`. */
+  async account(email: string): Promise<Record<string, unknown>> {
+    const state = (await this.control('state')) as { users: { email: string; account: Record<string, unknown> }[] };
+    const user = state.users.find((item) => item.email === email);
+    if (user === undefined) throw new Error(`no user ${email} in the stand-in`);
+    return user.account;
+  }
+
   private async ok<T extends { ok(): boolean; status(): number; url(): string }>(pending: Promise<T>): Promise<T> {
     const res = await pending;
     if (!res.ok()) throw new Error(`stand-in control call failed: ${res.status()} ${res.url()}`);
