@@ -139,6 +139,23 @@ test.describe('device settings', () => {
     await expect(page).toHaveURL(HOMES);
   });
 
+  test("a camera's row opens the camera settings, which the back arrow and the back button close", async ({ page }) => {
+    await openHomes(page);
+    const cameraSettings = page.locator('ion-modal#edit-camera');
+    await mainHouse(page).getByRole('button', { name: 'Garden camera', exact: true }).click();
+    await expect(cameraSettings.locator('ion-title')).toHaveText('Edit device');
+    await cameraSettings.getByRole('button', { name: 'Back' }).click();
+    await expect(cameraSettings).toHaveCount(0);
+
+    await mainHouse(page).getByRole('button', { name: 'Garden camera', exact: true }).click();
+    await expect(cameraSettings.locator('ion-title')).toHaveText('Edit device');
+    // While the camera's status loads, a press takes the loader down first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await pressBackButton(page)).toBe(true);
+    await expect(cameraSettings).toHaveCount(0);
+    await expect(page).toHaveURL(HOMES);
+  });
+
   test('a rename reaches the stand-in; a refused one shows the error and changes nothing', async ({
     page,
     request,

@@ -18,8 +18,6 @@ import {
   rowName,
 } from './device-blocks';
 
-// The camera settings page is still a placeholder: its rows open nothing until it is built.
-const CAMERA_SETTINGS_BUILT = false;
 const CAMERA_KINDS: readonly string[] = [Category.CAMERA, Category.DOORBELL];
 
 /** A home's devices, each hub with its locks under it, for the screens that embed it. */
@@ -103,10 +101,6 @@ export class DevicesListComponent implements OnInit {
 
   protected bold(block: DeviceBlock): boolean {
     return hasNewFirmware(block);
-  }
-
-  protected canEdit(device: CustomDevice): boolean {
-    return CAMERA_SETTINGS_BUILT || !CAMERA_KINDS.includes(device.category ?? '');
   }
 
   isDoorlockGateway(hub: CustomDevice, device: CustomDevice): boolean {
