@@ -21,7 +21,7 @@ import { LogoutConfirmationService } from './shared/components/side-menu/logout-
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { KeyboardService } from './shared/services/keyboard.service';
-import { Logger } from './shared/services/logger.service';
+import { Logger } from './shared/logging/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
 import { PushService } from './shared/services/push.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';

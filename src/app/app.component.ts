@@ -31,7 +31,7 @@ import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { FirstScreen } from './shared/services/first-screen.service';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { warmUpLoadingOverlay } from './shared/services/loading.service';
-import { Logger } from './shared/services/logger.service';
+import { Logger } from './shared/logging/logger.service';
 import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
 import { warmUpPopups } from './shared/services/popup.service';

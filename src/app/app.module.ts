@@ -24,7 +24,7 @@ import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
-import { Logger } from './shared/services/logger.service';
+import { Logger } from './shared/logging/logger.service';
 import { HttpLoaderFactory } from './shared/services/text-lookup-loader';
 import { UncaughtErrorHandler } from './shared/services/uncaught-error.handler';
 

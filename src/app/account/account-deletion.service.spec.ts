@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { LoadingService } from '../shared/services/loading.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import type { PopupDescription } from '../shared/types/common/popup-description';
 import { AccountDeletionService } from './account-deletion.service';

@@ -4,7 +4,7 @@ import { type Subscription, take } from 'rxjs';
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { LoadingService } from '../shared/services/loading.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { type LiteralGroup } from '../shared/services/translate.service';
 import { CRUDType, ObjectType, StatusCodes } from '../shared/types/account';

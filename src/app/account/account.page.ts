@@ -6,7 +6,7 @@ import { arrowBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { LogoutConfirmationService } from '../shared/components/side-menu/logout-confirmation.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';
 import { AccountDeletionService } from './account-deletion.service';
 import { type AccountAction, type AccountMenuRow, buildAccountMenu } from './account-menu';

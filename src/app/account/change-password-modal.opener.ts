@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppLifecycle } from '../shared/platform/app-lifecycle';
 import { ChangePasswordComponent } from '../shared/components/change-password/change-password.component';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 
 /** Above the screens' handlers and the side menu's. */
 export const CHANGE_PASSWORD_BACK_PRIORITY = 150;

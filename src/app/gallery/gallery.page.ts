@@ -5,7 +5,7 @@ import { type Subscription, take } from 'rxjs';
 
 import { PlatformInfo } from '../shared/platform/platform-info';
 import { ShareSheet } from '../shared/platform/share-sheet';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';
 import { type MediaEntry, PreviewImage } from '../shared/utils/preview-image';

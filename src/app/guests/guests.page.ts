@@ -6,7 +6,7 @@ import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { GuestsService } from '../shared/services/guests.service';
 import { LoadingService } from '../shared/services/loading.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { ToastService } from '../shared/services/toast.service';
 import {

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { SystemBrowser } from '../shared/platform/system-browser';
 import { SystemBrowserFake } from '../shared/platform/system-browser.fake';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { TranslateServiceCustom } from '../shared/services/translate.service';
 import { HelpPage } from './help.page';
 

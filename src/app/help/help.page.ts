@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { SystemBrowser } from '../shared/platform/system-browser';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';
 import { isSafeExternalLink } from '../shared/utils/safe-link';
 import { ABOUT_ROUTE, CHAT_LINK_SCHEMES, HELP_LINK_SCHEMES, type HelpRow, buildHelpRows } from './help-rows';

@@ -5,7 +5,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { AppService } from '../shared/services/app.service';
 import { ErrorService } from '../shared/services/error.service';
 import { LoadingService } from '../shared/services/loading.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { escapeHtml } from '../shared/services/translate.service';
 import { CRUDType } from '../shared/types/account/crud-type';

@@ -13,7 +13,7 @@ import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { DevicesService } from '../shared/services/devices.service';
 import { ErrorService } from '../shared/services/error.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { NotificationsService } from '../shared/services/notifications.service';
 import { ToastService } from '../shared/services/toast.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';

@@ -2,7 +2,7 @@ import type { Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { NavController } from '@ionic/angular/nav-controller';
 
-import type { Logger } from '../shared/services/logger.service';
+import type { Logger } from '../shared/logging/logger.service';
 
 /** One step back in the page stack; a screen opened first (a reload) goes to `fallback` instead. */
 export function stepBack(outlet: IonRouterOutlet | null, nav: NavController, fallback: string): Promise<unknown> {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import type { CustomScene } from '../shared/proxies/Tavoro.Types/custom-scene';
 import { AuthService } from '../shared/services/auth.service';
-import { Logger } from '../shared/services/logger.service';
+import { Logger } from '../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';
 import type { CustomHome } from '../shared/types/account/custom-home';
 import { RoleNameId } from '../shared/types/account/role-name-id';

@@ -33,7 +33,7 @@ describe('layers', () => {
   it('the platform layer does not reach the services above it', () => {
     const upward = sources(join(SHARED, 'platform')).flatMap((file) =>
       importsOf(file)
-        .filter((target) => target.startsWith(join('shared', 'services')) && !target.endsWith('logger.service'))
+        .filter((target) => target.startsWith(join('shared', 'services')))
         .map((target) => `${relative(APP, file)} -> ${target}`),
     );
     expect(upward).toEqual([]);

@@ -8,7 +8,7 @@ import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { ObjectType, StatusCodes } from '../../shared/types/account';
 import { isValidPin, pinLengthOk } from './pin-rules';

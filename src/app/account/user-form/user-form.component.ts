@@ -12,7 +12,7 @@ import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TextLookupLanguageService } from '../../shared/services/text-lookup-language.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';

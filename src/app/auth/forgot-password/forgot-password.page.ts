@@ -12,7 +12,7 @@ import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { NotificationsService } from '../../shared/services/notifications.service';
 import { PasswordRecoveryState } from '../../shared/services/password-recovery-state.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../shared/services/translate.service';

@@ -22,7 +22,7 @@ import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { BrandIds } from '../../shared/types/common/brand-ids';

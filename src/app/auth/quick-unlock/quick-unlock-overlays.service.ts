@@ -1,7 +1,7 @@
 import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 
 /** The two full-screen covers of the quick unlock: the PIN modal and the biometric cover. */
 export type LockOverlay = 'pin' | 'cover';

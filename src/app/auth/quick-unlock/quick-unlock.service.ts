@@ -6,7 +6,7 @@ import { type BiometricAvailability, Biometrics } from '../../shared/platform/bi
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AuthService } from '../../shared/services/auth.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { QuickUnlockOverlays } from './quick-unlock-overlays.service';
 import { PIN_INPUT_ID } from './pin-input-id';
 

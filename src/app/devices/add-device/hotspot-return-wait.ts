@@ -7,7 +7,7 @@ import { AddDeviceWizardState } from '../../shared/services/add-device-wizard-st
 import { CameraService } from '../../shared/services/camera.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../shared/services/fullscreenloading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { UdpDeviceService } from '../../shared/services/udp-device.service';
 import { WIZARD_ERROR_ROUTE, beginsWithPrefix, isCameraLike } from './wifi-setup-rules';

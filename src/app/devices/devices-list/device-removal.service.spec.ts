@@ -7,7 +7,7 @@ import { TranslateServiceFake } from '../../shared/components/translate-service.
 import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { CustomDevice } from '../../shared/types/account/custom-device';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnIn
 import { addIcons } from 'ionicons';
 import { chevronForward, trashOutline } from 'ionicons/icons';
 
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { Category } from '../../shared/types/account/category';
 import type { CustomDevice } from '../../shared/types/account/custom-device';

@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 import { CameraService } from '../../shared/services/camera.service';
 import { CommandType } from '../../shared/services/camera-command-type';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';

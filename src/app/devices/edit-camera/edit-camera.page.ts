@@ -12,7 +12,7 @@ import { CommandType } from '../../shared/services/camera-command-type';
 import { DevicesService } from '../../shared/services/devices.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { SettingType } from '../../shared/types/camera-settings/setting-type';

@@ -25,7 +25,7 @@ import { DevicesService } from '../../shared/services/devices.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';

@@ -6,7 +6,7 @@ import { TranslateServiceFake } from '../../shared/components/translate-service.
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { CustomDevice } from '../../shared/types/account/custom-device';

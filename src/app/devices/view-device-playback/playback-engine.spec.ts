@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import type { PlaybackGetFilesResponse } from '../../shared/proxies/Tavoro.Types/playback-get-files-response';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PlayerService } from '../../shared/services/player.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { PlaybackDayLoader } from './playback-day-loader';

@@ -5,7 +5,7 @@ import type { PlaybackConfig } from '../../shared/components/web-player/player-s
 import type { WebPlayerComponent } from '../../shared/components/web-player/web-player.component';
 import type { CameraAlarm } from '../../shared/services/camera.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PlayerService } from '../../shared/services/player.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { PlayerStatusTypes } from '../../shared/types/common/player-status';

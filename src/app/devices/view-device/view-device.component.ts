@@ -41,7 +41,7 @@ import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
 import { CameraService } from '../../shared/services/camera.service';
 import { DevicesService } from '../../shared/services/devices.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PlayerService } from '../../shared/services/player.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { RtmpService } from '../../shared/services/rtmp.service';

@@ -19,7 +19,7 @@ import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { GuestsService } from '../../shared/services/guests.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { AccessScheduleType } from '../../shared/types/account/access-schedule-type';

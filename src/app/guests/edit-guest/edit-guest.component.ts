@@ -19,7 +19,7 @@ import { ErrorService } from '../../shared/services/error.service';
 import { GuestsService } from '../../shared/services/guests.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
 import { ToastService } from '../../shared/services/toast.service';

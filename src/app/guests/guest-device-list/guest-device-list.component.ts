@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 import { AppService } from '../../shared/services/app.service';
 import { GuestsService } from '../../shared/services/guests.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { ToastService } from '../../shared/services/toast.service';
 import {

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
 import { GuestsService } from '../../shared/services/guests.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';

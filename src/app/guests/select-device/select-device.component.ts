@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 import { AuthService } from '../../shared/services/auth.service';
 import { GuestsService } from '../../shared/services/guests.service';
 import { HomeService } from '../../shared/services/home.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';

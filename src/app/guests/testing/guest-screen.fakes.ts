@@ -5,7 +5,7 @@ import { TranslateServiceFake } from '../../shared/components/translate-service.
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
 import { ToastService } from '../../shared/services/toast.service';

@@ -4,7 +4,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HomesFormModalOpener } from '../../homes/homes-form-modal/homes-form-modal.opener';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 
 /** The add button, phones only: it unfolds add home, add device and new guest. */

@@ -22,7 +22,7 @@ import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';

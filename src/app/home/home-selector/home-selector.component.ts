@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { AuthService } from '../../shared/services/auth.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { RoleNameId } from '../../shared/types/account/role-name-id';

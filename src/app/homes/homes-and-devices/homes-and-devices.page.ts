@@ -26,7 +26,7 @@ import {
 import { Subscription, filter } from 'rxjs';
 
 import { AuthService } from '../../shared/services/auth.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import {
   type LiteralGroup,
   TranslateServiceCustom,

@@ -10,7 +10,7 @@ import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { ObjectType } from '../../shared/types/account/object-type';
 

@@ -2,7 +2,7 @@ import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppLifecycle } from '../../shared/platform/app-lifecycle';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 
 /** The least height of the two panes, in px; each grows to fit its content. */
 export const USAGE_SHEET_BREAK_PX = { filter: 300, sendRecords: 210 } as const;

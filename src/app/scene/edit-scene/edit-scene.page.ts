@@ -12,7 +12,7 @@ import { setPointText } from '../../shared/components/scenes-list/set-point-text
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { ScenesService } from '../../shared/services/scenes.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
 import { ToastService } from '../../shared/services/toast.service';

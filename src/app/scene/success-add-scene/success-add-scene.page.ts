@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
-import { Logger } from '../../shared/services/logger.service';
+import { Logger } from '../../shared/logging/logger.service';
 import { ScenesService } from '../../shared/services/scenes.service';
 import { TranslateServiceCustom, escapeHtml, literalTextAt } from '../../shared/services/translate.service';
 import { leaveWithoutScene } from '../scene-navigation';

@@ -8,7 +8,7 @@ import { AccountService } from '../services/account.service';
 import { AuthService } from '../services/auth.service';
 import { screenFakes } from '../services/auth-service.fakes';
 import { FeatureFlagService } from '../services/feature-flag.service';
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
 import { AuthGuard, authMatchGuardFor } from './auth.guard';

@@ -15,7 +15,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { AccountService } from '../services/account.service';
 import { AuthService } from '../services/auth.service';
 import { FeatureFlagService } from '../services/feature-flag.service';
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 
 export const LOGIN_PATH = '/login';
 export const QUICK_LOGIN_PATH = '/quick-login';

@@ -4,7 +4,7 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Subject, type Subscription } from 'rxjs';
 
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
 import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';

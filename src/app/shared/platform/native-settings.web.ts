@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import type { CapabilityStatus } from './capability-status';
 import { NativeSettings, type NativeSettingsPage } from './native-settings';
 import { PlatformUnavailableError } from './platform-unavailable-error';

@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import { NetworkStatus, sameNetworkState, type NetworkState } from './network-status';
 
 /** NetworkStatus over @capacitor/network. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import type { CapabilityStatus } from './capability-status';
 import { callPlugin } from './plugin-call';
 import { PlatformUnavailableError } from './platform-unavailable-error';

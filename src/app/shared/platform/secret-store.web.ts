@@ -1,6 +1,6 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { BleCentral, type BleLinkLoss, type BlePeripheral, type BlePermission } from '../platform/ble-central';
 import { PlatformInfo } from '../platform/platform-info';
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import { SafelockError } from './safelock-error';
 import { withTimeout } from './safelock-timing';
 

@@ -3,7 +3,7 @@ import type { LocalNetworkPermission } from '../platform/local-network-permissio
 import type { LocationAccuracy } from '../platform/location-accuracy';
 import type { LocationDiagnostics } from '../platform/location-diagnostics';
 import type { PlatformInfo } from '../platform/platform-info';
-import type { Logger } from '../services/logger.service';
+import type { Logger } from '../logging/logger.service';
 import { LocalNetworkPermissionStatus } from '../types/common/permission-kinds';
 
 /** Location as the set-up needs it; `checkConnections` leaves the last two out when location stays off. */

@@ -7,7 +7,7 @@ import { LocalNetworkPermission } from '../platform/local-network-permission';
 import { LocationAccuracy } from '../platform/location-accuracy';
 import { LocationDiagnostics } from '../platform/location-diagnostics';
 import { PlatformInfo } from '../platform/platform-info';
-import { Logger } from '../services/logger.service';
+import { Logger } from '../logging/logger.service';
 import type { CustomHome } from '../types/account/custom-home';
 import type { PermissionTypes } from '../types/common/permission-kinds';
 import { BleController } from './ble-controller';

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { SecretStoreFake } from '../platform/secret-store.fake';
 import { SecretStore } from '../platform/secret-store';
 import { AccountService } from './account.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 

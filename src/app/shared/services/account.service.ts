@@ -9,7 +9,7 @@ import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
 import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /** An answer whose `resp` text is "Success" or a code of the cloud. */
 export interface RespAnswer {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from './api.service';
 import type { ApiError } from './api-error';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import appConfig from '../../app-config.json';
 import { environment } from '../../../environments/environment';
 

@@ -4,7 +4,7 @@ import { Observable, Subject, Subscription, catchError, throwError, timeout } fr
 
 import { environment } from '../../../environments/environment';
 import appConfig from '../../app-config.json';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
 
 export type QueryRecord = Record<string, string | number | boolean>;

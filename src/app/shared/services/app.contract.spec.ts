@@ -24,7 +24,7 @@ import { ObjectType } from '../types/account/object-type';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 
 const SIM_URL = process.env['TAVORO_SIM_URL'];

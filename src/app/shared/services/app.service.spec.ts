@@ -24,7 +24,7 @@ import { AccountMarkingError } from './account-marking-error';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';

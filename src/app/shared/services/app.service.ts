@@ -20,7 +20,7 @@ import { ApiService, type QueryRecord } from './api.service';
 import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';

@@ -10,7 +10,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { PopupDescription } from '../types/common/popup-description';
 import { PopupImg, PopupType, PopupTypes } from '../types/common/popup-kinds';
 import { isSafeExternalLink } from '../utils/safe-link';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from './translate.service';
 

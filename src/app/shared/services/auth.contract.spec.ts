@@ -19,7 +19,7 @@ import { SecretStore } from '../platform/secret-store';
 import { AccountService } from './account.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 const SIM_URL = process.env['TAVORO_SIM_URL'];
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };

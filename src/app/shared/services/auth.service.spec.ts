@@ -17,7 +17,7 @@ import { ApiService } from './api.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
 import { GuestsService } from './guests.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
 

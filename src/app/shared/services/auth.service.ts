@@ -28,7 +28,7 @@ import { ApiService } from './api.service';
 import { ErrorService } from './error.service';
 import { GuestsService } from './guests.service';
 import { LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { type LoginAnswer, type LoginRequest, isLoginAnswer } from './login-answer';
 import { buildMobileInformation } from './mobile-information';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';

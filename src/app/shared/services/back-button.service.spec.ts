@@ -9,7 +9,7 @@ import { PlatformInfoFake } from '../platform/platform-info.fake';
 import { BackButtonService } from './back-button.service';
 import { FullscreenloadingService } from './fullscreenloading.service';
 import { LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 class World {
   readonly lifecycle = new AppLifecycleFake();

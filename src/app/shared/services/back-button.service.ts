@@ -7,7 +7,7 @@ import { AppLifecycle } from '../platform/app-lifecycle';
 import { PlatformInfo } from '../platform/platform-info';
 import { FullscreenloadingService } from './fullscreenloading.service';
 import { LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /** Priority of the root handler; single screens take 2 to 6, the open menu 100. */
 export const ROOT_BACK_PRIORITY = 1;

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { CommandType } from './camera-command-type';
 import { PlayBackCommandName } from './camera-playback-command-name';
 import { CameraService } from './camera.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { flushPromises } from './overlay-controller.fake';
 
 const base = environment.apiUrlCore;

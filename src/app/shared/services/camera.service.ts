@@ -21,7 +21,7 @@ import { ApiService } from './api.service';
 import type { CommandType } from './camera-command-type';
 import { acceptedMediaConfiguration } from './camera-media-address';
 import type { PlayBackCommandName } from './camera-playback-command-name';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { wholeNumberForPath } from './path-number';
 
 /** Answer of "Video/PublishCommandToDevice"; for `Status` the `payload` is the camera's status. */

@@ -27,7 +27,7 @@ import { screenFakes } from './auth-service.fakes';
 import { CameraService } from './camera.service';
 import { DevicesService } from './devices.service';
 import { ErrorService } from './error.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 
 const SIM_URL = process.env['TAVORO_SIM_URL'];

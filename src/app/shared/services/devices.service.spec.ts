@@ -11,7 +11,7 @@ import { AuthService } from './auth.service';
 import { ADD_NAME_DEVICE_ROUTE, DevicesService } from './devices.service';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { flushPromises } from './overlay-controller.fake';
 
 const base = environment.apiUrlCore;

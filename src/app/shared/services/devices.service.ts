@@ -31,7 +31,7 @@ import { DeviceReferenceCache } from './device-reference-cache';
 import { enrollmentRequestBound } from './enrollment-request-bound';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { wholeNumberForPath } from './path-number';
 
 /** Where a new Wi-Fi device is named once it has joined the home network. */

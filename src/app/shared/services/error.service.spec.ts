@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { PopupControls } from '../components/popup/popup.component';
 import type { PopupDescription } from '../types/common/popup-description';
 import { ERROR_POPUP_FALLBACK, ErrorService } from './error.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { OverlayControllerFake, type OverlayFake, flushPromises } from './overlay-controller.fake';
 import { PopupService } from './popup.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from './translate.service';

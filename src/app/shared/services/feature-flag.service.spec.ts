@@ -6,7 +6,7 @@ import type { FeatureDefinition, FeatureResult } from './feature-flag-evaluation
 import type { FeatureFlagTransport } from './feature-flag-transport';
 import { FEATURE_FLAG_TRANSPORT } from './feature-flag-transport.token';
 import { FeatureFlagService } from './feature-flag.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { Deferred, flushPromises } from './overlay-controller.fake';
 
 const FEATURES_URL = `${environment.featureFlags.apiHost}/api/features/${environment.featureFlags.clientKey}`;

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { FeatureFlagClient } from './feature-flag-client';
 import { type FeatureAttributes, type FeatureResult, isTruthyFlagValue } from './feature-flag-evaluation';
 import { FEATURE_FLAG_TRANSPORT } from './feature-flag-transport.token';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 interface FlagChannel {
   subject: BehaviorSubject<FeatureResult>;

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FullscreenloadingComponent } from '../components/fullscreenloading/fullscreenloading.component';
 import { FullscreenloadingService } from './fullscreenloading.service';
 import { LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { Deferred, OverlayControllerFake, flushPromises } from './overlay-controller.fake';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };

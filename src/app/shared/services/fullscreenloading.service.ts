@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FullscreenloadingComponent } from '../components/fullscreenloading/fullscreenloading.component';
 import { LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /**
  * The full-screen loader of the long device steps, with a text that can change while it

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { LOADING_MAX_MS, LoadingService } from './loading.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { Deferred, OverlayControllerFake, flushPromises } from './overlay-controller.fake';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };

@@ -1,7 +1,7 @@
 import { Injectable, Injector, type Type, inject, signal } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /** No screen waits under the overlay for longer than this; then it is taken down. */
 export const LOADING_MAX_MS = 120000;

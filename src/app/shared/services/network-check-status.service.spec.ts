@@ -13,7 +13,7 @@ import { NetworkStatusFake } from '../platform/network-status.fake';
 import { NetworkStatus } from '../platform/network-status';
 import type { PopupDescription } from '../types/common/popup-description';
 import { ApiService } from './api.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { NetworkCheckStatusService } from './network-check-status.service';
 import { OverlayControllerFake, type OverlayFake, flushPromises as flushMicrotasks } from './overlay-controller.fake';
 

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { NetworkStatus } from '../platform/network-status';
 import { PopupTypes } from '../types/common/popup-kinds';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { NO_INTERRUPTION_ROUTES } from './no-interruption-routes';
 import { TranslateServiceCustom, literalTextAt } from './translate.service';

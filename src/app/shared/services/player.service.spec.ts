@@ -6,7 +6,7 @@ import { ScreenOrientation } from '../platform/screen-orientation';
 import { ScreenOrientationFake } from '../platform/screen-orientation.fake';
 import { PlayerStatusTypes } from '../types/common/player-status';
 import { AppService } from './app.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PLAYER_VIDEO_ID, PlayerService } from './player.service';
 
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };

@@ -5,7 +5,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { ScreenOrientation } from '../platform/screen-orientation';
 import { PlayerStatusTypes } from '../types/common/player-status';
 import { AppService } from './app.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { requestAnswer } from './player-request';
 
 /** The id of the camera player's video element. */

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { PopupControls } from '../components/popup/popup.component';
 import type { PopupDescription } from '../types/common/popup-description';
 import { PopupTypes } from '../types/common/popup-kinds';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { Deferred, OverlayControllerFake, type OverlayFake, flushPromises } from './overlay-controller.fake';
 import { POPUP_LOGOUT, PopupService, popupDialogWidth } from './popup.service';
 

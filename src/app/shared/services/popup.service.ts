@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import type { PopupComponent, PopupControls } from '../components/popup/popup.component';
 import type { PopupDescription } from '../types/common/popup-description';
 import { PopupTypes } from '../types/common/popup-kinds';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /**
  * The logout that closing the updated-terms popup starts. The login state provides it;

@@ -14,7 +14,7 @@ import { SilentPushFake } from '../platform/silent-push.fake';
 import type { Account } from '../types/account/account';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PushService } from './push.service';
 import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { TranslateServiceCustom } from './translate.service';

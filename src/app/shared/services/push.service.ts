@@ -8,7 +8,7 @@ import { PushNotifications, type PushData } from '../platform/push-notifications
 import { SilentPush } from '../platform/silent-push';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { decideSilentPush, readSilentPushSerials } from './silent-push-payload';
 import { TranslateServiceCustom } from './translate.service';

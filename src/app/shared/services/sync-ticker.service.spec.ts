@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { Account } from '../types/account/account';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { NO_INTERRUPTION_ROUTES } from './no-interruption-routes';
 import type { SyncAccountResult } from './sync-account-result';
 import { SyncTickerService } from './sync-ticker.service';

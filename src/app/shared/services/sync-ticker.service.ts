@@ -6,7 +6,7 @@ import type { Account } from '../types/account/account';
 import { StatusCodes } from '../types/account/status-codes';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { automaticSyncAllowed } from './no-interruption-routes';
 
 /** What the ticker asks of the root screen: its copy of the login state and the paused flag. */

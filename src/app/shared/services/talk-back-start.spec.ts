@@ -1,6 +1,6 @@
 import { PlatformInfoFake } from '../platform/platform-info.fake';
 import { RtmpPublisherFake } from '../platform/rtmp-publisher.fake';
-import type { Logger } from './logger.service';
+import type { Logger } from '../logging/logger.service';
 import { RtmpService } from './rtmp.service';
 import { TALK_BACK_START_TIMEOUT_MS, TalkBackStart, type TalkBackSteps } from './talk-back-start';
 import { TestBed } from '@angular/core/testing';

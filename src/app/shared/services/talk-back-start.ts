@@ -1,5 +1,5 @@
 import type { Configuration } from '../types/common/configuration';
-import type { Logger } from './logger.service';
+import type { Logger } from '../logging/logger.service';
 import type { RtmpService } from './rtmp.service';
 
 /** A talk-back start that has not published within this bound has failed. */

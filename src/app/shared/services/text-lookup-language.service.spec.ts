@@ -8,7 +8,7 @@ import { DeviceInfo } from '../platform/device-info';
 import EN from '../../../assets/i18n/EN.json';
 import ES from '../../../assets/i18n/ES.json';
 import PT from '../../../assets/i18n/PT.json';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { accountLookupLanguage, deviceLookupLanguage } from './text-lookup-language';
 import { TextLookupLanguageService } from './text-lookup-language.service';
 import { HttpLoaderFactory } from './text-lookup-loader';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DeviceInfo } from '../platform/device-info';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { accountLookupLanguage, deviceLookupLanguage } from './text-lookup-language';
 import type { BuiltInLanguage } from './translate.service';
 

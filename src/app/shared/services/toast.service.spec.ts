@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { OverlayControllerFake } from './overlay-controller.fake';
 import { TOAST_DURATION_MS, ToastService } from './toast.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /** The looks of a toast, used as its style class. */
 export type ToastKind = 'danger' | 'success' | 'info' | 'camera-info';

@@ -9,7 +9,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStoreFake } from '../platform/key-value-store.fake';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ApiService } from './api.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { flushPromises } from './overlay-controller.fake';
 import {
   BUILT_IN_MARKER,

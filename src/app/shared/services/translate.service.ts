@@ -5,7 +5,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /**
  * A group of the dictionary: keys to texts (markup allowed), nested groups or lists. There is

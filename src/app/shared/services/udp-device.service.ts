@@ -13,7 +13,7 @@ import { DevicesService } from './devices.service';
 import { type EnumerateReply, macInHex, parseEnumerateReply } from './enumerate-reply';
 import { FullscreenloadingService } from './fullscreenloading.service';
 import { homeNetworkSsid } from './home-network-rule';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { TranslateServiceCustom } from './translate.service';
 import { UDP_DEVICE_TARGET } from './udp-device-target';

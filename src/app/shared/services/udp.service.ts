@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
 
 import { UdpSockets } from '../platform/udp-sockets';
 import type { UDPStreamResponse } from '../types/udp.types';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { buildFrame, nextSequenceNumber } from './udp-frame';
 
 /** Listen window of a command that names none. */

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 
 /**
  * The app-wide handler of failures nothing waited for. It writes them to the console and shows

@@ -5,7 +5,7 @@ import type { WifiNetwork } from '../platform/wifi-control';
 import { WifiControl } from '../platform/wifi-control';
 import { WifiControlFake } from '../platform/wifi-control.fake';
 import type { PopupDescription } from '../types/common/popup-description';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { TranslateServiceCustom } from './translate.service';
 import { WifiScanCacheService } from './wifi-scan-cache.service';

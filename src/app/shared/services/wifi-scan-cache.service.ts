@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { WifiControl, type WifiNetwork } from '../platform/wifi-control';
 import { isWifiNotEnabled } from '../platform/wifi-not-enabled-error';
 import { PopupTypes } from '../types/common/popup-kinds';
-import { Logger } from './logger.service';
+import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { TranslateServiceCustom, literalTextAt } from './translate.service';
 

@@ -5,7 +5,7 @@ import { TranslateServiceFake } from '../../../shared/components/translate-servi
 import { SecretStore } from '../../../shared/platform/secret-store';
 import { AccountService } from '../../../shared/services/account.service';
 import { AuthService } from '../../../shared/services/auth.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import type { PopupDescription } from '../../../shared/types/common/popup-description';

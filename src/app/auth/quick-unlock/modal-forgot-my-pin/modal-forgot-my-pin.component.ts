@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 import { SecretStore } from '../../../shared/platform/secret-store';
 import { AccountService } from '../../../shared/services/account.service';
 import { AuthService } from '../../../shared/services/auth.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { type LiteralGroup, TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { StorageKeys } from '../../../shared/types/common/storage-keys';

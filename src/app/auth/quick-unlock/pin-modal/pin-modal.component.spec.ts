@@ -12,7 +12,7 @@ import { AppService } from '../../../shared/services/app.service';
 import { AuthService } from '../../../shared/services/auth.service';
 import { type ScreenLog, screenFakes } from '../../../shared/services/auth-service.fakes';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { Deferred } from '../../../shared/services/overlay-controller.fake';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { PinEntryComponent } from '../pin-entry/pin-entry.component';

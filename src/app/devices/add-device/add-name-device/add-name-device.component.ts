@@ -9,7 +9,7 @@ import { AuthService } from '../../../shared/services/auth.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { RtmpService } from '../../../shared/services/rtmp.service';
 import {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SPECIFIER_NETWORK_UNAVAILABLE } from '../../../shared/platform/wifi-control';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
 import { bounded } from '../bounded-setup-step';

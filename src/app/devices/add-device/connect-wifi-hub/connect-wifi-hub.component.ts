@@ -25,7 +25,7 @@ import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
 import { PermissionTypes } from '../../../shared/types/common/permission-kinds';

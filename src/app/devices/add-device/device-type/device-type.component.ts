@@ -6,7 +6,7 @@ import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard
 import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { ErrorService } from '../../../shared/services/error.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { DeviceCategory } from '../../../shared/types/device/device-category';
 import { categoryBranch, iconsDrawn } from './category-branch';

@@ -15,7 +15,7 @@ import { AppService } from '../../../shared/services/app.service';
 import { CameraService } from '../../../shared/services/camera.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
 import { Category } from '../../../shared/types/account/category';

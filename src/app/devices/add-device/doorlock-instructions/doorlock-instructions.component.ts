@@ -17,7 +17,7 @@ import { KeepAwake } from '../../../shared/platform/keep-awake';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { EnrollDoorlock } from '../../../shared/services/enroll-doorlock';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
 import {

@@ -11,7 +11,7 @@ import { DevicesService } from '../../../shared/services/devices.service';
 import { EnrollDoorlock } from '../../../shared/services/enroll-doorlock';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, fillPlaceholders, literalTextAt } from '../../../shared/services/translate.service';
 import { Category } from '../../../shared/types/account/category';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';

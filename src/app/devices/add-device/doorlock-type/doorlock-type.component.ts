@@ -8,7 +8,7 @@ import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { KeyboardService } from '../../../shared/services/keyboard.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { Doorlock } from '../../../shared/types/common/doorlock';
 import { CHECKLIST_ROUTE, iconsDrawn } from '../device-type/category-branch';

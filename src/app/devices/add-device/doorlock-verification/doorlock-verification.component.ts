@@ -6,7 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { LiteralDictionary } from '../../../shared/services/translate.service';
 import type { DoorlockLockUnlock } from '../../../shared/types/common/doorlock-lock-unlock';

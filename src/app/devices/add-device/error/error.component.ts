@@ -8,7 +8,7 @@ import { WifiControl } from '../../../shared/platform/wifi-control';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import {
   TranslateServiceCustom,
   escapeHtml,

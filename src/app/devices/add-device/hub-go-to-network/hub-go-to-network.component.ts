@@ -18,7 +18,7 @@ import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { TranslateServiceCustom, escapeHtml, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';

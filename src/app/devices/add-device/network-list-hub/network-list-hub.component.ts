@@ -9,7 +9,7 @@ import { PlatformInfo } from '../../../shared/platform/platform-info';
 import { WifiControl } from '../../../shared/platform/wifi-control';
 import { AppService } from '../../../shared/services/app.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';

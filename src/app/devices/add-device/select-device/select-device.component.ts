@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { FullscreenloadingService } from '../../../shared/services/fullscreenloading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
 import { bounded } from '../bounded-setup-step';

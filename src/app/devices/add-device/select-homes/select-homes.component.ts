@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HomesFormModalOpener } from '../../../homes/homes-form-modal/homes-form-modal.opener';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { HomeService } from '../../../shared/services/home.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomHome } from '../../../shared/types/account/custom-home';
 import { ListStatus } from '../../../shared/types/common/list-status';

@@ -8,7 +8,7 @@ import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { HomeService } from '../../../shared/services/home.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import { Category } from '../../../shared/types/account/category';
 import type { DeviceCategory } from '../../../shared/types/device/device-category';

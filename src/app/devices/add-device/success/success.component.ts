@@ -5,7 +5,7 @@ import { take } from 'rxjs';
 
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { DevicesService } from '../../../shared/services/devices.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import {
   TranslateServiceCustom,

@@ -4,7 +4,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { CustomScene } from '../../../shared/proxies/Tavoro.Types/custom-scene';
 import { AppService } from '../../../shared/services/app.service';
 import { DevicesService } from '../../../shared/services/devices.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import { CRUDType } from '../../../shared/types/account/crud-type';
 import type { CustomHome } from '../../../shared/types/account/custom-home';

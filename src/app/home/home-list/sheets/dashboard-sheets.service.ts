@@ -1,7 +1,7 @@
 import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 
 /**
  * Opens the dashboard's bottom sheets: attached to the app root, a dimmed backdrop (0.6) that

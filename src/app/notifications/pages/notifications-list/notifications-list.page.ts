@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../../shared/platform/app-lifecycle';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LoadingService } from '../../../shared/services/loading.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { NotificationsService } from '../../../shared/services/notifications.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { ToastService } from '../../../shared/services/toast.service';

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SceneProgrammingComponent } from '../../../shared/components/scene-programming/scene-programming.component';
 import type { CustomSceneSchedule } from '../../../shared/proxies/Tavoro.Types/custom-scene-schedule';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { applyScheduleTime } from '../../../shared/services/scene-week';
 import { type SceneTypeEntry, ScenesService } from '../../../shared/services/scenes.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';

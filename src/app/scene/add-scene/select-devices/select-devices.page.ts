@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { SceneDeviceValue } from '../../../shared/proxies/Tavoro.Types/scene-device-value';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { ScenesService } from '../../../shared/services/scenes.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';

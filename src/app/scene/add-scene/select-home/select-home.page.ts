@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CustomScene } from '../../../shared/proxies/Tavoro.Types/custom-scene';
 import { AuthService } from '../../../shared/services/auth.service';
-import { Logger } from '../../../shared/services/logger.service';
+import { Logger } from '../../../shared/logging/logger.service';
 import { ScenesService } from '../../../shared/services/scenes.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';

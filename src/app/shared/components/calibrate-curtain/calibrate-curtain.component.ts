@@ -18,7 +18,7 @@ import { AppService } from '../../services/app.service';
 import { AuthService } from '../../services/auth.service';
 import { DevicesService } from '../../services/devices.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { storedCurtainCalibration, unsetCurtainCalibration } from '../../types/account/curtain-calibration';
 import { ObjectType } from '../../types/account/object-type';

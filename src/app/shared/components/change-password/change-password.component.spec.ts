@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { BehaviorSubject } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
 import { ChangePasswordComponent } from './change-password.component';

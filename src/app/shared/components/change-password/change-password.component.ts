@@ -7,7 +7,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { isApiError } from '../../services/api-error';
 import { AuthService } from '../../services/auth.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { ToastService } from '../../services/toast.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services/translate.service';
 import { buildNewPasswordForm } from '../change-password-full-screen/new-password-form';

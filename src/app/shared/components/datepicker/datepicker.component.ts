@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../services/auth.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { type DateHolder, type PickerDateInput, toDayjs } from './date-holder';
 import { DatepickerSheetOpener } from './datepicker-sheet.opener';

@@ -9,7 +9,7 @@ import { CommandType } from '../../services/camera-command-type';
 import { CameraService } from '../../services/camera.service';
 import { DevicesService } from '../../services/devices.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { ToastService } from '../../services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { DatepickerSheetOpener } from '../datepicker/datepicker-sheet.opener';

@@ -6,7 +6,7 @@ import { AppLifecycleFake } from '../../platform/app-lifecycle.fake';
 import { SystemBrowser } from '../../platform/system-browser';
 import { SystemBrowserFake } from '../../platform/system-browser.fake';
 import { FeatureFlagService } from '../../services/feature-flag.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { FeatureFlagsFake } from '../flag-modal/feature-flags.fake';
 import { PopupMaintenanceModeComponent } from './popup-maintenance-mode.component';

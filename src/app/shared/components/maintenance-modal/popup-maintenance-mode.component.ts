@@ -4,7 +4,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isTruthyFlagValue } from '../../services/feature-flag-evaluation';
 import { FeatureFlagService } from '../../services/feature-flag.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { isSafeExternalLink } from '../../utils/safe-link';
 import { holdBackButtonWhile } from '../flag-modal/back-button-hold';

@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isTruthyFlagValue } from '../../services/feature-flag-evaluation';
 import { FeatureFlagService } from '../../services/feature-flag.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { isSafeExternalLink } from '../../utils/safe-link';
 import { holdBackButtonWhile } from '../flag-modal/back-button-hold';

@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SoftKeyboard } from '../../platform/soft-keyboard';
 import { AppService } from '../../services/app.service';
 import { KeyboardService } from '../../services/keyboard.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { NpsComponent } from './nps.component';
 

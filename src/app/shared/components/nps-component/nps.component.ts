@@ -7,7 +7,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SoftKeyboard } from '../../platform/soft-keyboard';
 import { AppService } from '../../services/app.service';
 import { KeyboardService } from '../../services/keyboard.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { POPUP_CLOSE_IMG } from '../../types/common/popup-kinds';
 import { fillFirstPlaceholder } from '../../utils/first-placeholder';

@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NativeSettings, type NativeSettingsPage } from '../../platform/native-settings';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowser } from '../../platform/system-browser';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { PopupDescription, type PopupChoice } from '../../types/common/popup-description';

@@ -11,7 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { CustomSceneSchedule } from '../../proxies/Tavoro.Types/custom-scene-schedule';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { applyScheduleTime } from '../../services/scene-week';
 import { ScenesService } from '../../services/scenes.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services/translate.service';

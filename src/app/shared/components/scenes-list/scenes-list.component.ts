@@ -15,7 +15,7 @@ import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
 import type { SceneDeviceValue } from '../../proxies/Tavoro.Types/scene-device-value';
 import { AppService } from '../../services/app.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { PopupService } from '../../services/popup.service';
 import { ScenesService } from '../../services/scenes.service';
 import { ToastService } from '../../services/toast.service';

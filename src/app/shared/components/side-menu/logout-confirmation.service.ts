@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { PopupService } from '../../services/popup.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 

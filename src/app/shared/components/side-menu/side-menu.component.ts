@@ -8,7 +8,7 @@ import { closeOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { NotificationsService } from '../../services/notifications.service';
 import type { LiteralGroup } from '../../services/translate.service';
 import type { MenuEntry } from './menu-pages';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { SharedModule } from '../../shared.module';
 
 @Component({

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { packagedSvgUrl } from './svg-asset-path';
 import { SvgFiles } from './svg-files.service';
 

@@ -1,4 +1,4 @@
-import type { Logger } from '../../services/logger.service';
+import type { Logger } from '../../logging/logger.service';
 import { PLAYER_VIDEO_ID } from '../../services/player.service';
 import { wait } from '../../utils/wait';
 

@@ -14,7 +14,7 @@ import { AppService } from '../../services/app.service';
 import { CameraService } from '../../services/camera.service';
 import { DevicesService } from '../../services/devices.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { MediaFolderWriter } from '../../services/media-folder-writer.service';
 import { PlayerService } from '../../services/player.service';
 import { TranslateServiceCustom } from '../../services/translate.service';

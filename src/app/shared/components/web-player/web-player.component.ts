@@ -21,7 +21,7 @@ import { CameraService } from '../../services/camera.service';
 import { PlayBackCommandName } from '../../services/camera-playback-command-name';
 import { DevicesService } from '../../services/devices.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../services/logger.service';
+import { Logger } from '../../logging/logger.service';
 import { MediaFolderWriter } from '../../services/media-folder-writer.service';
 import { PLAYER_VIDEO_ID, PlayerService } from '../../services/player.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
