@@ -25,7 +25,8 @@ class LoginStateFake {
 
   constructor(private readonly stored: Account | undefined) {}
 
-  async isLoggedIn(): Promise<boolean> {
+  async isLoggedIn(tokenFound?: () => void): Promise<boolean> {
+    if (this.stored !== undefined) tokenFound?.();
     this.userdata.next(this.stored);
     this.loggedStatus.next(this.stored !== undefined);
     return this.stored !== undefined;

@@ -54,14 +54,14 @@ export class AuthGuard {
 
   /**
    * Resolves whether the route may open; when it may not, the redirect has been started.
-   * `loggedIn` runs as soon as a stored login is found, before the lock is looked at.
+   * `loggedIn` runs as soon as a stored token is found, before the account and the lock are
+   * looked at.
    */
   async checkLogin(_url: string, loggedIn?: () => void): Promise<boolean> {
-    if (!(await this.auth.isLoggedIn())) {
+    if (!(await this.auth.isLoggedIn(loggedIn))) {
       this.redirect(LOGIN_PATH);
       return false;
     }
-    loggedIn?.();
     if (!this.auth.securityPinValidated || !this.auth.nativeBiometricValidated) {
       await this.readSecurityProperties();
       // A 401 to that request logged out, and the logout shows sign-in itself.

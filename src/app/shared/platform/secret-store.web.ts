@@ -168,11 +168,17 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-/**
- * The stored key, or a new one stored in the same transaction when there is none (or what is
- * there is not an AES-GCM key), so two instances starting together settle on one key.
- */
+/** The stored key; a read-only look first, since a read-write transaction costs a commit. */
 async function keyFrom(db: IDBDatabase): Promise<CryptoKey> {
+  const stored: unknown = await requestResult(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+  return isAesGcmKey(stored) ? stored : storeNewKey(db);
+}
+
+/**
+ * A new key, stored in the same transaction that looks again for one (or finds what is there
+ * is not an AES-GCM key), so two instances starting together settle on one key.
+ */
+async function storeNewKey(db: IDBDatabase): Promise<CryptoKey> {
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const tx = db.transaction(KEY_STORE, 'readwrite');
   const store = tx.objectStore(KEY_STORE);

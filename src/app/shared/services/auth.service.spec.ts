@@ -165,6 +165,17 @@ describe('AuthService login state', () => {
     if (stored['stoken'] !== undefined) expect(secrets.values.has('account')).toBe(false);
   });
 
+  it.each<[string, Record<string, string> | undefined, boolean]>([
+    ['a stored login', undefined, true],
+    ['no token', { account: JSON.stringify(tree()) }, false],
+    ['a token without an account', { stoken: 'tok-1' }, true],
+  ])('with %s, tells of a found token before the account is read', async (_case, stored, told) => {
+    const { auth, secrets } = setup({ secrets: stored ?? loggedIn() });
+    const seen: string[] = [];
+    await auth.isLoggedIn(() => seen.push(secrets.calls.map((call) => call.split(' ')[1]).join(',')));
+    expect(seen).toEqual(told ? ['stoken'] : []);
+  });
+
   it('emits true once over repeated checks, but the account on every check', async () => {
     const { auth } = setup({ secrets: loggedIn() });
     const states: boolean[] = [];

@@ -106,8 +106,11 @@ export class AuthService {
     return this.userdataChannel;
   }
 
-  /** Restores the login from storage; resolves the login state it leaves. Never fails. */
-  async isLoggedIn(): Promise<boolean> {
+  /**
+   * Restores the login from storage; resolves the login state it leaves. Never fails.
+   * `tokenFound` runs once a stored token is read, before the cached account is.
+   */
+  async isLoggedIn(tokenFound?: () => void): Promise<boolean> {
     const session = this.session;
     let token: string | null = null;
     try {
@@ -120,6 +123,7 @@ export class AuthService {
       this.setLogged(false);
       return false;
     }
+    tokenFound?.();
     this.stoken.Token = token;
     await this.api.setApiKey({ apiKey: token });
     let account: Account | undefined;
