@@ -22,6 +22,17 @@ const longTask = (value: number, noneText?: string): Figure => ({
   noneText,
 });
 
+const score = (value: number): Figure => ({
+  bench: 'Lighthouse',
+  name: 'performance score',
+  value,
+  unit: '',
+  reference: 0.9,
+  referenceLabel: 'goal',
+  goal: 1,
+  atLeast: true,
+});
+
 describe('summaryTable', () => {
   it.each([
     {
@@ -30,6 +41,8 @@ describe('summaryTable', () => {
       row: '| none over 50 ms | 50.0 ms (long task) | - | <= 1x met |',
     },
     { name: 'a long task', figure: longTask(53), row: '| 53.0 ms | 50.0 ms (long task) | 1.06x | <= 1x not met |' },
+    { name: 'a score below its floor', figure: score(0.72), row: '| 0.72 | 0.90 (goal) | 0.80x | >= 1x not met |' },
+    { name: 'a score at its floor', figure: score(0.9), row: '| 0.90 | 0.90 (goal) | 1.00x | >= 1x met |' },
   ])('$name', ({ figure, row }) => {
     expect(summaryTable([figure]).split('\n')[2]).toContain(row);
   });

@@ -8,6 +8,8 @@ export interface Figure {
   referenceLabel: string;
   /** Highest acceptable value / reference; absent when the figure is shown for information. */
   goal?: number;
+  /** The goal is a floor instead: a score, where more is better. */
+  atLeast?: boolean;
   /** Shown instead of the value when nothing was measured (no long task seen, say); the ratio is then "-". */
   noneText?: string;
 }
@@ -20,11 +22,18 @@ function format(value: number, unit: string): string {
   return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit === '' ? '' : ` ${unit}`}`;
 }
 
+function meets(figure: Figure, ratio: number): boolean {
+  if (figure.atLeast === true) return !Number.isNaN(ratio) && ratio >= (figure.goal ?? 0);
+  return Number.isNaN(ratio) || ratio <= (figure.goal ?? 0);
+}
+
+function goalSign(figure: Figure): string {
+  return figure.atLeast === true ? '>=' : '<=';
+}
+
 function verdict(figure: Figure, ratio: number): string {
   if (figure.goal === undefined) return '';
-  return Number.isNaN(ratio) || ratio <= figure.goal
-    ? `goal <= ${figure.goal}x met`
-    : `goal <= ${figure.goal}x NOT met`;
+  return `goal ${goalSign(figure)} ${figure.goal}x ${meets(figure, ratio) ? 'met' : 'NOT met'}`;
 }
 
 export function ratioOf(figure: Figure): number {
@@ -42,9 +51,8 @@ function ratioText(figure: Figure): string {
 
 function goalText(figure: Figure): string {
   if (figure.goal === undefined) return '';
-  const ratio = ratioOf(figure);
-  // Nothing measured against a ceiling meets it.
-  return `<= ${figure.goal}x ${Number.isNaN(ratio) || ratio <= figure.goal ? 'met' : 'not met'}`;
+  // Nothing measured against a ceiling meets it; nothing measured never reaches a floor.
+  return `${goalSign(figure)} ${figure.goal}x ${meets(figure, ratioOf(figure)) ? 'met' : 'not met'}`;
 }
 
 /** Prints a figure with its reference and ratio, and keeps it for the summary. */

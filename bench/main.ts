@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { bigHomeBench } from './big-home.bench';
 import { summaryTable } from './figures';
 import { REPO_ROOT, launchBrowser } from './harness';
+import { lighthouseBench } from './lighthouse.bench';
 import { liveViewBench } from './live-view.bench';
 import { lockCommandBench } from './lock-command.bench';
 import { routeChunksBench } from './route-chunks.bench';
@@ -18,6 +19,7 @@ const BENCHES: Record<string, (browser: Browser) => Promise<void>> = {
   'big-home': bigHomeBench,
   lock: lockCommandBench,
   routes: routeChunksBench,
+  lighthouse: lighthouseBench,
   // Last: the media stand-in's WebRTC library may crash the process as it exits.
   live: liveViewBench,
 };
