@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { SuccessRegistrationPage, activationMailRequest } from './success-registration.page';
+import { activationMailRequest } from './activation-mail';
 
 /**
  * Opens the activation modal, one at a time. It closes itself once the account is active;
@@ -37,7 +37,9 @@ export class ActivationModalOpener {
     return this.shown;
   }
 
+  // The modal's screen loads with its first use: the sign-in screen, a first screen, starts without it.
   private async show(email: string): Promise<void> {
+    const { SuccessRegistrationPage } = await import('./success-registration.page');
     const modal = await this.modals.create({
       component: SuccessRegistrationPage,
       componentProps: { email },

@@ -16,7 +16,6 @@ import { mailOutline, mailUnreadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { AppLifecycle } from '../../shared/platform/app-lifecycle';
-import type { ResendEmail } from '../../shared/proxies/Tavoro.Types/resend-email';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
@@ -28,17 +27,11 @@ import {
   literalTextAt,
 } from '../../shared/services/translate.service';
 import { ResendCountdown } from '../../shared/utils/resend-countdown';
+import { activationMailRequest } from './activation-mail';
 
 /** Seconds before the activation mail may be sent again. */
 export const ACTIVATION_RESEND_SECONDS = 90;
-/** `notificationTypeID` of the account activation mail. */
-export const ACTIVATION_MAIL_TYPE = 1;
 const TITLE_FALLBACK = 'Activa tu cuenta';
-
-/** The activation mail of `email` again; what the modal and its openers send. */
-export function activationMailRequest(email: string, brandId: number | undefined): ResendEmail {
-  return { email, notificationTypeID: ACTIVATION_MAIL_TYPE, brandId };
-}
 
 /**
  * Waits for the e-mail activation of a new account. It closes only once the cloud reports the

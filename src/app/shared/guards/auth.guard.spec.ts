@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { type ActivatedRouteSnapshot, type RouterStateSnapshot, UrlSegment } from '@angular/router';
+import { type ActivatedRouteSnapshot, Router, type RouterStateSnapshot, UrlSegment } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStoreFake } from '../platform/key-value-store.fake';
 import { PlatformInfo, type PlatformName } from '../platform/platform-info';
 import { PlatformInfoFake } from '../platform/platform-info.fake';
 import { AccountService } from '../services/account.service';
@@ -150,7 +152,7 @@ const cases: Case[] = [
   },
 ];
 
-function setup(c: Case) {
+function setup(c: Case, kept: Record<string, string> = {}) {
   const auth = new LoginStateFake(c.stored);
   if (c.passed === true) {
     auth.securityPinValidated = true;
@@ -190,6 +192,7 @@ function setup(c: Case) {
       { provide: AccountService, useValue: accounts },
       { provide: FeatureFlagService, useValue: flags },
       { provide: PlatformInfo, useValue: new PlatformInfoFake(c.platform ?? 'web') },
+      { provide: KeyValueStore, useValue: new KeyValueStoreFake(kept) },
       { provide: Logger, useValue: { warn: () => undefined, error: () => undefined } },
     ],
   });
@@ -246,6 +249,27 @@ describe('AuthGuard', () => {
     await Promise.resolve();
 
     expect(order).toEqual(expected);
+  });
+
+  it.each<[string, Case, Record<string, string>, string[]]>([
+    ['no stored login and no kept home', cases[0] as Case, {}, ['sign-in fetch', 'stored login']],
+    ['a stored login and a kept home', cases[1] as Case, { homeId: '31' }, ['stored login']],
+  ])('with %s, fetches sign-in only when no home is kept', async (_name, c, kept, expected) => {
+    const { guard, order, auth } = setup(c, kept);
+    const loadChildren = () => (order.push('sign-in fetch'), Promise.resolve(class {}));
+    TestBed.inject(Router).resetConfig([{ path: 'login', loadChildren }]);
+    const read = auth.isLoggedIn.bind(auth);
+    auth.isLoggedIn = async (found?: () => void) => {
+      // The stored login is read from a database: it answers after a few turns.
+      for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+      order.push('stored login');
+      return read(found);
+    };
+
+    await guard.canMatch({ path: 'home-list' }, [new UrlSegment('home-list', {})]);
+    await Promise.resolve();
+
+    expect(order.filter((step) => step !== 'security properties')).toEqual(expected);
   });
 
   it.each([

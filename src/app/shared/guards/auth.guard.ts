@@ -11,11 +11,13 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { AccountService } from '../services/account.service';
 import { AuthService } from '../services/auth.service';
 import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../logging/logger.service';
+import { StorageKeys } from '../types/common/storage-keys';
 
 export const LOGIN_PATH = '/login';
 export const QUICK_LOGIN_PATH = '/quick-login';
@@ -31,6 +33,7 @@ export class AuthGuard {
   private readonly accountService = inject(AccountService);
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly platform = inject(PlatformInfo);
+  private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly logger = inject(Logger);
@@ -48,6 +51,7 @@ export class AuthGuard {
    */
   async canMatch(route: Route, segments: UrlSegment[]): Promise<boolean | UrlTree> {
     const url = '/' + segments.map((segment) => segment.path).join('/');
+    this.fetchSignInIfLikely();
     const opens = await this.checkLogin(url, () => this.fetchAhead(route));
     return opens || this.router.parseUrl(LOGIN_PATH);
   }
@@ -99,6 +103,22 @@ export class AuthGuard {
       this.auth.isUsingSecurityPin = typeof cached?.accessPin === 'string' && cached.accessPin !== '';
       this.auth.isUsingNativeBiometric = cached?.isUsingNativeBiometric === true;
     }
+  }
+
+  /**
+   * A chosen home is kept only while logged in. Without one, sign-in is the likely next screen,
+   * and its module is fetched while the stored login is still being read, which takes a while
+   * at start-up; a wrong guess costs one fetch and changes no decision.
+   */
+  private fetchSignInIfLikely(): void {
+    const signIn = this.router.config.find((candidate) => '/' + candidate.path === LOGIN_PATH);
+    if (signIn === undefined) return;
+    this.store.get(StorageKeys.HOMEID).then(
+      (home) => {
+        if (home === null) this.fetchAhead(signIn);
+      },
+      () => undefined,
+    );
   }
 
   // The router's own load, when it comes, finds the module's files already fetched.
