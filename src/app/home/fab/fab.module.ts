@@ -3,13 +3,13 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 import { FabComponent } from './fab.component';
 
 /** The add button, for the dashboard and the homes screen. */
 @NgModule({
   declarations: [FabComponent],
-  imports: [SharedModule, IonFab, IonFabButton, IonFabList],
+  imports: [SharedKitModule, IonFab, IonFabButton, IonFabList],
   exports: [FabComponent],
 })
 export class FabModule {}

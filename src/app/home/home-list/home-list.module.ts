@@ -10,7 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 import { FabModule } from '../fab/fab.module';
 import { HomeSelectorModule } from '../home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
@@ -45,7 +45,7 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
   ],
   imports: [
     NgTemplateOutlet,
-    SharedModule,
+    SharedKitModule,
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,
