@@ -1,0 +1,44 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+
+const APP = resolve(process.cwd(), 'src/app');
+// Static imports only: what `import()` names is fetched when first used.
+const STATIC_IMPORT = /^\s*(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/gm;
+
+/** Every file of src/app that `entry` reaches through static relative imports. */
+function reached(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [resolve(APP, entry)];
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const target = resolve(dirname(file), match[1] ?? '');
+      const path = existsSync(`${target}.ts`) ? `${target}.ts` : target;
+      if (path.endsWith('.ts')) next.push(path);
+    }
+  }
+  return new Set([...seen].map((file) => relative(APP, file)));
+}
+
+// What the first screens must not wait for: the players, the pickers and the popup's forms.
+const HEAVY = [
+  'shared/shared.module.ts',
+  'shared/components/web-player/web-player.component.ts',
+  'shared/components/device-actions-2/device-actions-2.component.ts',
+  'shared/components/datepicker/datepicker.component.ts',
+  'shared/components/scene-programming/scene-programming.component.ts',
+  'auth/success-registration/success-registration.page.ts',
+];
+
+describe('the first screens', () => {
+  it.each([
+    'auth/login/login.module.ts',
+    'home/home-list/home-list.module.ts',
+    'auth/quick-login/quick-login.module.ts',
+  ])('%s reaches none of the heavy shared widgets', (entry) => {
+    const files = reached(entry);
+    expect(files.size).toBeGreaterThan(3);
+    expect(HEAVY.filter((heavy) => files.has(heavy))).toEqual([]);
+  });
+});
