@@ -192,14 +192,6 @@ export class AppComponent implements OnInit, OnDestroy {
     }
   }
 
-  // A menu opened before the first screen is drawn waits for the sheet to be created.
-  private async surveySheet(): Promise<SurveySheet | undefined> {
-    if (this.npsComponent !== undefined) return this.npsComponent;
-    await this.firstScreen.drawn();
-    await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
-    return this.npsComponent;
-  }
-
   /** The logout confirmation; resolves once it has been asked for. */
   presentLogout(): Promise<void> {
     return this.logoutConfirmation.presentLogout();
@@ -255,6 +247,14 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The text lookup's language when logged out: the device's, with "EN" as the fallback. */
   setLanguage(): Promise<void> {
     return this.textLookup.useDeviceLanguage();
+  }
+
+  // A menu opened before the first screen is drawn waits for the sheet to be created.
+  private async surveySheet(): Promise<SurveySheet | undefined> {
+    if (this.npsComponent !== undefined) return this.npsComponent;
+    await this.firstScreen.drawn();
+    await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    return this.npsComponent;
   }
 
   // Each creation of the dashboard: the native splash screen goes and the status bar is set, again harmlessly.
