@@ -1,6 +1,7 @@
 import {
   ErrorHandler,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -53,6 +54,9 @@ const PLATFORM_PROVIDERS = platformProviders();
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // The root screen is created in a task of its own: the module's set-up and the root's creation
+    // make two shorter tasks instead of one long one.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     provideBrowserGlobalErrorListeners(),
     // Material look on every platform; overlay texts from the dictionary carry markup.
     provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
