@@ -23,8 +23,10 @@ import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { FirstScreen } from './shared/services/first-screen.service';
 import { KeyboardService } from './shared/services/keyboard.service';
+import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/logging/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
+import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
@@ -396,9 +398,11 @@ describe('AppComponent start-up', () => {
     expect(openNps).not.toHaveBeenCalled();
 
     world.firstScreenDrawn.resolve();
-    await settle();
     // What the layout's render after the first screen brings.
     root.npsComponent = { openNps };
+    TestBed.inject(ApplicationRef).tick();
+    // The first screen also starts the overlays' code loading; it must end within this test.
+    await Promise.all([warmUpPopups(), warmUpLoadingOverlay()]);
     TestBed.inject(ApplicationRef).tick();
     await settle();
     expect(openNps).toHaveBeenCalledTimes(1);
