@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -20,9 +21,12 @@ import { BackButtonService } from './shared/services/back-button.service';
 import { LogoutConfirmationService } from './shared/components/side-menu/logout-confirmation.service';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
+import { FirstScreen } from './shared/services/first-screen.service';
 import { KeyboardService } from './shared/services/keyboard.service';
+import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/logging/logger.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
+import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
@@ -53,6 +57,7 @@ class World {
   readonly shellLog: string[] = [];
   tickerHost: { isLoggedIn(): boolean; isPaused(): boolean } | undefined;
   readonly survey = new Deferred<{ showPopup?: boolean; changeSurvey?: boolean }>();
+  readonly firstScreenDrawn = new Deferred();
 
   constructor(name: PlatformName) {
     this.platform = new PlatformInfoFake(name, { ready: false });
@@ -97,6 +102,7 @@ class World {
         provide: LogoutConfirmationService,
         useValue: { presentLogout: () => (shell('logout popup'), Promise.resolve()) },
       },
+      { provide: FirstScreen, useValue: { drawn: () => this.firstScreenDrawn.promise } },
       { provide: PlatformInfo, useValue: this.platform },
       { provide: AppLifecycle, useValue: this.lifecycle },
       { provide: SplashScreen, useValue: this.splash },
@@ -374,6 +380,31 @@ describe('AppComponent start-up', () => {
       'menu back button',
       'survey check',
     ]);
+    expect(openNps).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a survey asked for before the first screen is drawn once its sheet is created', async () => {
+    const world = new World('android');
+    const root = world.start();
+    const menu = root as unknown as { holdBackButtonForMenu(): void };
+    const openNps = vi.fn();
+    await world.reachDictionary();
+    world.literalsWait.resolve({});
+    await settle();
+
+    menu.holdBackButtonForMenu();
+    world.survey.resolve({ showPopup: true });
+    await settle();
+    expect(openNps).not.toHaveBeenCalled();
+
+    world.firstScreenDrawn.resolve();
+    // What the layout's render after the first screen brings.
+    root.npsComponent = { openNps };
+    TestBed.inject(ApplicationRef).tick();
+    // The first screen also starts the overlays' code loading; it must end within this test.
+    await Promise.all([warmUpPopups(), warmUpLoadingOverlay()]);
+    TestBed.inject(ApplicationRef).tick();
+    await settle();
     expect(openNps).toHaveBeenCalledTimes(1);
   });
 });

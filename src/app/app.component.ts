@@ -2,9 +2,11 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
+  Injector,
   type OnDestroy,
   type OnInit,
   ViewChild,
+  afterNextRender,
   inject,
   viewChild,
 } from '@angular/core';
@@ -81,6 +83,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly injector = inject(Injector);
 
   /** The root's copy of the login state; none until the first value. */
   isLoggedIn: boolean | undefined;
@@ -97,8 +100,11 @@ export class AppComponent implements OnInit, OnDestroy {
   appPages2: MenuEntry[] = [];
   /** The upper list's entries that belong on this platform. */
   protected shownPages: MenuEntry[] = [];
-  /** The menu's contents are drawn once the first screen is: closed or disabled, nobody sees them before. */
-  protected menuContentShown = false;
+  /**
+   * The menu's contents and the survey sheet are created once the first screen is drawn, out of
+   * the start-up's script work: the menu is closed or disabled and the sheet shut until then.
+   */
+  protected firstScreenDrawn = false;
   protected readonly routerOutlet = viewChild(IonRouterOutlet);
   @ViewChild('npsComponent') npsComponent: SurveySheet | undefined;
   private menuBackButtonWired = false;
@@ -117,7 +123,7 @@ export class AppComponent implements OnInit, OnDestroy {
     inject(OverlayAriaRepairService).watch();
     this.initializeApp().catch((error: unknown) => this.logger.error('start-up failed', { error }));
     void this.firstScreen.drawn().then(() => {
-      this.menuContentShown = true;
+      this.firstScreenDrawn = true;
       this.changes.markForCheck();
     });
     // Once per process start, not on resume.
@@ -179,7 +185,7 @@ export class AppComponent implements OnInit, OnDestroy {
     try {
       const answer = await this.appService.checkSurveyStatus();
       this.surveyStatusChecked = true;
-      if (answer.showPopup === true || answer.changeSurvey === true) await this.npsComponent?.openNps();
+      if (answer.showPopup === true || answer.changeSurvey === true) await (await this.surveySheet())?.openNps();
     } catch (error) {
       // Asked again at the next opening.
       this.logger.warn('survey status not read', { error });
@@ -241,6 +247,14 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The text lookup's language when logged out: the device's, with "EN" as the fallback. */
   setLanguage(): Promise<void> {
     return this.textLookup.useDeviceLanguage();
+  }
+
+  // A menu opened before the first screen is drawn waits for the sheet to be created.
+  private async surveySheet(): Promise<SurveySheet | undefined> {
+    if (this.npsComponent !== undefined) return this.npsComponent;
+    await this.firstScreen.drawn();
+    await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    return this.npsComponent;
   }
 
   // Each creation of the dashboard: the native splash screen goes and the status bar is set, again harmlessly.

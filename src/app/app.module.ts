@@ -1,6 +1,7 @@
 import {
   ErrorHandler,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -11,7 +12,6 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -20,6 +20,7 @@ import { BuildBadgeModule } from './shared/components/app-version/build-badge.mo
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
 import { SurveySheetModule } from './shared/components/nps-component/survey-sheet.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
+import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
@@ -53,9 +54,12 @@ const PLATFORM_PROVIDERS = platformProviders();
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // The root screen is created in a task of its own: the module's set-up and the root's creation
+    // make two shorter tasks instead of one long one.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     provideBrowserGlobalErrorListeners(),
     // Material look on every platform; overlay texts from the dictionary carry markup.
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     // The key-based text lookup; its language follows the login state (AppComponent).

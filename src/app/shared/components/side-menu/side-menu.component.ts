@@ -4,7 +4,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
@@ -12,6 +11,13 @@ import { Logger } from '../../logging/logger.service';
 import { NotificationsService } from '../../services/notifications.service';
 import type { LiteralGroup } from '../../services/translate.service';
 import type { MenuEntry } from './menu-pages';
+
+/**
+ * Ionicons' "close-outline", held here: importing it from the icon set would bring every icon any
+ * screen uses into the start-up bundle, as the set is one module.
+ */
+const CLOSE_OUTLINE_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M368 368 144 144M368 144 144 368' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 /** Download-icon badge of the homes entry while the cloud holds news about homes and devices. */
 const DOWNLOAD_BADGE_ICON = '../assets/icon/icon_download.svg';
@@ -54,7 +60,7 @@ export class SideMenuComponent {
   private readonly unreadNotifications = toSignal(inject(NotificationsService).unreadCount, { initialValue: 0 });
 
   constructor() {
-    addIcons({ closeOutline });
+    addIcons({ closeOutline: CLOSE_OUTLINE_ICON });
   }
 
   protected get logoSrc(): string {
