@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
   Output,
@@ -62,8 +63,13 @@ export class DeviceCardComponent {
   private record!: CustomDevice;
   private inWindow = true;
   private readonly cdr = inject(ChangeDetectorRef);
+  private destroyed = false;
   private readonly commands = inject(DeviceCommandsService);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   protected text(path: string): string {
     return path === '' ? '' : literalTextAt(this.literals(), path);
@@ -109,7 +115,9 @@ export class DeviceCardComponent {
     // A rebuild may swap the record meanwhile; the command keeps working on the one it started with.
     void this.commands.run(this.record, command, () => {
       this.refresh();
-      this.cdr.markForCheck();
+      // Drawn at once, not at the next check: a quick refusal would otherwise put the switch back
+      // before its tapped position was ever written, and the switch would keep the tapped one.
+      if (!this.destroyed) this.cdr.detectChanges();
     });
   }
 

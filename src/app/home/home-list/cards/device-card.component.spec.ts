@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { DevicesService } from '../../../shared/services/devices.service';
+import { TranslateServiceCustom } from '../../../shared/services/translate.service';
+import { Category } from '../../../shared/types/account/category';
+import { ControllerType } from '../../../shared/types/account/controller-type';
+import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import { LockState } from '../../../shared/types/account/lock-state';
+import { HomeListPageModule } from '../home-list.module';
+import { DeviceCardComponent } from './device-card.component';
+
+type Switch = HTMLElement & { checked: boolean };
+
+function lockedDoor(): CustomDevice {
+  return {
+    deviceId: 41,
+    description: 'Front door',
+    category: Category.DOORLOCK,
+    controllerType: ControllerType.LOCK,
+    isOnline: true,
+    deviceParameters: { state: LockState.LOCKED, keyCode: '1357' },
+  } as CustomDevice;
+}
+
+describe('DeviceCardComponent', () => {
+  it.each([
+    ['refused at once with HTTP 500, it is put back', () => Promise.reject({ status: 500 }), true],
+    ['accepted, it stays where it was tapped', () => Promise.resolve({ status: 0 }), false],
+  ])('a lock switch tapped open and %s', async (_name, answer, checkedAfter) => {
+    TestBed.configureTestingModule({
+      imports: [HomeListPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: TranslateServiceCustom, useValue: new TranslateServiceFake({}) },
+        { provide: DevicesService, useValue: { doorlockLockUnlock: answer } },
+      ],
+    });
+    const fixture = TestBed.createComponent(DeviceCardComponent);
+    fixture.componentRef.setInput('device', lockedDoor());
+    fixture.componentRef.setInput('allowed', true);
+    await fixture.whenStable();
+    const toggle = (fixture.nativeElement as HTMLElement).querySelector('ion-toggle') as Switch;
+    expect(toggle.checked).toBe(true);
+
+    // What a tap does: the switch moves, then tells.
+    toggle.checked = false;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    await fixture.whenStable();
+
+    expect(toggle.checked).toBe(checkedAfter);
+  });
+});
