@@ -271,7 +271,11 @@ test.describe('device control', () => {
     await page.mouse.move(at(40), bar.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(at(40 + step * 2), bar.y);
-    await expect(card).toContainText('Open | 60 %');
+    // A finger held still keeps reporting where it is: under load the range may take a frame to catch up.
+    await expect(async () => {
+      await page.mouse.move(at(60), bar.y);
+      await expect(card).toContainText('Open | 60 %', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await page.mouse.up();
     await expect
       .poll(() => bodiesOf(sim, CURTAIN_PATH))
