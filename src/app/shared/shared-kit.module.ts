@@ -26,6 +26,7 @@ import { SvgLoaderComponent } from './components/svg-loader/svg-loader.component
 import { TextWithTimeoutComponent } from './components/text-with-timeout/text-with-timeout.component';
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
+import { ToggleCheckedDirective } from './directives/toggle-checked.directive';
 import { TranslatePipe } from './utils/translate.pipe';
 
 // Members the module's own components use but screens do not place.
@@ -45,6 +46,7 @@ const KIT = [
   PermissionComponent,
   SplashComponent,
   OnlyPlatformDirective,
+  ToggleCheckedDirective,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.

@@ -25,7 +25,7 @@ export const QUICK_LOGIN_PATH = '/quick-login';
 /**
  * Before a route that needs an account: sends a user without a stored login to sign-in and,
  * in the phone app, a login whose PIN or biometric lock is pending to the quick unlock, once
- * per process. It keeps no state: the lock flags belong to AuthService.
+ * per process. It keeps no login state: the lock flags belong to AuthService.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
@@ -37,6 +37,7 @@ export class AuthGuard {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly logger = inject(Logger);
+  private signInGuessed = false;
 
   canActivate(_next: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     return this.checkLogin(state.url);
@@ -108,9 +109,12 @@ export class AuthGuard {
   /**
    * A chosen home is kept only while logged in. Without one, sign-in is the likely next screen,
    * and its module is fetched while the stored login is still being read, which takes a while
-   * at start-up; a wrong guess costs one fetch and changes no decision.
+   * at start-up; a wrong guess costs one fetch and changes no decision. Only the first decision
+   * of the process needs it: the preload has fetched sign-in by the next.
    */
   private fetchSignInIfLikely(): void {
+    if (this.signInGuessed) return;
+    this.signInGuessed = true;
     const signIn = this.router.config.find((candidate) => '/' + candidate.path === LOGIN_PATH);
     if (signIn === undefined) return;
     this.store.get(StorageKeys.HOMEID).then(

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   EventEmitter,
   Input,
   Output,
@@ -63,13 +62,8 @@ export class DeviceCardComponent {
   private record!: CustomDevice;
   private inWindow = true;
   private readonly cdr = inject(ChangeDetectorRef);
-  private destroyed = false;
   private readonly commands = inject(DeviceCommandsService);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   protected text(path: string): string {
     return path === '' ? '' : literalTextAt(this.literals(), path);
@@ -115,9 +109,7 @@ export class DeviceCardComponent {
     // A rebuild may swap the record meanwhile; the command keeps working on the one it started with.
     void this.commands.run(this.record, command, () => {
       this.refresh();
-      // Drawn at once, not at the next check: a quick refusal would otherwise put the switch back
-      // before its tapped position was ever written, and the switch would keep the tapped one.
-      if (!this.destroyed) this.cdr.detectChanges();
+      this.cdr.markForCheck();
     });
   }
 

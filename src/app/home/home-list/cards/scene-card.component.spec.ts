@@ -105,4 +105,15 @@ describe('SceneCardComponent', () => {
     expect([scene.isActive, scene.sceneUS, scene.runningToggle]).toEqual([true, 4, false]);
     expect([toggle()?.checked, toggle()?.disabled]).toEqual([false, false]);
   });
+
+  it('a tap refused at once puts the tapped toggle back', async () => {
+    const scene = scheduledScene();
+    const { fixture, toggle } = render(scene, 1, () => Promise.reject(new Error('offline')));
+    const element = toggle() as HTMLElement & { checked: boolean };
+    // What a tap does: the toggle moves, then tells.
+    element.checked = true;
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await fixture.whenStable();
+    expect([scene.isActive, element.checked]).toEqual([true, false]);
+  });
 });

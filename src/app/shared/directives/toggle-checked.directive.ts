@@ -1,0 +1,17 @@
+import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
+
+/**
+ * `[appChecked]` on an `ion-toggle`: its position follows the value at every check. A plain
+ * `[checked]` is written only when the value changes; a toggle the user moved, whose value was
+ * put back before the next check, would keep the moved position.
+ */
+@Directive({ selector: 'ion-toggle[appChecked]', standalone: false })
+export class ToggleCheckedDirective implements DoCheck {
+  @Input({ required: true }) appChecked = false;
+
+  private readonly toggle = inject<ElementRef<HTMLIonToggleElement>>(ElementRef).nativeElement;
+
+  ngDoCheck(): void {
+    if (this.toggle.checked !== this.appChecked) this.toggle.checked = this.appChecked;
+  }
+}
