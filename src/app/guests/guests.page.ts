@@ -9,12 +9,7 @@ import { LoadingService } from '../shared/services/loading.service';
 import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { ToastService } from '../shared/services/toast.service';
-import {
-  type LiteralGroup,
-  TranslateServiceCustom,
-  escapeHtml,
-  literalTextAt,
-} from '../shared/services/translate.service';
+import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../shared/services/translate.service';
 import { CRUDType } from '../shared/types/account/crud-type';
 import type { CustomGuest } from '../shared/types/account/custom-guest';
 import type { CustomHome } from '../shared/types/account/custom-home';
@@ -26,6 +21,7 @@ import { PopupTypes } from '../shared/types/common/popup-kinds';
 import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from './guest-answers';
 import { GUEST_LIMIT, canEditGuests, guestHasEntryCode, hasEntries, keepExpanded } from './guest-list-rules';
 import { GuestScreensOpener } from './guest-screens.opener';
+import { fillFirstPlaceholder } from '../shared/utils/first-placeholder';
 
 /** The popup code of a guest with an offline device: its button deletes the guest by force. */
 const OFFLINE_DEVICE = 'P-01';
@@ -208,8 +204,8 @@ export class GuestsPage implements OnInit, OnDestroy {
   /** Asks, then deletes the guest with all its entries; the cloud's "P-" answers are shown. */
   confirmDelete(event: Event, guest: CustomGuest): void {
     stop(event);
-    const name = escapeHtml(guest.displayName ?? '');
-    const named = (key: string) => literalTextAt(this.pageLiterals, key).replace('{{guest}}', () => name);
+    const named = (key: string) =>
+      fillFirstPlaceholder(literalTextAt(this.pageLiterals, key), 'guest', guest.displayName ?? '');
     void this.popup.showPopup({
       type: PopupTypes.description,
       title: named('confirmDeleteGuest'),

@@ -7,11 +7,11 @@ import { ErrorService } from '../shared/services/error.service';
 import { LoadingService } from '../shared/services/loading.service';
 import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
-import { escapeHtml } from '../shared/services/translate.service';
 import { CRUDType } from '../shared/types/account/crud-type';
 import { ObjectType } from '../shared/types/account/object-type';
 import { StatusCodes } from '../shared/types/account/status-codes';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
+import { fillFirstPlaceholder } from '../shared/utils/first-placeholder';
 
 // The shared popup's modal.
 const POPUP_CLASS = 'norv-popup-dialog';
@@ -28,8 +28,7 @@ export type RemovalOutcome = 'cancelled' | 'removed' | 'failed';
 
 /** The first `{{home}}` becomes the name, escaped: the popup shows its texts as markup. */
 export function withHomeName(text: string, name: string | undefined): string {
-  // A function, so a "$&" in the name stays text.
-  return text.replace('{{home}}', () => escapeHtml(name ?? ''));
+  return fillFirstPlaceholder(text, 'home', name ?? '');
 }
 
 /**

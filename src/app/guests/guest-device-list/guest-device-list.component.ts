@@ -7,12 +7,7 @@ import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { ToastService } from '../../shared/services/toast.service';
-import {
-  type LiteralGroup,
-  TranslateServiceCustom,
-  escapeHtml,
-  literalTextAt,
-} from '../../shared/services/translate.service';
+import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { CRUDType } from '../../shared/types/account/crud-type';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
@@ -25,6 +20,7 @@ import { accessLineKey } from '../access-schedule';
 import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from '../guest-answers';
 import { guestHomes } from '../guest-list-rules';
 import { GuestScreensOpener } from '../guest-screens.opener';
+import { fillFirstPlaceholders } from '../../shared/utils/first-placeholder';
 
 /** The cloud's status for a device that cannot be reached. */
 const DEVICE_UNREACHABLE = 'P-03';
@@ -115,11 +111,10 @@ export class GuestDeviceListComponent implements OnInit {
   deleteDoorlock(row: CustomAccessControl, event?: Event): void {
     event?.stopPropagation();
     const guest = this.guest;
-    const body = fill(
-      fill(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), 'device', row.description),
-      'guest',
-      guest.displayName,
-    );
+    const body = fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), {
+      device: row.description ?? '',
+      guest: guest.displayName ?? '',
+    });
     void this.popup.showPopup({
       type: PopupTypes.description,
       title: literalTextAt(this.pageLiterals, 'deleteDoorlock'),
@@ -218,9 +213,4 @@ export class GuestDeviceListComponent implements OnInit {
       .presentToast(message, 'danger')
       .catch((failure: unknown) => this.logger.warn('toast not shown', { error: failure }));
   }
-}
-
-/** Replaces the first `{{name}}` by the HTML-escaped value: the text is shown as markup. */
-function fill(text: string, name: string, value: string | undefined): string {
-  return text.replace(`{{${name}}}`, () => escapeHtml(value ?? ''));
 }

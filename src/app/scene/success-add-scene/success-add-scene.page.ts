@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 
 import { Logger } from '../../shared/logging/logger.service';
 import { ScenesService } from '../../shared/services/scenes.service';
-import { TranslateServiceCustom, escapeHtml, literalTextAt } from '../../shared/services/translate.service';
+import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import { fillFirstPlaceholders } from '../../shared/utils/first-placeholder';
 import { leaveWithoutScene } from '../scene-navigation';
 
 /** Confirms a created scene and offers its first schedule, or to finish. */
@@ -31,11 +32,10 @@ export class SuccessAddScenePage {
 
   /** Markup: the names go in escaped, each placeholder at its first place only. */
   protected get successText(): string {
-    const scene = escapeHtml(this.scenes.scene?.description ?? '');
-    const home = escapeHtml(this.scenes.homeSelected?.description ?? '');
-    return this.text('scene.addScene.success.text1')
-      .replace('{{sceneName}}', () => scene)
-      .replace('{{homeName}}', () => home);
+    return fillFirstPlaceholders(this.text('scene.addScene.success.text1'), {
+      sceneName: this.scenes.scene?.description ?? '',
+      homeName: this.scenes.homeSelected?.description ?? '',
+    });
   }
 
   continue(): void {

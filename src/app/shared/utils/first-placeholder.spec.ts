@@ -1,4 +1,4 @@
-import { fillFirstPlaceholder } from './first-placeholder';
+import { fillFirstPlaceholder, fillFirstPlaceholders } from './first-placeholder';
 
 describe('fillFirstPlaceholder', () => {
   it.each([
@@ -8,5 +8,16 @@ describe('fillFirstPlaceholder', () => {
     ['no placeholder', 'Tavoro', 'no placeholder'],
   ])('%j with %j gives %j', (text, value, filled) => {
     expect(fillFirstPlaceholder(text, 'brandName', value)).toBe(filled);
+  });
+});
+
+describe('fillFirstPlaceholders', () => {
+  it.each([
+    ['{{device}} of {{guest}}', { device: 'Front door', guest: 'Ana' }, 'Front door of Ana'],
+    // One pass: a name that holds another placeholder stays as it is.
+    ['{{device}} of {{guest}}', { device: '{{guest}}', guest: 'Ana' }, '{{guest}} of Ana'],
+    ['{{home}}, {{home}} and {{other}}', { home: '<i>' }, '&lt;i&gt;, {{home}} and {{other}}'],
+  ])('%j with %j gives %j', (text, values, filled) => {
+    expect(fillFirstPlaceholders(text, values)).toBe(filled);
   });
 });

@@ -1,6 +1,22 @@
 import { escapeHtml } from '../services/translate.service';
 
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+/**
+ * Replaces the first `{{name}}` of each given name in a markup text, in one pass, with its value
+ * HTML-escaped: a value that holds a placeholder is not filled again; the rest stays.
+ */
+export function fillFirstPlaceholders(text: string, values: Readonly<Record<string, string>>): string {
+  const filled = new Set<string>();
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    if (value === undefined || filled.has(name)) return whole;
+    filled.add(name);
+    return escapeHtml(value);
+  });
+}
+
 /** Replaces only the first `{{name}}` of a markup text, with the value HTML-escaped; the rest stays. */
 export function fillFirstPlaceholder(text: string, name: string, value: string): string {
-  return text.replace(`{{${name}}}`, () => escapeHtml(value));
+  return fillFirstPlaceholders(text, { [name]: value });
 }
