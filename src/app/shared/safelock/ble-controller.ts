@@ -2,7 +2,7 @@ import type { BleLinkLoss, BlePeripheral } from '../platform/ble-central';
 import type { BLECommandBuilder } from './ble-command-builder';
 import type { BLEService } from './ble.service';
 import { SafelockConsts } from './safelock-consts';
-import { waitMs } from './safelock-timing';
+import { wait } from '../utils/wait';
 
 /**
  * The connection to one safe: which peripheral is connected, which safe was set up over it,
@@ -36,7 +36,7 @@ export class BleController {
   /** Write, wait 500 ms, read once; a failed write reads nothing and waits for nothing. */
   async sendAndRead(frame: BLECommandBuilder): Promise<Uint8Array> {
     await this.sendCommand(frame);
-    await waitMs(SafelockConsts.waiting_time);
+    await wait(SafelockConsts.waiting_time);
     return this.readCommand();
   }
 

@@ -5,7 +5,7 @@ import { bareFrame, setDateTimeFrame, setSysConfigFrame } from './safelock-frame
 import { SafelockCommand } from './safelock-command';
 import { parseSysConfig } from './safelock-replies';
 import type { GetSysConfigResponse } from './safelock-responses';
-import { waitMs } from './safelock-timing';
+import { wait } from '../utils/wait';
 import type { SafeUserSlots } from './safe-user-slots';
 import { assertPinFits } from './command-helper';
 
@@ -43,9 +43,9 @@ export class SafeSetup {
   async setSystem(deviceId: number, accountId: number, pin: string): Promise<boolean> {
     assertPinFits(pin);
     await this.setDateTime(new Date());
-    await waitMs(SafelockConsts.waiting_time);
+    await wait(SafelockConsts.waiting_time);
     await this.setSysConfig(deviceId, false, true, true, MotionSensitivity.HIGH);
-    await waitMs(SafelockConsts.waiting_time);
+    await wait(SafelockConsts.waiting_time);
     const written = await this.slots.setUserConfig(0, UserStateType.APP_KEYBOARD, accountId, pin);
     this.link.setDeviceId(deviceId);
     return written;

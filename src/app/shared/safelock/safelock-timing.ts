@@ -1,9 +1,5 @@
 import { SafelockError } from './safelock-error';
 
-export function waitMs(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
  * The call's own result, or a "timeout" failure once `ms` have passed; `onTimeout` then tidies
  * up what the call may have left behind. The timer is cleared when the call settles.

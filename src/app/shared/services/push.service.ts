@@ -12,6 +12,7 @@ import { Logger } from '../logging/logger.service';
 import { TOKEN_ERROR_MARKER } from './push-token-marker';
 import { decideSilentPush, readSilentPushSerials } from './silent-push-payload';
 import { TranslateServiceCustom } from './translate.service';
+import { wait } from '../utils/wait';
 
 export const TOKEN_ATTEMPTS = 3;
 export const TOKEN_RETRY_MS = 1000;
@@ -54,7 +55,7 @@ export class PushService {
         this.logger.warn('push token not read', { attempt: attempts, error });
       }
       if (!succeeded) {
-        if (attempts < TOKEN_ATTEMPTS) await delay(TOKEN_RETRY_MS);
+        if (attempts < TOKEN_ATTEMPTS) await wait(TOKEN_RETRY_MS);
         else this.auth.firebaseToken.next(TOKEN_ERROR_MARKER);
       }
     }
@@ -135,8 +136,4 @@ export class PushService {
     await firstValueFrom(this.auth.updateDeviceToken(token, uuid));
     return true;
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

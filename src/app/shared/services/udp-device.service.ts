@@ -20,6 +20,7 @@ import { UDP_DEVICE_TARGET } from './udp-device-target';
 import { setIpCloudPayload, setMqttParametersPayload, setWifiPayload, textFieldProblem } from './udp-frame';
 import { DeviceSetupError, WifiCredentialsError, wifiCredentialsProblem, withinBound } from './udp-setup-errors';
 import { UDPService } from './udp.service';
+import { wait } from '../utils/wait';
 
 /** No set-up step waits longer than this on the phone. */
 export const SETUP_WAIT_BOUND_MS = 120000;
@@ -30,8 +31,6 @@ const SSID_READ_PAUSE_MS = 1000;
 const WIFI_WINDOW_MS = 1;
 
 type Exchange = 'join' | 'reboot';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The new device itself, while the phone is on its hotspot: joining that hotspot, identifying
