@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
 import { AppService } from '../../services/app.service';
@@ -33,7 +34,7 @@ const scenes = (): CustomScene[] => [
   },
 ];
 
-async function render(literals: LiteralDictionary, isGuest = false) {
+async function render(literals: LiteralDictionary, isGuest = false, popup: object = {}, app: object = {}) {
   const toasts: string[] = [];
   TestBed.configureTestingModule({
     imports: [SharedModule],
@@ -43,8 +44,8 @@ async function render(literals: LiteralDictionary, isGuest = false) {
       provideHttpClientTesting(),
       { provide: TranslateServiceCustom, useValue: new TranslateServiceFake(literals) },
       // Deletion is walked through in the browser tests; nothing here reaches these.
-      { provide: AppService, useValue: {} },
-      { provide: PopupService, useValue: {} },
+      { provide: AppService, useValue: app },
+      { provide: PopupService, useValue: popup },
       { provide: LoadingService, useValue: {} },
       { provide: ToastService, useValue: { presentToast: (m: string) => (toasts.push(m), Promise.resolve()) } },
     ],
@@ -89,5 +90,23 @@ describe('ScenesListComponent', () => {
     fixture.componentRef.setInput('isGuest', true);
     fixture.detectChanges();
     expect(el.querySelectorAll('.scene-edit, .scene-delete')).toHaveLength(0);
+  });
+
+  it('asks nothing and deletes nothing while another popup is open, whose submit is not ours', async () => {
+    const shown: unknown[] = [];
+    const deleted: unknown[] = [];
+    const submit = new Subject<void>();
+    const popup = {
+      isOpen: true,
+      onSubmitButton: submit,
+      showPopup: (p: unknown) => (shown.push(p), Promise.resolve()),
+    };
+    const app = { genericDelete: (...args: unknown[]) => (deleted.push(args), Promise.resolve()) };
+    const { fixture, list } = await render(LITERALS, false, popup, app);
+
+    fixture.componentInstance.deleteScene(new Event('click'), list[0] as CustomScene);
+    submit.next();
+
+    expect([shown, deleted]).toEqual([[], []]);
   });
 });

@@ -19,7 +19,7 @@ import { Logger } from '../../logging/logger.service';
 import { PopupService } from '../../services/popup.service';
 import { ScenesService } from '../../services/scenes.service';
 import { ToastService } from '../../services/toast.service';
-import { type LiteralGroup, TranslateServiceCustom, escapeHtml, literalTextAt } from '../../services/translate.service';
+import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { CRUDType } from '../../types/account/crud-type';
 import type { CustomHome } from '../../types/account/custom-home';
 import { ObjectType } from '../../types/account/object-type';
@@ -27,6 +27,7 @@ import { StatusCodes } from '../../types/account/status-codes';
 import { PopupTypes } from '../../types/common/popup-kinds';
 import { SceneScheduleType } from '../../types/common/scene-schedule-type';
 import { setPointText } from './set-point-text';
+import { fillFirstPlaceholder } from '../../utils/first-placeholder';
 
 /**
  * A home's scenes as expandable cards: set points and schedules inside, delete and edit for an
@@ -116,10 +117,15 @@ export class ScenesListComponent implements OnInit, OnChanges {
 
   deleteScene(event: Event, scene: CustomScene): void {
     event.stopPropagation();
-    const name = escapeHtml(scene.description ?? '');
+    // Another popup is open: ours would be dropped, and its submit is not ours to hear.
+    if (this.popup.isOpen) return;
     void this.popup.showPopup({
       type: PopupTypes.description,
-      title: literalTextAt(this.sceneLiterals, 'deleteScene').replace('{{nameScene}}', () => name),
+      title: fillFirstPlaceholder(
+        literalTextAt(this.sceneLiterals, 'deleteScene'),
+        'nameScene',
+        scene.description ?? '',
+      ),
       description: this.popup.formatDescription(literalTextAt(this.sceneLiterals, 'deleteSceneText1')),
       buttonClose: true,
       buttonSubmit: this.text('general.delete'),
