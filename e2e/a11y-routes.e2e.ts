@@ -76,7 +76,9 @@ const LOOKS = {
 /** Opens `path` and waits until a page of the app is shown and its first answers are in. */
 async function openRoute(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  // One page shown: a redirect's transition has ended.
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

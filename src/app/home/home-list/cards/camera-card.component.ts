@@ -36,12 +36,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
           <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
         </ion-button>
       </div>
-      <button
-        type="button"
-        class="camera-preview"
-        [attr.aria-label]="previewLabel"
-        (click)="openSheet.emit(device)"
-      >
+      <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device)">
         @if (preview) {
           <img [src]="preview" alt="" />
           @if (preview === defaultPreview) {
