@@ -47,8 +47,7 @@ const HIDDEN_UNDER = 'data-hidden-under-overlay';
  */
 export function hideOverlaysUnderTop(doc: Document): void {
   const shown = [...doc.querySelectorAll<HTMLElement>(BLOCKING_OVERLAYS)].filter(
-    (overlay) =>
-      !overlay.classList.contains('overlay-hidden') && overlay.parentElement?.closest(BLOCKING_OVERLAYS) == null,
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !overlay.parentElement?.closest(BLOCKING_OVERLAYS),
   );
   const depth = (overlay: HTMLElement) => Number(overlay.style.zIndex) || 0;
   // Equal depths keep the document order, in which Ionic appends each overlay it presents.
