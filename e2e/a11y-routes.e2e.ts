@@ -68,17 +68,32 @@ const ROUTE_GROUPS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+// The app draws one look; the page says it suits a dark preference too, so that is audited as well.
 const LOOKS = {
-  browser: { platform: 'web', viewport: { width: 1280, height: 800 } },
-  phone: { platform: 'android', viewport: { width: 360, height: 740 } },
+  browser: { platform: 'web', viewport: { width: 1280, height: 800 }, colorScheme: 'light' },
+  phone: { platform: 'android', viewport: { width: 360, height: 740 }, colorScheme: 'light' },
+  'phone, dark preference': { platform: 'android', viewport: { width: 360, height: 740 }, colorScheme: 'dark' },
 } as const;
 
 /** Opens `path` and waits until a page of the app is shown and its first answers are in. */
 async function openRoute(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  // One page shown: a redirect's transition has ended.
-  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toBeVisible();
+  // One page shown and the address still, for two looks in a row: a screen opened without the
+  // state it needs may send the user elsewhere, and that transition has ended too.
+  const shown = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = `${page.url()} ${await shown.count()}`;
+        const still = now === last && now.endsWith(' 1');
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  await expect(shown).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -91,6 +106,7 @@ test.describe('accessibility of every route', () => {
           // Screens opened without the state of the screen before them may refuse, and that is not the subject here.
           pageProblems.allowProblems(/.*/);
           await page.setViewportSize(look.viewport);
+          await page.emulateMedia({ colorScheme: look.colorScheme });
           if (signedIn) await signInOnPhone(page);
           await page.goto(`/?platform=${look.platform}`);
           const failures: string[] = [];
