@@ -24,15 +24,28 @@ export interface AuditResult {
   failures: string[];
 }
 
-/** Waits until the finite animations (page transitions, sheets sliding in) have ended. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+/** Whether nothing moves now: no finite animation runs and no page waits to fade in. */
+function stillNow(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every(
+          (a) => (a.playState !== 'running' && !a.pending) || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
   );
-  // Ionic's own transitions run in shadow roots that getAnimations does not always see.
-  await page.waitForTimeout(150);
+}
+
+/** Waits until the page has been still for two looks in a row: transitions and sheets have ended. */
+async function settle(page: Page): Promise<void> {
+  let stillBefore = false;
+  for (let look = 0; look < 50; look++) {
+    const still = await stillNow(page);
+    if (still && stillBefore) return;
+    stillBefore = still;
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
