@@ -323,7 +323,7 @@ const WALKS: readonly OverlayWalk[] = [
     },
   },
   {
-    name: 'manual join and lock enrollment',
+    name: 'manual join',
     async walk({ page, sim, audit }) {
       await resetDevices(page, sim);
       await openChecklist(page, 'Switch');
@@ -332,7 +332,12 @@ const WALKS: readonly OverlayWalk[] = [
       await page.locator('app-connect-wifi-hub').getByRole('button', { name: 'Next' }).click();
       await expect(page).toHaveURL(/\/HubGoToNetworkComponent$/);
       await audit('manual join');
-      await page.goto('/home-list');
+    },
+  },
+  {
+    name: 'lock enrollment',
+    async walk({ page, audit }) {
+      await openDashboard(page);
       const fab = page.locator('app-fab');
       await fab.getByRole('button', { name: 'Add device' }).first().click();
       await audit('add menu');
@@ -345,15 +350,16 @@ const WALKS: readonly OverlayWalk[] = [
         .click();
       await expect(page).toHaveURL(/\/DoorlockTypeComponent$/);
       await audit('lock models');
-      await page
-        .locator('app-doorlock-type')
+      await visible(page, 'app-doorlock-type')
         .getByRole('button', { name: /^Superimpose / })
         .click();
-      await page
-        .locator('app-select-hub')
+      await visible(page, 'app-select-hub')
         .getByRole('button', { name: /^Hall hub/ })
         .click();
-      const checklist = page.locator('app-doorlock-info');
+      await expect(page).toHaveURL(/\/DoorlockInfoComponent$/);
+      const checklist = visible(page, 'app-doorlock-info');
+      await expect(checklist.getByRole('checkbox').first()).toBeVisible();
+      await audit('lock checklist');
       for (const box of await checklist.getByRole('checkbox').all()) await box.click();
       await checklist.getByRole('button', { name: 'Continue' }).click();
       await expect(page).toHaveURL(/\/DoorlockInstructionsComponent$/);

@@ -33,13 +33,15 @@ const ROUTE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     '/notifications-list',
     '/notifications-settings',
   ],
-  'scenes and cameras': [
+  scenes: [
     '/scenes',
     '/edit-scene',
     '/add-scene/select-home',
     '/add-scene/select-devices',
     '/add-scene/schedule',
     '/success-add-scene',
+  ],
+  cameras: [
     '/gallery',
     `/edit-camera/${camera}`,
     `/view-device-playback/${camera}`,
@@ -47,7 +49,7 @@ const ROUTE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     `/view-device/${doorbell}`,
     '/EditDeviceHubComponent',
   ],
-  'adding a device': [
+  'adding a device, first steps': [
     '/add-device',
     '/DeviceTypeComponent',
     '/NetworkListHubComponent',
@@ -58,6 +60,8 @@ const ROUTE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     '/DoorlockInfoComponent',
     '/DoorlockInstructionsComponent',
     '/DoorlockVerificationComponent',
+  ],
+  'adding a device, last steps': [
     '/DoorlockSuccessComponent',
     '/ErrorComponent',
     '/HubGoToNetworkComponent',
