@@ -75,7 +75,6 @@ export class SuccessComponent implements OnInit {
       this.text('newDevicePage.successScreen.text1'),
       this.deviceName,
       this.homeName,
-      escapeHtml,
     );
   }
 
