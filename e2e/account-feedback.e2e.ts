@@ -34,6 +34,10 @@ async function reports(sim: SimClient): Promise<unknown[]> {
 
 const sheet = (page: Page) => page.locator('ion-modal.nps-sheet');
 
+interface Phone {
+  keyboard: { isOpen: boolean };
+}
+
 test.describe('satisfaction survey', () => {
   test('opens with the side menu when the cloud asks, and reports the score and comment', async ({
     page,
@@ -82,9 +86,10 @@ test.describe('satisfaction survey', () => {
       sim,
       request,
     }) => {
-      type Phone = { keyboard: { isOpen: boolean } };
       const keyboardOpen = () =>
-        page.evaluate(() => (window as Window & { tavoroSimulatedPhone?: Phone }).tavoroSimulatedPhone?.keyboard.isOpen);
+        page.evaluate(
+          () => (window as Window & { tavoroSimulatedPhone?: Phone }).tavoroSimulatedPhone?.keyboard.isOpen,
+        );
       await patchAccount(request, sim, { showSurveyPopUp: true });
       await signIn(page);
       await openMenu(page);

@@ -193,10 +193,7 @@ test.describe('Wi-Fi credentials screen', () => {
   const hub = async (page: Page, sim: SimClient) =>
     (await simDevices(page, sim)).find((device) => device.hotspotSsid === HUB_HOTSPOT);
 
-  test('shows the network picked on the list, or joined in the settings, and sends that one', async ({
-    page,
-    sim,
-  }) => {
+  test('shows the network picked on the list, or joined in the settings, and sends that one', async ({ page, sim }) => {
     await openChecklist(page, 'Hub');
     await setNetworks(page, [...HOME_NETWORKS, hotspot(HUB_HOTSPOT)]);
     await passChecklist(page);

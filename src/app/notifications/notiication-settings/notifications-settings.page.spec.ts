@@ -48,7 +48,12 @@ function setUp(answer: () => Promise<SyncAccountResult>) {
 
 describe('NotificationsSettingsPage', () => {
   it.each<[string, () => Promise<SyncAccountResult>, boolean, string[]]>([
-    ['a saved change stays', async () => ({ status: { code: '200' }, account: {} }), false, ['loading', 'save', 'loaded']],
+    [
+      'a saved change stays',
+      async () => ({ status: { code: '200' }, account: {} }),
+      false,
+      ['loading', 'save', 'loaded'],
+    ],
     [
       'a refused change goes back and says so',
       async () => ({ status: { code: '100' }, account: {} }),
