@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
@@ -39,6 +39,7 @@ export class NpsComponent {
   private readonly platform = inject(PlatformInfo);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
+  private readonly document = inject(DOCUMENT);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   readonly items1 = [0, 1, 2, 3, 4];
@@ -109,9 +110,19 @@ export class NpsComponent {
     this.step.set(2);
   }
 
+  /**
+   * A press on a sheet control keeps the focus where it is: taking it from the comment box would
+   * hide the keyboard and drop the sheet under the finger before the tap ends, so the tap was lost.
+   * The control's own action puts the keyboard away.
+   */
+  protected keepFocus(event: Event): void {
+    event.preventDefault();
+  }
+
   onSubmit(): void {
     const score = this.score();
     if (score === null) return;
+    this.leaveComment();
     this.app
       .updateSurveyStatus(score, this.description.value)
       .catch((error: unknown) => this.logger.warn('survey answer not sent', { error }));
@@ -124,6 +135,7 @@ export class NpsComponent {
 
   /** Skip: closes, then reports that nothing was answered. */
   async dismiss(): Promise<void> {
+    this.leaveComment();
     await this.close();
     this.app
       .updateSurveyStatus(null, null)
@@ -132,6 +144,7 @@ export class NpsComponent {
 
   /** Closes after the thanks; nothing more is sent. */
   async finish(): Promise<void> {
+    this.leaveComment();
     await this.close();
   }
 
@@ -153,6 +166,12 @@ export class NpsComponent {
     this.keyboardHeight.set(0);
     this.npsMaxHeight.set(NPS_MAX_HEIGHT_PX);
     this.keyboard.hide().catch((error: unknown) => this.logger.warn('keyboard not hidden', { error }));
+  }
+
+  // Blurring runs the box's own blur handler, which hides the keyboard.
+  private leaveComment(): void {
+    const focused = this.document.activeElement;
+    if (focused instanceof HTMLTextAreaElement && focused.classList.contains('nps-comment')) focused.blur();
   }
 
   protected sheetPresented(): void {
