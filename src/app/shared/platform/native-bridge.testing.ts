@@ -34,6 +34,7 @@ interface Listener {
 export class NativeBridgeStandIn {
   readonly calls: NativeCall[] = [];
   private readonly answers = new Map<string, Answer>();
+  private readonly declared = new Map<string, Answer>();
   private readonly listeners: Listener[] = [];
   private nextCallbackId = 1;
 
@@ -51,8 +52,17 @@ export class NativeBridgeStandIn {
         ],
       },
     ];
-    for (const [method, answer] of Object.entries(methods)) this.answers.set(`${name}.${method}`, answer);
+    for (const [method, answer] of Object.entries(methods)) {
+      this.answers.set(`${name}.${method}`, answer);
+      this.declared.set(`${name}.${method}`, answer);
+    }
     return this;
+  }
+
+  /** Forgets the calls and puts back the declared answers. */
+  reset(): void {
+    this.calls.length = 0;
+    for (const [key, answer] of this.declared) this.answers.set(key, answer);
   }
 
   /** Replaces one method's answer for the following calls. */

@@ -32,7 +32,7 @@ function create<T>(type: new () => T): T {
 
 beforeAll(() => bridge.install('android'));
 afterAll(() => bridge.uninstall());
-beforeEach(() => (bridge.calls.length = 0));
+beforeEach(() => bridge.reset());
 
 describe('capability adapters over the published plug-ins', () => {
   it.each<[string, string, () => Promise<unknown>, [string, unknown][], unknown]>([
