@@ -1,7 +1,6 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { Subject, type Subscription } from 'rxjs';
 
 import { Logger } from '../logging/logger.service';
@@ -10,7 +9,7 @@ import { BackButtonDispatcher, type BackButtonHandler } from './back-button-disp
 import type { CapabilityStatus } from './capability-status';
 import { callPlugin } from './plugin-call';
 
-/** AppLifecycle over @capacitor/app, with the badge cleared through @capacitor/push-notifications. */
+/** AppLifecycle over @capacitor/app; the badge through push-notifications.plugin.ts, loaded when cleared. */
 @Injectable()
 export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
   private readonly logger = inject(Logger);
@@ -36,7 +35,7 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
 
   override async status(feature: AppLifecycleFeature): Promise<CapabilityStatus> {
     if (feature === 'badge') {
-      return Capacitor.isPluginAvailable('PushNotifications') ? 'available' : 'unavailable';
+      return Capacitor.isPluginAvailable('Badge') ? 'available' : 'unavailable';
     }
     // iOS has no back button, and its App plug-in leaves minimise and exit unimplemented.
     return Capacitor.getPlatform() === 'android' ? 'available' : 'unavailable';
@@ -54,10 +53,9 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
     return callPlugin('AppLifecycle', 'exit', () => App.exitApp());
   }
 
-  override clearBadge(): Promise<void> {
-    // Also empties the notification tray: the badge counts what is delivered there. On iOS this
-    // rejects until push registration has run.
-    return callPlugin('AppLifecycle', 'clearBadge', () => PushNotifications.removeAllDeliveredNotifications());
+  override async clearBadge(): Promise<void> {
+    // Also empties the notification tray: the badge counts what is delivered there.
+    await (await import('./push-notifications.plugin')).clearBadge();
   }
 
   ngOnDestroy(): void {
