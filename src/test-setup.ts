@@ -1,6 +1,8 @@
 // Records under test are judged in one time zone unless a test sets its own.
 process.env['TZ'] ??= 'UTC';
 
+/* eslint-disable no-console -- the unit run's console capture */
+
 // The app's own log lines ("[tavoro] ...") are what a test provokes on purpose: a refused request, a
 // device that stays silent. They are held back and printed only when the test fails, where they help;
 // a test that checks a line spies on the console itself. Any other console output passes through.
