@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,13 +6,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { ObjectType } from '../../shared/types/account/object-type';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 const PAGE_BACK_PRIORITY = 4;
 
@@ -38,7 +38,7 @@ export class NotificationsSettingsPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+    this.subscriptions.add(inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)));
   }
 
   ngOnDestroy(): void {
