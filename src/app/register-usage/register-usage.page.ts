@@ -119,7 +119,9 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
     this.minDate = threeMonthsBefore(this.maxDate);
     // The picker reports today once it starts; the first request must not wait for it.
     this.dateFrom = dayRecordOf(this.maxDate);
-    this.subscriptions.add(inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {

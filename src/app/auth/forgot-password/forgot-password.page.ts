@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, type OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -64,7 +72,9 @@ export class ForgotPasswordPage implements OnDestroy {
     this.goBackTo = recoveryOrigin(
       navigation?.previousNavigation?.finalUrl ?? this.router.lastSuccessfulNavigation()?.finalUrl,
     );
-    this.subscriptions.add(inject(BackButtonService).register(RECOVERY_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(RECOVERY_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   get email(): FormControl<string> {

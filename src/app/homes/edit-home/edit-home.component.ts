@@ -34,6 +34,7 @@ import { HomeRemovalService } from '../home-removal.service';
 import { nameLengthMessage, renamedHomeProblem } from '../home-name-rules';
 import { TimeZoneSheetOpener } from '../time-zone-sheet/time-zone-sheet.opener';
 import { BackButtonService } from '../../shared/services/back-button.service';
+import { closePopupWithScreen } from '../../shared/services/popup-with-screen';
 
 /** What the editor hands back after a save. */
 export interface EditHomeResult {
@@ -105,7 +106,9 @@ export class EditHomeComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, createOutline });
-    this.subscriptions.add(inject(BackButtonService).register(EDITOR_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(EDITOR_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {
@@ -166,7 +169,8 @@ export class EditHomeComponent implements OnInit, OnDestroy {
       buttonClose: true,
       backdropDismiss: true,
     });
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode());
+    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode()));
+    closePopupWithScreen(this.popup, this.subscriptions);
   }
 
   protected checkKey(event: KeyboardEvent): void {

@@ -85,7 +85,9 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.subscriptions.add(inject(BackButtonService).register(FORM_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(FORM_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {

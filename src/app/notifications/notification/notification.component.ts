@@ -64,7 +64,9 @@ export class NotificationComponent implements OnDestroy {
         this.pageLiterals = (literals['notificationPage'] as LiteralGroup | undefined) ?? {};
       })
       .catch((failure: unknown) => this.logger.warn('notification texts not read', { error: failure }));
-    this.subscriptions.add(inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -38,7 +38,9 @@ export class NotificationsSettingsPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.subscriptions.add(inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnDestroy(): void {

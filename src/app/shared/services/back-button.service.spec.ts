@@ -21,7 +21,10 @@ function startIonicHardwareBackButton(): () => void {
     let id = 0;
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler, id: id++ }) },
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            handlers.push({ priority, handler, id: id++ }),
+        },
       }),
     );
     const next = (): void => {
@@ -39,7 +42,11 @@ function startIonicHardwareBackButton(): () => void {
 type FakeOverlay = HTMLElement & { overlayIndex: number; backdropDismiss: boolean; roles: string[] };
 
 function addOverlay(tag: string, index: number, backdropDismiss: boolean): FakeOverlay {
-  const overlay = Object.assign(document.createElement(tag), { overlayIndex: index, backdropDismiss, roles: [] as string[] });
+  const overlay = Object.assign(document.createElement(tag), {
+    overlayIndex: index,
+    backdropDismiss,
+    roles: [] as string[],
+  });
   Object.assign(overlay, {
     dismiss: async (_data: unknown, role: string) => {
       overlay.roles.push(role);
@@ -173,10 +180,14 @@ describe('BackButtonService', () => {
     world = new World();
     world.router.url = '/notifications-list';
     const ran: string[] = [];
-    world.service.register(3, (next) => {
-      ran.push('page');
-      next();
-    }, world.page);
+    world.service.register(
+      3,
+      (next) => {
+        ran.push('page');
+        next();
+      },
+      world.page,
+    );
     await world.press();
     expect([ran, world.passedOn]).toEqual([['page'], 1]);
   });
@@ -245,9 +256,30 @@ describe('BackButtonService', () => {
 
   it.each([
     { name: 'none open', open: [], top: undefined },
-    { name: 'the highest index wins over document order', open: [['ion-modal', 7], ['ion-alert', 3]], top: 0 },
-    { name: 'a hidden overlay does not count', open: [['ion-modal', 2], ['ion-popover', 9, 'hidden']], top: 0 },
-    { name: 'a toast never counts', open: [['ion-modal', 2], ['ion-toast', 9]], top: 0 },
+    {
+      name: 'the highest index wins over document order',
+      open: [
+        ['ion-modal', 7],
+        ['ion-alert', 3],
+      ],
+      top: 0,
+    },
+    {
+      name: 'a hidden overlay does not count',
+      open: [
+        ['ion-modal', 2],
+        ['ion-popover', 9, 'hidden'],
+      ],
+      top: 0,
+    },
+    {
+      name: 'a toast never counts',
+      open: [
+        ['ion-modal', 2],
+        ['ion-toast', 9],
+      ],
+      top: 0,
+    },
     { name: 'an element not yet presented does not count', open: [['ion-modal', 0]], top: undefined },
   ] as { name: string; open: [string, number, string?][]; top: number | undefined }[])(
     'topOverlay: $name',

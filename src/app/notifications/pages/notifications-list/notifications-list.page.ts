@@ -77,7 +77,9 @@ export class NotificationsListPage implements OnDestroy {
       .then((literals) => (this.pageLiterals = literals))
       .catch((failure: unknown) => this.logger.warn('notification texts not read', { error: failure }));
     this.subscriptions.add(this.notifications.notificationChange.subscribe((deleted) => this.dropItem(deleted.id)));
-    this.subscriptions.add(inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnDestroy(): void {
