@@ -39,17 +39,24 @@ function startIonicHardwareBackButton(): () => void {
   return () => document.removeEventListener('backbutton', onPress);
 }
 
-type FakeOverlay = HTMLElement & { overlayIndex: number; backdropDismiss: boolean; roles: string[] };
+type FakeOverlay = HTMLElement & {
+  overlayIndex: number;
+  backdropDismiss: boolean;
+  presented: boolean;
+  roles: string[];
+};
 
 function addOverlay(tag: string, index: number, backdropDismiss: boolean): FakeOverlay {
   const overlay = Object.assign(document.createElement(tag), {
     overlayIndex: index,
     backdropDismiss,
+    presented: index > 0,
     roles: [] as string[],
   });
   Object.assign(overlay, {
     dismiss: async (_data: unknown, role: string) => {
       overlay.roles.push(role);
+      overlay.presented = false;
       overlay.classList.add('overlay-hidden');
       return true;
     },
@@ -273,6 +280,14 @@ describe('BackButtonService', () => {
       top: 0,
     },
     {
+      name: 'one on its way out does not count',
+      open: [
+        ['ion-modal', 2],
+        ['ion-modal', 9, 'leaving'],
+      ],
+      top: 0,
+    },
+    {
       name: 'a toast never counts',
       open: [
         ['ion-modal', 2],
@@ -286,7 +301,9 @@ describe('BackButtonService', () => {
     ({ open, top }) => {
       const made = open.map(([tag, index, hidden]) => {
         const element = addOverlay(tag, index, true);
-        if (hidden !== undefined) element.classList.add('overlay-hidden');
+        if (hidden === 'hidden') element.classList.add('overlay-hidden');
+        // Ionic clears `presented` as soon as a dismissal starts.
+        if (hidden === 'leaving') element.presented = false;
         return element;
       });
       expect(topOverlay(document)).toBe(top === undefined ? undefined : made[top]);

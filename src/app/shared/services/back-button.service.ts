@@ -39,16 +39,20 @@ const OVERLAY_SELECTOR = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, i
 
 type OverlayElement = HTMLElement & {
   overlayIndex?: number;
+  presented?: boolean;
   backdropDismiss?: boolean;
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 };
 
-/** The overlay on top of the others (Ionic stacks them by `overlayIndex`), or none. */
+/**
+ * The overlay on top of the others (Ionic stacks them by `overlayIndex`), or none. One that is
+ * on its way out no longer counts: the press goes to what it uncovers.
+ */
 export function topOverlay(doc: Document): OverlayElement | undefined {
   let top: OverlayElement | undefined;
   for (const element of Array.from(doc.querySelectorAll<OverlayElement>(OVERLAY_SELECTOR))) {
     const index = element.overlayIndex ?? 0;
-    if (index <= 0 || element.classList.contains('overlay-hidden')) continue;
+    if (index <= 0 || element.presented !== true || element.classList.contains('overlay-hidden')) continue;
     if (top === undefined || index >= (top.overlayIndex ?? 0)) top = element;
   }
   return top;
