@@ -9,8 +9,8 @@ import {
   ViewChild,
   inject,
   signal,
+  ElementRef,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -54,6 +54,7 @@ import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { SirenTimerService } from './siren-timer.service';
 import { ViewDeviceSiren } from './view-device-siren';
 import { ViewDeviceTalkBack } from './view-device-talk-back';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 /** The viewing time allowed after the stream became ready or the last snapshot or record press. */
 export const VIEWING_LIMIT_MS = 300_000;
@@ -83,12 +84,13 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly devices = inject(DevicesService);
   private readonly app = inject(AppService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
   private readonly popups = inject(PopupService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly platform = inject(PlatformInfo);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly microphone = inject(MicrophonePermission);
   private readonly settings = inject(NativeSettings);
   private readonly rtmp = inject(RtmpService);
@@ -193,12 +195,11 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
     await this.loadPlugin();
     if (this.destroyed) return;
     this.subscriptions.add(
-      this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, async (processNextHandler) => {
-        // An open sheet or popup takes the press first, as everywhere in the app.
-        if ((await this.modals.getTop()) !== undefined) processNextHandler();
-        else if (this.app.playerFullScreen) void this.toggleScreen();
-        else void this.back();
-      }),
+      this.backButton.register(
+        BACK_BUTTON_PRIORITY,
+        () => void (this.app.playerFullScreen ? this.toggleScreen() : this.back()),
+        this.host,
+      ),
     );
     const chosen = this.device ?? this.devices.openCamera;
     if (chosen?.deviceId === undefined || chosen.deviceId === null) {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { ErrorService } from '../../shared/services/error.service';
@@ -15,6 +14,7 @@ import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 const PAGE_BACK_PRIORITY = 4;
 
@@ -41,7 +41,9 @@ export class NotificationsSettingsPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnDestroy(): void {

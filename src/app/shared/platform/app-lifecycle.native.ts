@@ -1,11 +1,10 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { Logger } from '../logging/logger.service';
 import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
-import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';
 import { callPlugin } from './plugin-call';
 
@@ -15,7 +14,6 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
   private readonly logger = inject(Logger);
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
-  private readonly backButton = new BackButtonDispatcher();
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   readonly pause = this.paused.asObservable();
   readonly resume = this.resumed.asObservable();
@@ -25,8 +23,9 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
     this.listeners.push(
       App.addListener('pause', () => this.paused.next()),
       App.addListener('resume', () => this.resumed.next()),
-      // Holding this listener switches off Android's default back action (history, then exit).
-      App.addListener('backButton', () => this.backButton.dispatch()),
+      // Holding this listener switches off Android's default back action (history, then exit)
+      // and makes the web view fire the document's "backbutton" event, which Ionic's chain takes.
+      App.addListener('backButton', () => undefined),
     );
     for (const listener of this.listeners) {
       listener.catch((error: unknown) => this.logger.error('app listener not registered', { error }));
@@ -39,10 +38,6 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
     }
     // iOS has no back button, and its App plug-in leaves minimise and exit unimplemented.
     return Capacitor.getPlatform() === 'android' ? 'available' : 'unavailable';
-  }
-
-  override onBackButton(priority: number, handler: BackButtonHandler): Subscription {
-    return this.backButton.register(priority, handler);
   }
 
   override minimize(): Promise<void> {
