@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+/** A box that sticks out of the window: what it is, and its left and right edges in px. */
+export interface Overflow {
+  element: string;
+  left: number;
+  right: number;
+}
+
+/** An entry of an open sheet that the window does not show whole. */
+export interface HiddenEntry {
+  entry: string;
+  top: number;
+  bottom: number;
+  height: number;
+}
+
+/**
+ * Everything drawn on the shown screen and its open overlays that sticks out past the window's left
+ * or right edge, and whether the document itself scrolls sideways. Boxes inside a container that
+ * scrolls sideways on purpose (a timeline) are that container's business; the container is checked.
+ */
+export function sidewaysOverflow(page: Page): Promise<{ scrolls: boolean; overflows: Overflow[] }> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrolls = document.documentElement.scrollWidth > width + 1 || document.body.scrollWidth > width + 1;
+    const roots: Element[] = [
+      ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...document.querySelectorAll('ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-toast'),
+    ];
+    const describe = (element: Element): string => {
+      const classes = [...element.classList].slice(0, 3).join('.');
+      const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
+      return `${element.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${label}"`;
+    };
+    const scrollsSideways = (element: Element): boolean => {
+      const overflowX = getComputedStyle(element).overflowX;
+      return (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
+    };
+    const overflows: { element: string; left: number; right: number }[] = [];
+    const visit = (element: Element, insideScroller: boolean): void => {
+      const style = getComputedStyle(element);
+      if (style.display === 'none') return;
+      const box = element.getBoundingClientRect();
+      const drawn = style.visibility !== 'hidden' && box.width > 0 && box.height > 0;
+      if (drawn && !insideScroller && (box.left < -1 || box.right > width + 1)) {
+        overflows.push({ element: describe(element), left: Math.round(box.left), right: Math.round(box.right) });
+      }
+      const scroller = insideScroller || scrollsSideways(element);
+      for (const child of element.children) visit(child, scroller);
+      if (element.shadowRoot) for (const child of element.shadowRoot.children) visit(child, scroller);
+    };
+    for (const root of roots) visit(root, false);
+    // A parent that sticks out carries its children with it: report the outermost only.
+    const outermost = overflows.filter(
+      (item, index) => index === 0 || !(overflows[index - 1].left === item.left && overflows[index - 1].right === item.right),
+    );
+    return { scrolls, overflows: outermost.slice(0, 10) };
+  });
+}
+
+/** The entries (items, buttons, options) of every open sheet that are not whole inside the window. */
+export function sheetEntriesOutsideWindow(page: Page): Promise<HiddenEntry[]> {
+  return page.evaluate(() => {
+    const height = window.innerHeight;
+    const width = window.innerWidth;
+    const hidden: { entry: string; top: number; bottom: number; height: number }[] = [];
+    const sheets = [...document.querySelectorAll('ion-modal.show-modal, ion-modal[is-open="true"]')].filter(
+      (modal) => modal.classList.contains('modal-sheet') || modal.getAttribute('breakpoints') !== null,
+    );
+    for (const sheet of sheets) {
+      const entries = sheet.querySelectorAll('ion-item, ion-button, button, ion-radio, ion-checkbox, ion-toggle');
+      for (const entry of entries) {
+        if (entry.parentElement?.closest('ion-item, ion-button, button') !== null) continue;
+        const box = entry.getBoundingClientRect();
+        if (getComputedStyle(entry).display === 'none') continue;
+        const whole = box.width > 0 && box.height > 0 && box.top >= -1 && box.bottom <= height + 1;
+        const inWidth = box.left >= -1 && box.right <= width + 1;
+        if (!whole || !inWidth) {
+          hidden.push({
+            entry: (entry.getAttribute('aria-label') ?? entry.textContent ?? '').trim().slice(0, 40),
+            top: Math.round(box.top),
+            bottom: Math.round(box.bottom),
+            height: Math.round(box.height),
+          });
+        }
+      }
+    }
+    return hidden;
+  });
+}
+
+/** The open sheets' entries, each with the element that a tap at its middle reaches. */
+export function sheetEntryTapTargets(page: Page): Promise<{ entry: string; reached: boolean }[]> {
+  return page.evaluate(() => {
+    const sheets = document.querySelectorAll('ion-modal.show-modal');
+    const result: { entry: string; reached: boolean }[] = [];
+    for (const sheet of sheets) {
+      for (const entry of sheet.querySelectorAll('ion-item[button], ion-item.item-button, ion-button, button')) {
+        if (entry.parentElement?.closest('ion-item, ion-button, button') !== null) continue;
+        const box = entry.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const reached = hit !== null && (entry === hit || entry.contains(hit) || hit.closest('ion-item, ion-button, button') === entry);
+        result.push({ entry: (entry.getAttribute('aria-label') ?? entry.textContent ?? '').trim().slice(0, 40), reached });
+      }
+    }
+    return result;
+  });
+}
