@@ -108,3 +108,53 @@ export function sheetEntryTapTargets(page: Page): Promise<{ entry: string; reach
     return result;
   });
 }
+
+/** Where the video's frame is drawn, against the box that shows it and the window, in px. */
+export interface DrawnPicture {
+  /** The frame's own size (the stream's picture). */
+  intrinsic: { width: number; height: number };
+  /** The frame as drawn on screen: the video's box, less the bars of its fit. */
+  frame: { left: number; top: number; right: number; bottom: number };
+  /** The part of the screen that shows it: the window cut by every ancestor that clips. */
+  visible: { left: number; top: number; right: number; bottom: number };
+  fit: string;
+}
+
+/**
+ * Measures how the video element `selector` draws its frame: with `object-fit: contain` the frame is
+ * scaled whole into the element's box; with any other fit it fills the box and may be cut.
+ */
+export function drawnPicture(page: Page, selector: string): Promise<DrawnPicture> {
+  return page.locator(selector).evaluate((video: HTMLVideoElement) => {
+    const box = video.getBoundingClientRect();
+    const fit = getComputedStyle(video).objectFit;
+    const width = video.videoWidth;
+    const height = video.videoHeight;
+    let frame = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    if (fit === 'contain' && width > 0 && height > 0 && box.width > 0 && box.height > 0) {
+      const scale = Math.min(box.width / width, box.height / height);
+      const drawnWidth = width * scale;
+      const drawnHeight = height * scale;
+      const left = box.left + (box.width - drawnWidth) / 2;
+      const top = box.top + (box.height - drawnHeight) / 2;
+      frame = { left, top, right: left + drawnWidth, bottom: top + drawnHeight };
+    } else if (fit === 'cover' && width > 0 && height > 0) {
+      const scale = Math.max(box.width / width, box.height / height);
+      const drawnWidth = width * scale;
+      const drawnHeight = height * scale;
+      const left = box.left + (box.width - drawnWidth) / 2;
+      const top = box.top + (box.height - drawnHeight) / 2;
+      frame = { left, top, right: left + drawnWidth, bottom: top + drawnHeight };
+    }
+    const visible = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    for (let node = video.parentElement; node !== null; node = node.parentElement) {
+      if (getComputedStyle(node).overflow === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      visible.left = Math.max(visible.left, clip.left);
+      visible.top = Math.max(visible.top, clip.top);
+      visible.right = Math.min(visible.right, clip.right);
+      visible.bottom = Math.min(visible.bottom, clip.bottom);
+    }
+    return { intrinsic: { width, height }, frame, visible, fit };
+  });
+}

@@ -44,6 +44,9 @@ const SHEET_BREAKPOINTS = [0, 1];
   selector: 'app-device-actions-2',
   templateUrl: './device-actions-2.component.html',
   styles: `
+    .sheet-body {
+      padding-bottom: calc(8px + var(--ion-safe-area-bottom, 0px));
+    }
     .sheet-title {
       margin: 20px 0 8px;
       font-size: 1.05rem;
