@@ -53,7 +53,8 @@ export function sidewaysOverflow(page: Page): Promise<{ scrolls: boolean; overfl
     for (const root of roots) visit(root, false);
     // A parent that sticks out carries its children with it: report the outermost only.
     const outermost = overflows.filter(
-      (item, index) => index === 0 || !(overflows[index - 1].left === item.left && overflows[index - 1].right === item.right),
+      (item, index) =>
+        index === 0 || !(overflows[index - 1].left === item.left && overflows[index - 1].right === item.right),
     );
     return { scrolls, overflows: outermost.slice(0, 10) };
   });
@@ -101,8 +102,13 @@ export function sheetEntryTapTargets(page: Page): Promise<{ entry: string; reach
         const box = entry.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        const reached = hit !== null && (entry === hit || entry.contains(hit) || hit.closest('ion-item, ion-button, button') === entry);
-        result.push({ entry: (entry.getAttribute('aria-label') ?? entry.textContent ?? '').trim().slice(0, 40), reached });
+        const reached =
+          hit !== null &&
+          (entry === hit || entry.contains(hit) || hit.closest('ion-item, ion-button, button') === entry);
+        result.push({
+          entry: (entry.getAttribute('aria-label') ?? entry.textContent ?? '').trim().slice(0, 40),
+          reached,
+        });
       }
     }
     return result;

@@ -30,7 +30,10 @@ async function expectWholeFrame(page: Page): Promise<void> {
   const width = frame.right - frame.left;
   const height = frame.bottom - frame.top;
   const context = JSON.stringify(picture);
-  expect(width / height, `frame drawn at its own aspect: ${context}`).toBeCloseTo(intrinsic.width / intrinsic.height, 1);
+  expect(width / height, `frame drawn at its own aspect: ${context}`).toBeCloseTo(
+    intrinsic.width / intrinsic.height,
+    1,
+  );
   expect(frame.left, `nothing cut at the left: ${context}`).toBeGreaterThanOrEqual(visible.left - 1);
   expect(frame.top, `nothing cut at the top: ${context}`).toBeGreaterThanOrEqual(visible.top - 1);
   expect(frame.right, `nothing cut at the right: ${context}`).toBeLessThanOrEqual(visible.right + 1);

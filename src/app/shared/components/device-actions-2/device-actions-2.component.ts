@@ -33,7 +33,13 @@ const ENTRIES: readonly CameraSheetEntry[] = [
     icon: '/assets/icon/playback.svg',
     canDisable: true,
   },
-  { action: 'gallery', key: 'general.gallery', fallback: 'Galeria', icon: '/assets/icon/gallery.svg', canDisable: false },
+  {
+    action: 'gallery',
+    key: 'general.gallery',
+    fallback: 'Galeria',
+    icon: '/assets/icon/gallery.svg',
+    canDisable: false,
+  },
 ];
 
 // One open position, as high as the entries (see the fit-sheet style).
