@@ -18,7 +18,8 @@ export interface HiddenEntry {
 /**
  * Everything drawn on the shown screen and its open overlays that sticks out past the window's left
  * or right edge, and whether the document itself scrolls sideways. Boxes inside a container that
- * scrolls sideways on purpose (a timeline) are that container's business; the container is checked.
+ * scrolls sideways on purpose (a timeline), or inside a clipping box that fits the window, are that
+ * container's business; the container is checked.
  */
 export function sidewaysOverflow(page: Page): Promise<{ scrolls: boolean; overflows: Overflow[] }> {
   return page.evaluate(() => {
@@ -28,27 +29,39 @@ export function sidewaysOverflow(page: Page): Promise<{ scrolls: boolean; overfl
       ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
       ...document.querySelectorAll('ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-toast'),
     ];
-    const describe = (element: Element): string => {
+    const name = (element: Element): string => {
       const classes = [...element.classList].slice(0, 3).join('.');
+      return `${element.tagName.toLowerCase()}${element.id ? '#' + element.id : ''}${classes ? '.' + classes : ''}`;
+    };
+    const describe = (element: Element): string => {
       const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
-      return `${element.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${label}"`;
+      // A drawing's parts say little: name the element that holds the drawing.
+      const holder = element.closest('svg')?.parentElement ?? element.parentElement;
+      const within = element instanceof SVGElement && holder !== null ? ` in ${name(holder)}` : '';
+      return `${name(element)}${within} "${label}"`;
     };
     const scrollsSideways = (element: Element): boolean => {
       const overflowX = getComputedStyle(element).overflowX;
       return (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
     };
     const overflows: { element: string; left: number; right: number }[] = [];
-    const visit = (element: Element, insideScroller: boolean): void => {
+    const inWindow = (box: DOMRect): boolean => box.left >= -1 && box.right <= width + 1;
+    // `sheltered`: inside a box that scrolls sideways on purpose, or that clips and itself fits
+    // the window (a swiped row slides out of its own frame, not out of the screen).
+    const visit = (element: Element, sheltered: boolean): void => {
       const style = getComputedStyle(element);
       if (style.display === 'none') return;
       const box = element.getBoundingClientRect();
       const drawn = style.visibility !== 'hidden' && box.width > 0 && box.height > 0;
-      if (drawn && !insideScroller && (box.left < -1 || box.right > width + 1)) {
+      // A clipping box of no size (a drawing without a size) shows nothing of what it holds.
+      if (style.overflowX !== 'visible' && (box.width === 0 || box.height === 0)) return;
+      if (drawn && !sheltered && !inWindow(box)) {
         overflows.push({ element: describe(element), left: Math.round(box.left), right: Math.round(box.right) });
       }
-      const scroller = insideScroller || scrollsSideways(element);
-      for (const child of element.children) visit(child, scroller);
-      if (element.shadowRoot) for (const child of element.shadowRoot.children) visit(child, scroller);
+      const clips = style.overflowX !== 'visible' && drawn && inWindow(box);
+      const shelters = sheltered || scrollsSideways(element) || clips;
+      for (const child of element.children) visit(child, shelters);
+      if (element.shadowRoot) for (const child of element.shadowRoot.children) visit(child, shelters);
     };
     for (const root of roots) visit(root, false);
     // A parent that sticks out carries its children with it: report the outermost only.
@@ -73,8 +86,21 @@ export function sheetEntriesOutsideWindow(page: Page): Promise<HiddenEntry[]> {
       const entries = sheet.querySelectorAll('ion-item, ion-button, button, ion-radio, ion-checkbox, ion-toggle');
       for (const entry of entries) {
         if (entry.parentElement?.closest('ion-item, ion-button, button') !== null) continue;
-        const box = entry.getBoundingClientRect();
         if (getComputedStyle(entry).display === 'none') continue;
+        // An entry of a list that scrolls inside the sheet is reached by scrolling: the list must fit.
+        let measured: Element = entry;
+        for (
+          let node: Element | null = entry.parentElement;
+          node !== null && node !== sheet;
+          node = node.parentElement
+        ) {
+          const overflowY = getComputedStyle(node).overflowY;
+          if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+            measured = node;
+            break;
+          }
+        }
+        const box = measured.getBoundingClientRect();
         const whole = box.width > 0 && box.height > 0 && box.top >= -1 && box.bottom <= height + 1;
         const inWidth = box.left >= -1 && box.right <= width + 1;
         if (!whole || !inWidth) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
 import { expect, test } from './fixtures';
@@ -82,6 +82,21 @@ async function closeSheet(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-modal.show-modal'), `${name} closes by its backdrop`).toHaveCount(0);
 }
 
+/** Drags a card to the left with the pointer, frame by frame, as a finger uncovers its end buttons. */
+async function swipeLeft(page: Page, handle: Locator): Promise<void> {
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('no card');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x - step * 8, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 const CHUNKS = 5;
 for (let chunk = 0; chunk < CHUNKS; chunk++) {
   const routes = ROUTES.filter((_route, index) => index % CHUNKS === chunk);
@@ -99,7 +114,7 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
   });
 }
 
-test('at 360 px the sheets of the dashboard, the live view, the usage records and the account fit', async ({
+test('at 360 px the sheets of the dashboard, the live view, the usage records, the homes and the account fit', async ({
   page,
 }) => {
   await signInOnPhone(page);
@@ -150,6 +165,23 @@ test('at 360 px the sheets of the dashboard, the live view, the usage records an
     await expectFits(page, `usage records: ${button}`);
     await closeSheet(page, button);
   }
+
+  await page.goto('/homes-and-devices');
+  const home = page.locator('ion-item-sliding', { hasText: 'Main house' }).first();
+  const editHome = home.getByRole('button', { name: 'Edit Home' });
+  await expect(async () => {
+    await swipeLeft(page, home.locator('button.home-header'));
+    await expect(editHome).toBeInViewport({ ratio: 1, timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await expectFits(page, 'homes with a card swiped open');
+  await editHome.click();
+  await page
+    .locator('ion-modal#edit-home')
+    .getByRole('button', { name: /^Time zone: / })
+    .click();
+  await expect(page.locator('ion-modal#time-zone-sheet')).toBeVisible();
+  await expectFits(page, 'time zone sheet');
+  await page.locator('ion-modal#time-zone-sheet').getByRole('button', { name: 'Cancel' }).click();
 
   await page.goto('/account/UserFormComponent');
   await page.locator('.user-language').click();
