@@ -76,18 +76,22 @@ for (const screen of PORTRAIT) {
   });
 }
 
-test('on a phone the SD-card playback draws the whole frame, upright and in full screen', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await signInOnPhone(page);
-  await page.goto('/home-list');
-  await page.locator('app-camera-card', { hasText: 'Garden camera' }).locator('.camera-preview').click();
-  await page.locator('ion-modal.dashboard-sheet').getByText('Play records').click();
-  await page.locator('app-datepicker-panel').getByRole('button', { name: 'Select' }).click();
-  await page.locator('app-time-picker-sheet').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page).toHaveURL(/\/view-device-playback\/\d+\?/);
-  await expect(page.getByRole('timer')).toHaveText(/^08:15:0\d$/, { timeout: 20_000 });
-  await expectWholeFrame(page);
-  await turnToFullScreen(page, 'Full screen');
-  await expect(page.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
-  await expectWholeFrame(page);
-});
+for (const platform of ['android', 'web'] as const) {
+  const where = platform === 'android' ? 'on a phone, upright and in full screen' : 'in a browser';
+  test(`the SD-card playback draws the whole frame ${where}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInOnPhone(page);
+    await page.goto(`/home-list?platform=${platform}`);
+    await page.locator('app-camera-card', { hasText: 'Garden camera' }).locator('.camera-preview').click();
+    await page.locator('ion-modal.dashboard-sheet').getByText('Play records').click();
+    await page.locator('app-datepicker-panel').getByRole('button', { name: 'Select' }).click();
+    await page.locator('app-time-picker-sheet').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/view-device-playback\/\d+\?/);
+    await expect(page.getByRole('timer')).toHaveText(/^08:15:0\d$/, { timeout: 20_000 });
+    await expectWholeFrame(page);
+    if (platform === 'web') return;
+    await turnToFullScreen(page, 'Full screen');
+    await expect(page.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
+    await expectWholeFrame(page);
+  });
+}
