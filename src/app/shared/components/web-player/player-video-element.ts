@@ -6,7 +6,8 @@ const REFUSED_PLAY_WAIT_MS = 500;
 
 /**
  * A new video element for the player's stream: autoplay, played inline, anonymous cross-origin, hidden
- * until play starts, filling the player's box with the whole frame. On iOS a pause is undone at once, as the phone pauses it on its own.
+ * until play starts, filling the player's box with the whole frame. On iOS a pause is undone at once,
+ * as the phone pauses it on its own.
  */
 export function makePlayerVideo(options: { muted: boolean; ios: boolean; label: string }): HTMLVideoElement {
   const video = document.createElement('video');
