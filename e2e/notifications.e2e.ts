@@ -181,6 +181,19 @@ test.describe('notifications', () => {
     });
   }
 
+  test("the detail's delete control is drawn with its trash can, a target of at least 24 x 24 px", async ({ page }) => {
+    await openNotifications(page);
+    await page.goto('/notifications-list/notification');
+    const control = page.locator('app-notification').getByRole('button', { name: 'Delete' });
+    await expect(control).toBeVisible();
+    const target = await control.boundingBox();
+    expect(target?.width).toBeGreaterThanOrEqual(24);
+    expect(target?.height).toBeGreaterThanOrEqual(24);
+    const drawing = await control.locator('svg').boundingBox();
+    expect(drawing?.width).toBeGreaterThanOrEqual(20);
+    expect(drawing?.height).toBeGreaterThanOrEqual(20);
+  });
+
   test('a title with markup shows as text on its card; a body shows through the sanitiser', async ({ page, sim }) => {
     await sim.payloads({ payload: '<img src=x onerror=__xss(1)><b>bold</b>' });
     await openNotifications(page);

@@ -11,6 +11,7 @@ import {
   signal,
   ElementRef,
 } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -39,6 +40,7 @@ import { MicrophonePermission } from '../../shared/platform/microphone-permissio
 import { NativeSettings } from '../../shared/platform/native-settings';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
 import { CameraService } from '../../shared/services/camera.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { Logger } from '../../shared/logging/logger.service';
@@ -51,6 +53,7 @@ import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { PlayerStatusTypes, SoundStatusTypes } from '../../shared/types/common/player-status';
 import { PopupDescription } from '../../shared/types/common/popup-description';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { liveViewCamera } from './live-view-camera';
 import { SirenTimerService } from './siren-timer.service';
 import { ViewDeviceSiren } from './view-device-siren';
 import { ViewDeviceTalkBack } from './view-device-talk-back';
@@ -84,6 +87,8 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly devices = inject(DevicesService);
   private readonly app = inject(AppService);
   private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastService);
   private readonly popups = inject(PopupService);
   private readonly translate = inject(TranslateServiceCustom);
@@ -96,7 +101,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly rtmp = inject(RtmpService);
   private readonly logger = inject(Logger);
 
-  /** Bound by no screen; the camera comes from `openCamera` otherwise. */
+  /** Bound by no screen; the camera comes from `openCamera`, or from the route's id otherwise. */
   @Input() device: CustomDevice | undefined;
   @ViewChild(DeviceActions2Component) private cameraSheet: DeviceActions2Component | undefined;
 
@@ -201,7 +206,9 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
         this.host,
       ),
     );
-    const chosen = this.device ?? this.devices.openCamera;
+    const chosen =
+      this.device ??
+      liveViewCamera(this.devices.openCamera, this.auth.getDeepClonedAccount(), this.route.snapshot.paramMap.get('id'));
     if (chosen?.deviceId === undefined || chosen.deviceId === null) {
       void this.nav.navigateRoot('home-list', { replaceUrl: true });
       return;
