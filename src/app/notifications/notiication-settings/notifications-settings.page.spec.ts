@@ -1,12 +1,12 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { Logger } from '../../shared/logging/logger.service';
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
-import { AppLifecycleFake } from '../../shared/platform/app-lifecycle.fake';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
+import { BackButtonService } from '../../shared/services/back-button.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
@@ -37,7 +37,8 @@ function setUp(answer: () => Promise<SyncAccountResult>) {
       },
       { provide: ErrorService, useValue: { handleError: async () => void log.push('error popup') } },
       { provide: NavController, useValue: {} },
-      { provide: AppLifecycle, useValue: new AppLifecycleFake() },
+      { provide: BackButtonService, useValue: { register: () => new Subscription() } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: TranslateServiceCustom, useValue: { literals: new BehaviorSubject({}) } },
       { provide: Logger, useValue: { warn: () => undefined } },
     ],
