@@ -100,11 +100,7 @@ async function swipeLeft(page: Page, handle: Locator): Promise<void> {
 const CHUNKS = 5;
 for (let chunk = 0; chunk < CHUNKS; chunk++) {
   const routes = ROUTES.filter((_route, index) => index % CHUNKS === chunk);
-  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page, pageProblems }) => {
-    // A template binding of the hub settings screen that Angular does not know; its layout is measured all the same.
-    pageProblems.allowProblems(
-      /NG0303: Can't bind to 'appOnlyPlatform' since it isn't a known property of 'ion-buttons'/,
-    );
+  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page }) => {
     await signInOnPhone(page);
     for (const route of routes) {
       await page.goto(route);
