@@ -21,7 +21,7 @@ const config: ShellConfig = {
       androidScaleType: 'CENTER_CROP',
     },
     // No banner, sound or badge for a push that arrives in the foreground.
-    PushNotifications: { presentationOptions: [] },
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -34,6 +34,10 @@ async function reports(sim: SimClient): Promise<unknown[]> {
 
 const sheet = (page: Page) => page.locator('ion-modal.nps-sheet');
 
+interface Phone {
+  keyboard: { isOpen: boolean };
+}
+
 test.describe('satisfaction survey', () => {
   test('opens with the side menu when the cloud asks, and reports the score and comment', async ({
     page,
@@ -72,6 +76,42 @@ test.describe('satisfaction survey', () => {
     await page.waitForTimeout(500);
     expect(await checks()).toBe(asked);
   });
+
+  for (const [button, report] of [
+    ['Send', { score: 4, description: 'Slow' }],
+    ['Skip', { score: null, description: null }],
+  ] as const) {
+    test(`${button} acts on the first tap while the comment box has focus and the keyboard shows`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      const keyboardOpen = () =>
+        page.evaluate(
+          () => (window as Window & { tavoroSimulatedPhone?: Phone }).tavoroSimulatedPhone?.keyboard.isOpen,
+        );
+      await patchAccount(request, sim, { showSurveyPopUp: true });
+      await signIn(page);
+      await openMenu(page);
+      await sheet(page).getByRole('button', { name: 'Continue' }).click();
+      await sheet(page).getByRole('button', { name: '4', exact: true }).click();
+      const box = sheet(page).getByLabel('For what reasons?');
+      await box.click();
+      await box.pressSequentially('Slow');
+      await expect.poll(keyboardOpen).toBe(true);
+      await expect(box).toBeFocused();
+
+      await sheet(page).getByRole('button', { name: button }).click();
+      await expect.poll(() => reports(sim)).toEqual([report]);
+      await expect.poll(keyboardOpen).toBe(false);
+      if (button === 'Send') {
+        await expect(sheet(page).getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+        await sheet(page).getByRole('button', { name: 'Finish' }).click();
+      }
+      await expect(sheet(page)).toBeHidden();
+      expect(await reports(sim)).toHaveLength(1);
+    });
+  }
 
   test('the close button skips: it reports two nulls after a score was chosen', async ({ page, sim, request }) => {
     await patchAccount(request, sim, { showSurveyPopUp: true });

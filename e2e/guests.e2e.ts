@@ -107,6 +107,26 @@ async function slideOpenDelete(page: Page, name: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+/** Drags a card to the left with the mouse, revealing the edit button at its end. */
+async function slideOpenEdit(page: Page, name: string): Promise<Locator> {
+  const editButton = card(page, name).getByRole('button', { name: `Edit: ${name}` });
+  await expect(async () => {
+    const box = await header(page, name).boundingBox();
+    if (box === null) throw new Error('no card');
+    const y = box.y + box.height / 2;
+    const x = box.x + (box.width * 2) / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(x - step * 8, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(editButton).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  return editButton;
+}
+
 async function syncBodies(sim: SimClient): Promise<Json[]> {
   return (await sim.requests()).filter((entry) => entry.path === SYNC_PATH).map((entry) => entry.body as Json);
 }
@@ -137,6 +157,25 @@ test.describe('guests', () => {
     await expect(list.locator('.access-line')).toHaveCount(0);
     await expect(list.getByRole('button', { name: /^Stop sharing device/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'New guest' })).toBeVisible();
+  });
+
+  test('at 360 px every card lies inside the window, its arrow too, and a swipe shows the whole edit button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openGuests(page);
+    const cards = page.locator('app-guests ion-item-sliding');
+    await expect(cards.first()).toBeVisible();
+    for (const box of await cards.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON()))) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+    await expect(card(page, 'Marta').locator('.arrow')).toBeInViewport({ ratio: 1 });
+
+    const edit = await slideOpenEdit(page, 'Marta');
+    await expect(edit).toBeInViewport({ ratio: 1 });
+    const box = await edit.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
   });
 
   test('deletes a guest whose device is offline: "P-01", then by force', async ({ page, sim }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
 import { expect, test } from './fixtures';
 import type { SimClient } from './sim-client';
 import { signInOnPhone } from './simulated-phone';
@@ -256,5 +257,23 @@ test('the options button opens the camera sheet, which the back button closes an
 test('the live view opened without a chosen camera goes to the dashboard', async ({ page }) => {
   await signInOnPhone(page);
   await page.goto('/view-device/5');
+  await expect(page).toHaveURL(HOME_LIST);
+});
+
+test('the live view opened by its address, or reloaded, finds its camera by the id; a device that is no camera goes to the dashboard', async ({
+  page,
+}) => {
+  await signInOnPhone(page);
+  await page.goto(`/view-device/${OWNED_DEVICE_IDS.camera}`);
+  await expect(page.locator('ion-title', { hasText: 'Garden camera' })).toBeVisible();
+  await expectLive(page);
+
+  await page.reload();
+  await expect(page).toHaveURL(new RegExp(`/view-device/${OWNED_DEVICE_IDS.camera}$`));
+  await expect(page.locator('ion-title', { hasText: 'Garden camera' })).toBeVisible();
+  await expectLive(page);
+
+  // A lock is no camera.
+  await page.goto(`/view-device/${OWNED_DEVICE_IDS.zigbeeLock}`);
   await expect(page).toHaveURL(HOME_LIST);
 });

@@ -159,4 +159,34 @@ test.describe('lock enrollment', () => {
     await expect(page).toHaveURL(INSTRUCTIONS);
     await expect(instructions.getByText('The hub found no lock.', { exact: false })).toHaveCount(0);
   });
+
+  for (const leave of [false, true]) {
+    test(`a lock the hub pairs after the bar ran out${leave ? ' and the screen was left' : ''} is named and stored`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await control(page, sim, 'device-delays', { enrollmentMs: 5000 });
+      await toLockModels(page);
+      await toInstructions(page, 'Norv_ZigBee_Lock1');
+      const instructions = screen(page, 'app-doorlock-instructions');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await instructions.getByRole('button', { name: 'Link' }).click();
+      await page.clock.runFor(100600);
+      await expect(instructions.locator('ion-progress-bar')).toHaveCount(0);
+      if (leave) {
+        await instructions.getByRole('button', { name: 'Back' }).click();
+        await expect(page).toHaveURL(CHECKLIST);
+      }
+      await page.clock.resume();
+
+      // The hub's real answer comes a few seconds later: the flow goes on to the naming step.
+      await expect(page).toHaveURL(NAMING, { timeout: 15000 });
+      const naming = screen(page, 'app-doorlock-success');
+      await naming.getByRole('textbox', { name: 'Name' }).fill('Late lock');
+      await naming.getByRole('button', { name: 'Finish' }).click();
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(page.locator('app-home-list').getByText('Late lock', { exact: true })).toBeVisible();
+    });
+  }
 });

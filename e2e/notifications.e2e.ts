@@ -157,6 +157,43 @@ test.describe('notifications', () => {
     expect(await bodiesOf(sim, 'Notification/EnumNotifications')).toHaveLength(1);
   });
 
+  for (const [name, fault] of [
+    ['refused', { path: 'App/SyncAccount', body: { status: { code: '100', status: 'Refused' } }, times: 1 }],
+    ['failed', { path: 'App/SyncAccount', status: 500, body: { resp: 'Down' }, times: 1 }],
+  ] as const) {
+    test(`a ${name} push save puts the switch back and says so`, async ({ page, sim, pageProblems }) => {
+      pageProblems.allowProblems(/SyncAccount|status of 500/);
+      await openNotifications(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(SETTINGS);
+      const push = page.getByRole('switch', { name: /Notification Push/ });
+      await expect(push).toBeChecked();
+      await sim.fail(fault);
+      await push.click();
+
+      const popup = page.locator('ion-modal.norv-popup-dialog');
+      await expect(popup.getByText('Something went wrong')).toBeVisible();
+      await popup.getByRole('button', { name: 'Got it' }).click();
+      await expect(popup).toHaveCount(0);
+      await expect(push).toBeChecked();
+      await expect(page.getByText('Active', { exact: true })).toBeVisible();
+      expect(await accountFlag(sim)).toBe(true);
+    });
+  }
+
+  test("the detail's delete control is drawn with its trash can, a target of at least 24 x 24 px", async ({ page }) => {
+    await openNotifications(page);
+    await page.goto('/notifications-list/notification');
+    const control = page.locator('app-notification').getByRole('button', { name: 'Delete' });
+    await expect(control).toBeVisible();
+    const target = await control.boundingBox();
+    expect(target?.width).toBeGreaterThanOrEqual(24);
+    expect(target?.height).toBeGreaterThanOrEqual(24);
+    const drawing = await control.locator('svg').boundingBox();
+    expect(drawing?.width).toBeGreaterThanOrEqual(20);
+    expect(drawing?.height).toBeGreaterThanOrEqual(20);
+  });
+
   test('a title with markup shows as text on its card; a body shows through the sanitiser', async ({ page, sim }) => {
     await sim.payloads({ payload: '<img src=x onerror=__xss(1)><b>bold</b>' });
     await openNotifications(page);

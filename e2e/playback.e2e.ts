@@ -24,7 +24,7 @@ async function cloudCalls(sim: SimClient): Promise<{ path: string; body?: unknow
     .filter((entry) => PLAYBACK_PATHS.includes(entry.path));
 }
 
-/** The calendar sheet stands at its 210 px break: a person pulls it up by its title to reach Select. */
+/** A person pulls the calendar sheet up by its title until Select is in the window. */
 async function pullUpCalendar(page: Page): Promise<void> {
   const sheet = page.locator('ion-modal.datepicker-sheet');
   const title = sheet.getByRole('heading', { name: 'Select a date' });

@@ -37,6 +37,8 @@ export interface SimDevice {
   hotspotSsid: string;
   mac: string;
   settings: { wifi?: { ssid: string }; cloudIp?: string; mqttParameters?: string };
+  /** The frames the device was sent. */
+  received: unknown[];
 }
 
 export async function simDevices(page: Page, sim: SimClient): Promise<SimDevice[]> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { WIFI_PASSWORD } from '../sim/cloud/seed/canaries';
 import { expect, test } from './fixtures';
+import type { SimClient } from './sim-client';
 import {
   HOME_NETWORKS,
   hotspot,
@@ -180,5 +181,104 @@ test.describe('Wi-Fi device provisioning', () => {
     });
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(CREDENTIALS);
+  });
+});
+
+test.describe('Wi-Fi credentials screen', () => {
+  test.beforeEach(async ({ page, pageProblems, sim }) => {
+    pageProblems.allowProblems(/assets\/(icons\/|icon\/bell\.svg|img\/logos\/)|Failed to load resource: .* 404/);
+    await resetDevices(page, sim);
+  });
+
+  const hub = async (page: Page, sim: SimClient) =>
+    (await simDevices(page, sim)).find((device) => device.hotspotSsid === HUB_HOTSPOT);
+
+  test('shows the network picked on the list, or joined in the settings, and sends that one', async ({ page, sim }) => {
+    await openChecklist(page, 'Hub');
+    await setNetworks(page, [...HOME_NETWORKS, hotspot(HUB_HOTSPOT)]);
+    await passChecklist(page);
+    await expect(page).toHaveURL(CREDENTIALS);
+    const screen = page.locator('app-connect-wifi-hub');
+    const list = page.locator('app-network-list-hub');
+    await expect(screen.locator('.network-name')).toHaveText('Vidal-Home');
+
+    await screen.locator('.network-card').click();
+    await list.getByRole('button', { name: 'Casa-Ruiz' }).click();
+    await expect(page).toHaveURL(CREDENTIALS);
+    await expect(screen.locator('.network-name')).toHaveText('Casa-Ruiz');
+
+    // Back to the list, and from there to the phone's settings, where the owner joins Vidal-Home.
+    await screen.locator('.network-card').click();
+    await list.getByRole('button', { name: 'Search manually' }).click();
+    await joinNetwork(page, 'Casa-Ruiz');
+    await onPhone(page, (phone) => phone.appLifecycle.returnToForeground());
+    await expect(page).toHaveURL(CREDENTIALS);
+    await expect(screen.locator('.network-name')).toHaveText('Casa-Ruiz');
+    await screen.locator('.network-card').click();
+    await list.getByRole('button', { name: 'Search manually' }).click();
+    await joinNetwork(page, 'Vidal-Home');
+    await onPhone(page, (phone) => phone.appLifecycle.returnToForeground());
+    await expect(page).toHaveURL(CREDENTIALS);
+    await expect(screen.locator('.network-name')).toHaveText('Vidal-Home');
+
+    await screen.locator('.network-card').click();
+    await list.getByRole('button', { name: 'Casa-Ruiz' }).click();
+    await expect(screen.locator('.network-name')).toHaveText('Casa-Ruiz');
+    await typePassword(page, WIFI_PASSWORD);
+    await passwordFields(page).next.click();
+    await expect.poll(async () => (await hub(page, sim))?.settings.wifi?.ssid, { timeout: 60000 }).toBe('Casa-Ruiz');
+  });
+
+  test('a name or password the device cannot take is refused on the form, before the hotspot is joined', async ({
+    page,
+    sim,
+  }) => {
+    const tooLong = 'x'.repeat(34);
+    await openChecklist(page, 'Hub');
+    await setNetworks(page, [
+      ...HOME_NETWORKS,
+      { SSID: 'Casa ☀ Sol', frequency: 2412, level: -60, capabilities: '[WPA2-PSK-CCMP][ESS]' },
+      hotspot(HUB_HOTSPOT),
+    ]);
+    await passChecklist(page);
+    await expect(page).toHaveURL(CREDENTIALS);
+    const screen = page.locator('app-connect-wifi-hub');
+    const { password, confirm, next } = passwordFields(page);
+    const cases: [string, string][] = [
+      [tooLong, 'The Wi-Fi password is longer than 33 characters, which the device cannot take.'],
+      ['contraseña€', 'The Wi-Fi password has a character the device cannot use.'],
+    ];
+    for (const [typed, reason] of cases) {
+      for (const field of [password, confirm]) {
+        await field.click();
+        await field.press('ControlOrMeta+a');
+        await field.pressSequentially(typed);
+      }
+      await expect(screen.locator('.send-problem')).toContainText(reason);
+      await expect(next).toBeDisabled();
+      await confirm.press('Enter');
+      await expect(page).toHaveURL(CREDENTIALS);
+    }
+    // 33 characters, one byte each, are sent as typed: é is Latin-1.
+    for (const field of [password, confirm]) {
+      await field.click();
+      await field.press('ControlOrMeta+a');
+      await field.pressSequentially('é'.repeat(33));
+    }
+    await expect(screen.locator('.send-problem')).toHaveCount(0);
+    await expect(next).toBeEnabled();
+
+    await screen.locator('.network-card').click();
+    await page.locator('app-network-list-hub').getByRole('button', { name: 'Casa ☀ Sol' }).click();
+    await expect(screen.locator('.network-name')).toHaveText('Casa ☀ Sol');
+    await expect(screen.locator('.send-problem')).toContainText(
+      'The name of your Wi-Fi network has a character the device cannot use.',
+    );
+    await expect(next).toBeDisabled();
+    await next.click({ force: true });
+    await expect(page).toHaveURL(CREDENTIALS);
+    await expect(page.locator('app-fullscreenloading')).toHaveCount(0);
+    // Nothing reached the hub: no cloud address, no Wi-Fi.
+    expect((await hub(page, sim))?.received).toEqual([]);
   });
 });

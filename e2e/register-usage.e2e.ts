@@ -16,11 +16,12 @@ const operations = (page: Page) => page$(page).locator('.usage-operation').allIn
 const devicesShown = (page: Page) => page$(page).locator('.usage-device').allInnerTexts();
 const sheet = (page: Page): Locator => page.locator('ion-modal.usage-register-sheet');
 
-// The stand-in's register holds four operations on 11 May 2026 and two on the day before.
-const MAY_11_NOON = new Date(2026, 4, 11, 12, 0, 0);
+// The stand-in dates its register from the day it is reset: four operations today, two yesterday.
+const NOW = new Date();
+const TODAY_NOON = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), 12, 0, 0);
 
 function dayOffset(days: number): { year: number; month: number; day: number } {
-  const day = new Date(2026, 4, 11 + days);
+  const day = new Date(TODAY_NOON.getFullYear(), TODAY_NOON.getMonth(), TODAY_NOON.getDate() + days);
   return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
 }
 
@@ -48,7 +49,7 @@ test.describe('usage register', () => {
   test.beforeEach(async ({ page, pageProblems }) => {
     // The side menu's pictures are still being drawn.
     pageProblems.allowProblems(/assets\/(icons\/|img\/logos\/)|Failed to load resource: .* 404/);
-    await page.clock.setFixedTime(MAY_11_NOON);
+    await page.clock.setFixedTime(TODAY_NOON);
   });
 
   test("shows today's records of the owned home and steps back and forth by day", async ({ page, sim }) => {

@@ -38,3 +38,13 @@ export async function pullToRefresh(page: Page): Promise<void> {
   for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
   await page.mouse.up();
 }
+
+type WithBackButton = Window & { tavoroSimulatedPhone?: { appLifecycle: { pressBackButton(): boolean } } };
+
+/** One press of the simulated phone's back button, handed to the page as a phone's web view does. */
+export async function pressBackButton(page: Page): Promise<void> {
+  const delivered = await page.evaluate(() =>
+    (window as WithBackButton).tavoroSimulatedPhone?.appLifecycle.pressBackButton(),
+  );
+  expect(delivered).toBe(true);
+}

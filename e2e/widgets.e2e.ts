@@ -9,33 +9,11 @@ test('the date picker opens as a bottom sheet and hands the picked day back to i
   await expect(sheet).toHaveClass(/modal-sheet/);
   const title = sheet.getByRole('heading', { name: 'Select a date' });
   await expect(title).toBeVisible();
-  // It stands at its 210 px break once it has come up: the title shows in the lowest 210 px of the window.
-  const viewport = page.viewportSize();
-  if (viewport === null) throw new Error('no viewport');
-  let lastY = -1;
-  await expect
-    .poll(async () => {
-      const y = (await title.boundingBox())?.y ?? 0;
-      const settled = y === lastY;
-      lastY = y;
-      return settled ? viewport.height - y : 0;
-    })
-    .toBeGreaterThan(150);
-  expect(viewport.height - lastY).toBeLessThanOrEqual(210);
-
-  // A person pulls it up by its top to reach the calendar and the buttons.
+  // It opens whole, as high as its content: the calendar and both buttons show without a pull.
   const select = sheet.getByRole('button', { name: 'Select' });
-  await expect(async () => {
-    const top = await title.boundingBox();
-    if (top === null) throw new Error('no title');
-    await page.mouse.move(top.x + top.width / 2, top.y + 5);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(top.x + top.width / 2, top.y + 5 - step * 30);
-    await page.mouse.up();
-    await expect(select).toBeInViewport({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(select).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
   const calendar = sheet.locator('ion-datetime');
-  await expect(sheet.getByRole('button', { name: 'Select' })).toBeInViewport();
 
   // The month label moves nothing: no month and year wheel.
   const monthLabel = calendar.locator('.calendar-month-year button').first();

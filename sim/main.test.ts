@@ -28,12 +28,11 @@ it('prints the address line, serves, and stops cleanly on SIGTERM', async () => 
   expect(await exited).toBe(0);
 });
 
-it('takes its port from PORT when no --port is given, and names the address to open on a line of its own', async () => {
-  // A random high port; a clash shows as a failed start, not as a wrong answer.
-  const port = String(40000 + Math.floor(Math.random() * 20000));
-  const child = spawn(path.join(REPO_ROOT, 'node_modules/.bin/tsx'), ['sim/main.ts', '--quiet', '--static', 'sim'], {
+/** Starts the stand-in with `args` and gives what it printed once `done` says it has all of it. */
+async function printed(args: string[], done: (text: string) => boolean, env: NodeJS.ProcessEnv = process.env) {
+  const child = spawn(path.join(REPO_ROOT, 'node_modules/.bin/tsx'), ['sim/main.ts', '--quiet', ...args], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: port },
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
@@ -41,13 +40,38 @@ it('takes its port from PORT when no --port is given, and names the address to o
     let text = '';
     child.stdout.on('data', (chunk: Buffer) => {
       text += chunk.toString();
-      if (text.includes('Demo login:')) resolve(text);
+      if (done(text)) resolve(text);
     });
     child.on('exit', () => reject(new Error(`exited before listening: ${text}`)));
   });
   child.kill('SIGTERM');
-  expect(out.split('\n')).toContain(`http://127.0.0.1:${port}/`);
   expect(await exited).toBe(0);
+  return out.trimEnd().split('\n');
+}
+
+it('takes its port from PORT, and ends with the demo logins and then the address to open on a line of its own', async () => {
+  const { mkdtemp, writeFile } = await import('node:fs/promises');
+  const { tmpdir } = await import('node:os');
+  const app = await mkdtemp(path.join(tmpdir(), 'tavoro-app-'));
+  await writeFile(path.join(app, 'index.html'), '<!doctype html><title>app</title>');
+  // A random high port; a clash shows as a failed start, not as a wrong answer.
+  const port = String(40000 + Math.floor(Math.random() * 20000));
+  const url = `http://127.0.0.1:${port}/`;
+  const lines = await printed(['--static', app], (text) => text.includes(`${url}\n`), { ...process.env, PORT: port });
+  expect(lines.at(-1)).toBe(url);
+  expect(lines.at(-2)).toMatch(/^Open the app \(the build in .*tavoro-app-\w+\) at:$/);
+  expect(lines.slice(-6, -2)).toEqual([
+    'Demo logins:',
+    '  demo@tavoro.example / Tavoro-demo-1',
+    expect.stringMatching(/^ {2}ana\.ribeiro@tavoro\.example \/ Tavoro-owner-1 /),
+    expect.stringMatching(/^ {2}pending@tavoro\.example \/ Tavoro-pending-1 /),
+  ]);
+});
+
+it('says plainly when there is no app build to serve', async () => {
+  const lines = await printed(['--port', '0', '--static', 'sim'], (text) => text.includes('npm start'));
+  expect(lines.at(-2)).toBe('No app build in sim: the stand-ins answer, but there is no app to open.');
+  expect(lines.join('\n')).not.toMatch(/Open the app/);
 });
 
 it('runs every npm script file that package.json names', async () => {

@@ -104,8 +104,8 @@ export class SimState {
       });
     }
     this.accessRegisters.clear();
-    for (const entry of this.seed.accessRegisters) {
-      this.accessRegisters.set(entry.homeId, structuredClone(entry.records));
+    for (const entry of this.seed.accessRegisters(new Date())) {
+      this.accessRegisters.set(entry.homeId, entry.records);
     }
     this.tokens.clear();
     this.outbox.length = 0;

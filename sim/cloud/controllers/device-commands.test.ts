@@ -153,15 +153,12 @@ describe('reference lists and the usage register', () => {
   });
 
   it('lists the day asked for, month counted from 1, to the owner only', async () => {
-    const day = await post('AccessControl/GetAccessRegistersForHome', {
-      homeId: 101,
-      date: { year: 2026, month: 5, day: 11 },
-    });
+    // The seed dates its operations from today: four today, two yesterday.
+    const now = new Date();
+    const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+    const day = await post('AccessControl/GetAccessRegistersForHome', { homeId: 101, date: today });
     expect(day.body).toHaveLength(4);
-    const guest = await post('AccessControl/GetAccessRegistersForHome', {
-      homeId: SHARED_HOME_ID,
-      date: { year: 2026, month: 5, day: 11 },
-    });
+    const guest = await post('AccessControl/GetAccessRegistersForHome', { homeId: SHARED_HOME_ID, date: today });
     expect(guest.status).toBe(403);
   });
 });

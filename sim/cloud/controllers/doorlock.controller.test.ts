@@ -89,9 +89,11 @@ describe('DoorLock/DoorlockLockUnlock', () => {
       token,
       body: { homeId: 101, date: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() } },
     });
-    expect(answer.body).toEqual([
+    // Four seeded operations of today, then the new one.
+    expect(answer.body).toHaveLength(5);
+    expect((answer.body as JsonObject[]).at(-1)).toEqual(
       expect.objectContaining({ deviceId: OWNED_DEVICE_IDS.zigbeeLock, statusId: 2, sourceName: 'App' }),
-    ]);
+    );
   });
 });
 

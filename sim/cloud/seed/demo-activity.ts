@@ -81,35 +81,48 @@ function register(
   };
 }
 
-/** Lock operations of the owned home: four on 11 May (one in the neutral state), two the day before. */
-export const DEMO_ACCESS_REGISTERS: SeedAccessRegisters[] = [
-  {
-    homeId: OWNED_HOME_ID,
-    records: [
-      register(OWNED_DEVICE_IDS.radioLock, 'Lock', 'Garden gate', '2026-05-10 07:15:00', 2, 'App', 'User', 'Marta'),
-      register(
-        OWNED_DEVICE_IDS.zigbeeLock,
-        'Lock',
-        'Front door',
-        '2026-05-10 21:05:00',
-        1,
-        'manually',
-        'Desconocido',
-        'Clara',
-      ),
-      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:05:12', 2, 'App', 'User', 'Clara'),
-      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 08:06:40', 1, 'Lock', 'Autolock', ''),
-      register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', '2026-05-11 18:02:44', 2, 'Keypad', 'Code', 'Marta'),
-      register(
-        OWNED_DEVICE_IDS.electromagneticController,
-        'Electromagnetic controller',
-        'Garage door',
-        '2026-05-11 19:30:00',
-        3,
-        'App',
-        'User',
-        'Clara',
-      ),
-    ],
-  },
-];
+/** `day` days after `today`, at `time`, as the register writes it: "YYYY-MM-DD HH:mm:ss" local time. */
+function localDateTime(today: Date, day: number, time: string): string {
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`;
+}
+
+/**
+ * Lock operations of the owned home: four today (one in the neutral state), two yesterday. Dated
+ * from `today`, so that the register, which reaches back three months, always has them to show.
+ */
+export function demoAccessRegisters(today: Date): SeedAccessRegisters[] {
+  const at = (day: number, time: string) => localDateTime(today, day, time);
+  return [
+    {
+      homeId: OWNED_HOME_ID,
+      records: [
+        register(OWNED_DEVICE_IDS.radioLock, 'Lock', 'Garden gate', at(-1, '07:15:00'), 2, 'App', 'User', 'Marta'),
+        register(
+          OWNED_DEVICE_IDS.zigbeeLock,
+          'Lock',
+          'Front door',
+          at(-1, '21:05:00'),
+          1,
+          'manually',
+          'Desconocido',
+          'Clara',
+        ),
+        register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', at(0, '08:05:12'), 2, 'App', 'User', 'Clara'),
+        register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', at(0, '08:06:40'), 1, 'Lock', 'Autolock', ''),
+        register(OWNED_DEVICE_IDS.zigbeeLock, 'Lock', 'Front door', at(0, '18:02:44'), 2, 'Keypad', 'Code', 'Marta'),
+        register(
+          OWNED_DEVICE_IDS.electromagneticController,
+          'Electromagnetic controller',
+          'Garage door',
+          at(0, '19:30:00'),
+          3,
+          'App',
+          'User',
+          'Clara',
+        ),
+      ],
+    },
+  ];
+}

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json-value';
 import { DEMO_PASSWORD, PENDING_PASSWORD, SHARED_HOME_OWNER_PASSWORD } from './canaries';
-import { DEMO_ACCESS_REGISTERS, demoNotifications } from './demo-activity';
+import { demoAccessRegisters, demoNotifications } from './demo-activity';
 import { DEMO_GUESTS } from './demo-guests';
 import { DEMO_OWNED_HOME } from './demo-owned-home';
 import { demoUserAsGuest, SHARED_HOME_AS_GUEST, SHARED_HOME_AS_OWNER } from './demo-shared-home';
@@ -115,5 +115,5 @@ export const DEMO_HOUSEHOLD: SeedHousehold = {
       notifications: [],
     },
   ],
-  accessRegisters: DEMO_ACCESS_REGISTERS,
+  accessRegisters: demoAccessRegisters,
 };

@@ -20,5 +20,6 @@ export interface SeedAccessRegisters {
 
 export interface SeedHousehold {
   users: SeedUser[];
-  accessRegisters: SeedAccessRegisters[];
+  /** The registers as of `today`, the day the state is reset on. */
+  accessRegisters: (today: Date) => SeedAccessRegisters[];
 }

@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AppLifecycle } from '../shared/platform/app-lifecycle';
 import { ChangePasswordComponent } from '../shared/components/change-password/change-password.component';
 import { Logger } from '../shared/logging/logger.service';
+import { BackButtonService } from '../shared/services/back-button.service';
 
-/** Above the screens' handlers and the side menu's. */
-export const CHANGE_PASSWORD_BACK_PRIORITY = 150;
+/** Its own back behaviour, taken while the panel is the topmost overlay. */
+export const CHANGE_PASSWORD_BACK_PRIORITY = 2;
 
 /** Opens the change-password panel as a modal screen that a tap beside it does not close. */
 @Injectable({ providedIn: 'root' })
 export class ChangePasswordModalOpener {
   private readonly modals = inject(ModalController);
-  private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
   private readonly logger = inject(Logger);
 
   /** Resolves once the panel shows; it closes itself and hands nothing back. */
@@ -24,7 +24,7 @@ export class ChangePasswordModalOpener {
         backdropDismiss: false,
       });
       // The Android back button closes it like its own back arrow.
-      const back = this.lifecycle.onBackButton(CHANGE_PASSWORD_BACK_PRIORITY, () => void modal.dismiss());
+      const back = this.backButton.register(CHANGE_PASSWORD_BACK_PRIORITY, () => void modal.dismiss(), modal);
       void modal.onWillDismiss().then(() => back.unsubscribe());
       await modal.present();
     } catch (error) {

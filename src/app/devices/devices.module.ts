@@ -7,16 +7,17 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { SharedModule } from '../shared/shared.module';
-import { DevicesListComponent } from './devices-list/devices-list.component';
+import { DevicesListModule } from './devices-list/devices-list.module';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 import { ViewDeviceComponent } from './view-device/view-device.component';
 
 /** Device management and the camera live view; the root routes show two of its screens directly. */
 @NgModule({
-  declarations: [EditDeviceHubComponent, EditEndpointComponent, DevicesListComponent, ViewDeviceComponent],
+  declarations: [EditDeviceHubComponent, EditEndpointComponent, ViewDeviceComponent],
   imports: [
     SharedModule,
+    DevicesListModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
     NgTemplateOutlet,
@@ -24,6 +25,6 @@ import { ViewDeviceComponent } from './view-device/view-device.component';
     IonSegment,
     IonSegmentButton,
   ],
-  exports: [DevicesListComponent],
+  exports: [DevicesListModule],
 })
 export class DevicesModule {}

@@ -2,12 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslateServiceFake } from '../shared/components/translate-service.fake';
-import { AppLifecycle } from '../shared/platform/app-lifecycle';
-import { AppLifecycleFake } from '../shared/platform/app-lifecycle.fake';
+import { BackButtonService } from '../shared/services/back-button.service';
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { DevicesService } from '../shared/services/devices.service';
@@ -72,7 +71,7 @@ function setup(preselected?: string) {
       { provide: ToastService, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: NavController, useValue: {} },
-      { provide: AppLifecycle, useValue: new AppLifecycleFake() },
+      { provide: BackButtonService, useValue: { register: () => new Subscription() } },
       {
         provide: ActivatedRoute,
         useValue: {

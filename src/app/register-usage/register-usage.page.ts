@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription, map, skip } from 'rxjs';
 
-import { AppLifecycle } from '../shared/platform/app-lifecycle';
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';
 import { DevicesService } from '../shared/services/devices.service';
@@ -44,6 +43,7 @@ import {
   usageParameters,
 } from './usage-period';
 import { formatUsageRow, usageRowColour } from './usage-row-format';
+import { BackButtonService } from '../shared/services/back-button.service';
 
 const PAGE_BACK_PRIORITY = 3;
 
@@ -119,7 +119,9 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
     this.minDate = threeMonthsBefore(this.maxDate);
     // The picker reports today once it starts; the first request must not wait for it.
     this.dateFrom = dayRecordOf(this.maxDate);
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {

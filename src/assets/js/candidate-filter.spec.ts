@@ -1,5 +1,5 @@
 import { candidatePasses, withStereo } from './candidate-filter';
-import { isAcceptedSignallingUrl, isStreamName } from './signalling-address';
+import { isAcceptedSignallingUrl, isStreamId } from './signalling-address';
 
 describe('candidatePasses', () => {
   it.each([
@@ -37,13 +37,12 @@ describe('signalling addresses and stream names', () => {
 
   it.each([
     ['A1B2C3D4E5F6', true],
-    ['a1b2c3d4e5f6', true],
-    ['A1B2C3D4E5F6-1', true],
     ['A1B2C3D4E5F6-user', true],
-    ['A1:B2:C3:D4:E5:F6', false],
-    ['A1B2C3D4E5F', false],
-    ['A1B2C3D4E5F6-', false],
-    ['A1B2C3D4E5F6\n', false],
+    ['front-door stream', true],
+    ['A1:B2:C3:D4:E5:F6', true],
+    ['', true],
     [42, false],
-  ])('%j is a stream name: %s', (name, valid) => expect(isStreamName(name)).toBe(valid));
+    [null, false],
+    [undefined, false],
+  ])('%j is a stream id: %s', (id, valid) => expect(isStreamId(id)).toBe(valid));
 });

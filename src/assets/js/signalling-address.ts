@@ -17,10 +17,10 @@ export function isAcceptedSignallingUrl(address: unknown): address is string {
   return url.protocol === 'wss:' || (url.protocol === 'ws:' && isLoopbackHost(url.hostname));
 }
 
-// A camera's MAC without colons; SD playback adds "-" and the channel, talk-back "-user".
-const STREAM_NAME = /^[0-9A-Fa-f]{12}(?:-(?:\d{1,3}|user))?$/;
-
-/** Whether a text is a camera stream name as the media server knows them. */
-export function isStreamName(value: unknown): value is string {
-  return typeof value === 'string' && STREAM_NAME.test(value);
+/**
+ * Whether a value can be a stream id. Ids are texts that travel only inside JSON frames, so any
+ * text will do; the media server decides whether it knows the stream.
+ */
+export function isStreamId(value: unknown): value is string {
+  return typeof value === 'string';
 }

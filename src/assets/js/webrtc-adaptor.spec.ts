@@ -64,10 +64,24 @@ describe('WebRTCAdaptor', () => {
     expect(client.playStreamId).toEqual([MAC, MAC]);
   });
 
-  it('refuses a stream name that is not a camera name before anything is sent', () => {
+  it.each(['lobby cam', '', 'a"b\\c</script>', 'A1:B2:C3:D4:E5:F6'])(
+    'takes the text id %j as it is, inside its JSON frames',
+    (id) => {
+      const { client, socket } = setUp();
+      client.getStreamInfo(id);
+      client.play(id);
+      client.stop(id);
+      expect(socket.sent.map((frame) => JSON.parse(frame) as unknown)).toEqual([
+        { command: 'getStreamInfo', streamId: id },
+        { command: 'play', streamId: id, subscriberId: '', subscriberCode: '' },
+        { command: 'stop', streamId: id },
+      ]);
+    },
+  );
+
+  it('refuses an id that is no text before anything is sent', () => {
     const { client, socket } = setUp();
-    expect(() => client.play('<script>')).toThrow(RangeError);
-    expect(() => client.getStreamInfo('')).toThrow(RangeError);
+    expect(() => client.play(42 as unknown as string)).toThrow(TypeError);
     expect(socket.sent).toEqual([]);
     expect(client.playStreamId).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { takeBinaryMessage, type ReceivingMessage } from './binary-message';
 import { candidatePasses, unsupportedProtocolText, withStereo } from './candidate-filter';
-import { isStreamName } from './signalling-address';
+import { isStreamId } from './signalling-address';
 import { serialiseMessage, type SignallingMessage } from './signalling-message';
 import type { StreamingCallback, StreamingErrorCallback } from './streaming-callbacks';
 import { streamingLog } from './streaming-log';
@@ -81,18 +81,18 @@ export class WebRTCAdaptor implements SignallingReceiver {
 
   /** Asks the server whether a stream exists: "streamInformation" or the error "no_stream_exist". */
   getStreamInfo(streamId: string): void {
-    this.send({ command: 'getStreamInfo', streamId: checkedName(streamId) });
+    this.send({ command: 'getStreamInfo', streamId: checkedId(streamId) });
   }
 
   /** Asks to play a stream; its connection is made when the server's offer comes. */
   play(streamId: string): void {
-    checkedName(streamId);
+    checkedId(streamId);
     this.playStreamId.push(streamId);
     this.send({ command: 'play', streamId, subscriberId: '', subscriberCode: '' });
   }
 
   stop(streamId: string): void {
-    this.closePeerConnection(checkedName(streamId));
+    this.closePeerConnection(checkedId(streamId));
     this.send({ command: 'stop', streamId });
   }
 
@@ -287,8 +287,9 @@ export class WebRTCAdaptor implements SignallingReceiver {
   }
 }
 
-function checkedName(streamId: string): string {
-  if (!isStreamName(streamId)) throw new RangeError('A stream name is a camera MAC of twelve hex digits');
+// A caller outside the type checker could hand a number or nothing; the frame needs a text.
+function checkedId(streamId: string): string {
+  if (!isStreamId(streamId)) throw new TypeError('A stream id is a text');
   return streamId;
 }
 

@@ -122,7 +122,13 @@ describe('WebSocketAdaptor', () => {
       [['closePeerConnection', MAC]],
     ],
     ['play_started', { command: 'notification', definition: 'play_started', streamId: MAC }, []],
-    ['a stream name that is no MAC', { command: 'stop', streamId: '../etc' }, []],
+    ['a stop for any text id', { command: 'stop', streamId: 'lobby cam' }, [['closePeerConnection', 'lobby cam']]],
+    [
+      'an offer for any text id',
+      { command: 'takeConfiguration', streamId: 'lobby cam', sdp: 'v=0', type: 'offer' },
+      [['takeConfiguration', 'lobby cam', 'v=0', 'offer', undefined]],
+    ],
+    ['a stop whose id is no text', { command: 'stop', streamId: 42 }, []],
     ['a candidate without a label', { command: 'takeCandidate', streamId: MAC, candidate: 'c' }, []],
   ])('hands %s to the play client', (_label, given, calls) => {
     const { receiver } = setUp();

@@ -1,4 +1,4 @@
-import { isAcceptedSignallingUrl, isStreamName } from './signalling-address';
+import { isAcceptedSignallingUrl, isStreamId } from './signalling-address';
 import { loggableMessage, parseMessage, serialiseMessage, type SignallingMessage } from './signalling-message';
 import type { StreamingCallback, StreamingErrorCallback } from './streaming-callbacks';
 import { streamingLog } from './streaming-log';
@@ -142,7 +142,7 @@ export class WebSocketAdaptor {
         return;
       case 'stop':
         if (this.debug) streamingLog.debug('received stop', { streamId: message['streamId'] });
-        if (isStreamName(message['streamId'])) this.webrtcadaptor.closePeerConnection(message['streamId']);
+        if (isStreamId(message['streamId'])) this.webrtcadaptor.closePeerConnection(message['streamId']);
         return;
       case 'error':
         if (typeof message['definition'] === 'string') this.callbackError(message['definition'], message);
@@ -161,7 +161,7 @@ export class WebSocketAdaptor {
   private takeConfiguration(message: SignallingMessage): void {
     const { streamId, sdp, type, idMapping } = message;
     if (this.debug) streamingLog.debug('received takeConfiguration', { streamId, type });
-    if (!isStreamName(streamId) || typeof sdp !== 'string' || typeof type !== 'string') return;
+    if (!isStreamId(streamId) || typeof sdp !== 'string' || typeof type !== 'string') return;
     const mapping =
       typeof idMapping === 'object' && idMapping !== null && !Array.isArray(idMapping)
         ? (idMapping as Record<string, unknown>)
@@ -172,7 +172,7 @@ export class WebSocketAdaptor {
   private takeCandidate(message: SignallingMessage): void {
     const { streamId, label, candidate } = message;
     if (this.debug) streamingLog.debug('received takeCandidate', { streamId, label, candidate });
-    if (!isStreamName(streamId) || !isMediaLineIndex(label) || typeof candidate !== 'string') return;
+    if (!isStreamId(streamId) || !isMediaLineIndex(label) || typeof candidate !== 'string') return;
     this.webrtcadaptor.takeCandidate(streamId, label, candidate);
   }
 
@@ -180,6 +180,6 @@ export class WebSocketAdaptor {
     const { definition, streamId } = message;
     if (typeof definition !== 'string') return;
     this.callback(definition, message);
-    if (ENDS_PLAY.has(definition) && isStreamName(streamId)) this.webrtcadaptor.closePeerConnection(streamId);
+    if (ENDS_PLAY.has(definition) && isStreamId(streamId)) this.webrtcadaptor.closePeerConnection(streamId);
   }
 }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, NEVER } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
@@ -65,7 +64,6 @@ function setup(account: Account, answer: () => Promise<unknown> = () => Promise.
         },
       },
       { provide: NavController, useValue: { back: () => undefined } },
-      { provide: AppLifecycle, useValue: { onBackButton: () => ({ unsubscribe: () => undefined }) } },
       { provide: Logger, useValue: { warn: () => undefined } },
     ],
   });

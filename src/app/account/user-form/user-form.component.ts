@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import type { Subscription } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
@@ -21,9 +19,6 @@ import { ObjectType, StatusCodes } from '../../shared/types/account';
 import { NAME_MAX_LENGTH, checkName, languageOf, nameLengthMessage } from './name-check';
 
 type NameField = 'firstname' | 'lastname';
-
-/** Above the page's own handlers and the side menu's. */
-export const LANGUAGE_SHEET_BACK_PRIORITY = 150;
 
 /** Idle, saving, or the last save was refused. */
 export const FormStatus = { IDLE: 0, SAVING: 1, REFUSED: 2 } as const;
@@ -48,8 +43,6 @@ export class UserFormComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly lifecycle = inject(AppLifecycle);
-  private sheetBackHold: Subscription | undefined;
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
   readonly inputNameMaxLength = NAME_MAX_LENGTH;
@@ -75,7 +68,6 @@ export class UserFormComponent implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    this.destroyRef.onDestroy(() => this.sheetBackHold?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -144,9 +136,8 @@ export class UserFormComponent implements OnInit {
   }
 
   viewLanguage(): void {
+    // The Android back button closes the sheet like a backdrop tap, which is Cancel.
     this.sheetOpen.set(true);
-    // The Android back button closes the sheet like Cancel.
-    this.sheetBackHold ??= this.lifecycle.onBackButton(LANGUAGE_SHEET_BACK_PRIORITY, () => this.dismissLanguage());
   }
 
   languageSelector(code: unknown): void {
@@ -172,8 +163,6 @@ export class UserFormComponent implements OnInit {
 
   private closeSheet(): void {
     this.sheetOpen.set(false);
-    this.sheetBackHold?.unsubscribe();
-    this.sheetBackHold = undefined;
   }
 
   async onSubmit(): Promise<void> {

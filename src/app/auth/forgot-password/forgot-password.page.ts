@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -8,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
@@ -19,6 +26,7 @@ import { TranslateServiceCustom, literalAt, literalTextAt } from '../../shared/s
 import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
 import { type RecoveryOrigin, recoveryOrigin } from './recovery-origin';
 import { recoveryRefusal } from './recovery-refusal';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 /** The recovery screen holds the back button over the app's default handler while it lives. */
 export const RECOVERY_BACK_PRIORITY = 2;
@@ -64,7 +72,9 @@ export class ForgotPasswordPage implements OnDestroy {
     this.goBackTo = recoveryOrigin(
       navigation?.previousNavigation?.finalUrl ?? this.router.lastSuccessfulNavigation()?.finalUrl,
     );
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(RECOVERY_BACK_PRIORITY, () => this.dismiss()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(RECOVERY_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   get email(): FormControl<string> {

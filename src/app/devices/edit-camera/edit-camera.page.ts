@@ -21,6 +21,7 @@ import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import type { CommonPayload } from '../../shared/types/common/common-payload';
 import { PreviewImage } from '../../shared/utils/preview-image';
+import { EditDeviceHubComponent } from '../edit-device-hub/edit-device-hub.component';
 import { CameraMaintenanceService } from './camera-maintenance.service';
 import { cameraSettingsOf, findCamera, heldCopy } from './held-camera';
 import { uptimeText } from './uptime-text';
@@ -209,9 +210,12 @@ export class EditCameraPage implements OnInit, OnDestroy {
       home.deviceList?.some((device) => device.deviceId === camera.deviceId),
     );
     const status = this.infoDevice();
-    await this.router.navigate(['/EditDeviceHubComponent'], {
-      state: { infoDevice: status, uptime: uptimeText(status) },
+    // Laid over this page, so its back arrow and the back button bring the settings back.
+    const sheet = await this.modals.create({
+      component: EditDeviceHubComponent,
+      componentProps: { infoDevice: status, uptime: uptimeText(status) },
     });
+    await sheet.present();
   }
 
   async back(): Promise<void> {

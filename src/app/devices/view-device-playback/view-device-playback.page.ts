@@ -25,6 +25,7 @@ import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { PlaybackDayLoader } from './playback-day-loader';
 import { PlaybackEngine } from './playback-engine';
 import { dayOfQuery, minutesOfTwelveHour } from './engine/playback-time';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 /** The page closes after this long without a jump or a button press. */
 export const INACTIVITY_EXIT_MS = 300000;
@@ -72,6 +73,8 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
   private readonly popups = inject(PopupService);
   private readonly toasts = inject(ToastService);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly gestures = inject(GestureController);
   private readonly timePicker = inject(TimePickerSheetOpener);
@@ -98,7 +101,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     this.subscriptions.add(
       this.players.onChangeStatus.subscribe((status) => queueMicrotask(() => this.followStatus(status))),
     );
-    this.subscriptions.add(this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, () => this.back()));
+    this.subscriptions.add(this.backButton.register(BACK_BUTTON_PRIORITY, () => this.back(), this.host));
     this.device = this.devices.openCamera;
     if (typeof this.device?.deviceId !== 'number') {
       // No camera to play: the dashboard, not a route that does not exist.

@@ -9,8 +9,9 @@ import {
   ViewChild,
   inject,
   signal,
+  ElementRef,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -39,6 +40,7 @@ import { MicrophonePermission } from '../../shared/platform/microphone-permissio
 import { NativeSettings } from '../../shared/platform/native-settings';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
 import { CameraService } from '../../shared/services/camera.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { Logger } from '../../shared/logging/logger.service';
@@ -51,9 +53,11 @@ import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { PlayerStatusTypes, SoundStatusTypes } from '../../shared/types/common/player-status';
 import { PopupDescription } from '../../shared/types/common/popup-description';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { liveViewCamera } from './live-view-camera';
 import { SirenTimerService } from './siren-timer.service';
 import { ViewDeviceSiren } from './view-device-siren';
 import { ViewDeviceTalkBack } from './view-device-talk-back';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 /** The viewing time allowed after the stream became ready or the last snapshot or record press. */
 export const VIEWING_LIMIT_MS = 300_000;
@@ -83,18 +87,21 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly devices = inject(DevicesService);
   private readonly app = inject(AppService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastService);
   private readonly popups = inject(PopupService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly platform = inject(PlatformInfo);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly microphone = inject(MicrophonePermission);
   private readonly settings = inject(NativeSettings);
   private readonly rtmp = inject(RtmpService);
   private readonly logger = inject(Logger);
 
-  /** Bound by no screen; the camera comes from `openCamera` otherwise. */
+  /** Bound by no screen; the camera comes from `openCamera`, or from the route's id otherwise. */
   @Input() device: CustomDevice | undefined;
   @ViewChild(DeviceActions2Component) private cameraSheet: DeviceActions2Component | undefined;
 
@@ -193,14 +200,15 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
     await this.loadPlugin();
     if (this.destroyed) return;
     this.subscriptions.add(
-      this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, async (processNextHandler) => {
-        // An open sheet or popup takes the press first, as everywhere in the app.
-        if ((await this.modals.getTop()) !== undefined) processNextHandler();
-        else if (this.app.playerFullScreen) void this.toggleScreen();
-        else void this.back();
-      }),
+      this.backButton.register(
+        BACK_BUTTON_PRIORITY,
+        () => void (this.app.playerFullScreen ? this.toggleScreen() : this.back()),
+        this.host,
+      ),
     );
-    const chosen = this.device ?? this.devices.openCamera;
+    const chosen =
+      this.device ??
+      liveViewCamera(this.devices.openCamera, this.auth.getDeepClonedAccount(), this.route.snapshot.paramMap.get('id'));
     if (chosen?.deviceId === undefined || chosen.deviceId === null) {
       void this.nav.navigateRoot('home-list', { replaceUrl: true });
       return;

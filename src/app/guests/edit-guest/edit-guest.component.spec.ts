@@ -162,11 +162,7 @@ describe('EditGuestComponent saving an edited guest', () => {
 });
 
 describe('EditGuestComponent creating a guest', () => {
-  it.each([
-    ['ana@example.com', 'With mail'],
-    ['', 'Without mail'],
-  ])('with the address %j says %j', async (email, text) => {
-    const { editor, log, posted } = setUp([], { newGuest: true, guestName: '' });
+  async function fillAndSave(editor: EditGuestComponent, email: string): Promise<void> {
     editor.ngOnInit();
     await flushPromises();
     editor.newGuestData.email = email;
@@ -184,6 +180,14 @@ describe('EditGuestComponent creating a guest', () => {
     editor.email?.clearValidators();
     editor.email?.updateValueAndValidity();
     await editor.newOnSubmit();
+  }
+
+  it.each([
+    ['ana@example.com', 'With mail'],
+    ['', 'Without mail'],
+  ])('with the address %j says %j', async (email, text) => {
+    const { editor, log, posted } = setUp([], { newGuest: true, guestName: '' });
+    await fillAndSave(editor, email);
     expect(posted[0]).toMatchObject({ accountId: 0, guestUS: '1', displayName: 'Ana' });
     expect(posted[0]?.accessControlList).toEqual([expect.objectContaining({ scheduleUS: '1', keyCode: '5721' })]);
     expect(log.popups.at(-1)).toMatchObject({
@@ -191,5 +195,18 @@ describe('EditGuestComponent creating a guest', () => {
       description: `<p>${text}</p>`,
       buttonClose: true,
     });
+  });
+
+  it.each<[string, Answer, { toast?: string; error: boolean }]>([
+    ['an entry code another guest holds', { code: '100', status: 'P-02' }, { toast: 'Not processed', error: false }],
+    ['a guest error code', { code: '13001', status: '13001' }, { toast: 'Not saved', error: false }],
+    ['a failed request', new Error('offline'), { error: true }],
+  ])('refused for %s, says nothing of a creation and stays open', async (_name, answer, expected) => {
+    const { editor, log, errors, closed } = setUp([answer], { newGuest: true, guestName: '' });
+    await fillAndSave(editor, 'ana@example.com');
+    expect(log.popups.map((popup) => popup.title)).not.toContain('New Guest created');
+    expect(log.toasts[0]).toBe(expected.toast);
+    expect(errors.length > 0).toBe(expected.error);
+    expect(closed()).toBe(0);
   });
 });

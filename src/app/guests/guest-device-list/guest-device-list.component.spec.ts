@@ -5,7 +5,9 @@ import { GuestsService } from '../../shared/services/guests.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
-import { guestScreenFakes } from '../testing/guest-screen.fakes';
+import { GUEST_TEXTS, guestScreenFakes } from '../testing/guest-screen.fakes';
+import type { TranslateServiceFake } from '../../shared/components/translate-service.fake';
+import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import { GuestDeviceListComponent } from './guest-device-list.component';
 
 const account: Account = {
@@ -36,6 +38,20 @@ describe('GuestDeviceListComponent stop sharing', () => {
       buttonClose: true,
       backdropDismiss: true,
     });
+  });
+
+  it('fills the title too, in one pass: a name holding a placeholder stays as typed', async () => {
+    const { list, log } = setUp();
+    const translate = TestBed.inject(TranslateServiceCustom) as unknown as TranslateServiceFake;
+    translate.literals.next({
+      ...GUEST_TEXTS,
+      guests: { ...GUEST_TEXTS.guests, deleteDoorlock: 'Stop sharing {{device}} with {{guest}}?' },
+    });
+    list.ngOnInit();
+    await flushPromises();
+    list.deleteDoorlock({ ...online, description: 'A{{guest}}B' });
+    expect(log.popups[0]?.title).toBe('Stop sharing A{{guest}}B with Luis &lt;i&gt;?');
+    expect(log.popups[0]?.description).toBe('<p>If you stop sharing A{{guest}}B, Luis &lt;i&gt; loses it.</p>');
   });
 
   it.each<[string, SyncAccountResult['status'] | Error, { popup?: string; toast?: string; changes: number }]>([

@@ -111,13 +111,11 @@ export class GuestDeviceListComponent implements OnInit {
   deleteDoorlock(row: CustomAccessControl, event?: Event): void {
     event?.stopPropagation();
     const guest = this.guest;
-    const body = fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), {
-      device: row.description ?? '',
-      guest: guest.displayName ?? '',
-    });
+    const names = { device: row.description ?? '', guest: guest.displayName ?? '' };
+    const body = fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), names);
     void this.popup.showPopup({
       type: PopupTypes.description,
-      title: literalTextAt(this.pageLiterals, 'deleteDoorlock'),
+      title: fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'deleteDoorlock'), names),
       description: this.popup.formatDescription(body),
       buttonSubmit: literalTextAt(this.generalLiterals, 'delete'),
       buttonClose: true,

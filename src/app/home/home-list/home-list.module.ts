@@ -14,12 +14,10 @@ import { SharedKitModule } from '../../shared/shared-kit.module';
 import { FabModule } from '../fab/fab.module';
 import { HomeSelectorModule } from '../home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
-import { CurtainCardComponent } from './cards/curtain-card.component';
+import { DashboardCardsModule } from './cards/dashboard-cards.module';
 import { DeviceCardComponent } from './cards/device-card.component';
 import { DevicePictureComponent } from './cards/device-picture.component';
-import { KnobOnlyTouchDirective } from './cards/knob-only-touch.directive';
 import { PlaceholderCardComponent } from './cards/placeholder-card.component';
-import { SceneCardComponent } from './cards/scene-card.component';
 import { HomeListPageRoutingModule } from './home-list-routing.module';
 import { HomeListPage } from './home-list.page';
 import { CameraSheetComponent } from './sheets/camera-sheet.component';
@@ -33,11 +31,8 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
     HomeListPage,
     DeviceCardComponent,
     CameraCardComponent,
-    CurtainCardComponent,
-    SceneCardComponent,
     PlaceholderCardComponent,
     DevicePictureComponent,
-    KnobOnlyTouchDirective,
     OrderSheetComponent,
     FilterSheetComponent,
     DeviceSheetComponent,
@@ -46,6 +41,7 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
   imports: [
     NgTemplateOutlet,
     SharedKitModule,
+    DashboardCardsModule,
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,

@@ -79,9 +79,9 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
     const sheet = await this.modals.create({
       component: HomesSheetComponent,
       componentProps: { homes: () => this.homes, selected: () => this.homeSelected },
-      cssClass: SHEET_CLASS,
-      breakpoints: [0, 0.5],
-      initialBreakpoint: 0.5,
+      cssClass: [SHEET_CLASS, 'fit-sheet'],
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropBreakpoint: 0,
       handle: true,
       handleBehavior: 'none',

@@ -10,7 +10,7 @@ import { RoleNameId } from '../../shared/types/account/role-name-id';
 @Component({
   selector: 'app-homes-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="homes-title" id="homes-sheet-title">{{ text('general.homes') }}</h2>
       <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
       <ion-radio-group
@@ -30,7 +30,7 @@ import { RoleNameId } from '../../shared/types/account/role-name-id';
           </ion-item>
         }
       </ion-radio-group>
-    </ion-content>
+    </div>
   `,
   styles: `
     .sheet-choices {

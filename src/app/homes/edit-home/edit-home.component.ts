@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack, createOutline } from 'ionicons/icons';
 import { Subscription, filter, skip, take } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import type { TimeZoneDC } from '../../shared/proxies/Tavoro.Types/time-zone-dc';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -34,6 +33,8 @@ import { entryCodeProblem, guestCodesOf, homeEntryCode, isIgnoredCodeKey, writeE
 import { HomeRemovalService } from '../home-removal.service';
 import { nameLengthMessage, renamedHomeProblem } from '../home-name-rules';
 import { TimeZoneSheetOpener } from '../time-zone-sheet/time-zone-sheet.opener';
+import { BackButtonService } from '../../shared/services/back-button.service';
+import { closePopupWithScreen } from '../../shared/services/popup-with-screen';
 
 /** What the editor hands back after a save. */
 export interface EditHomeResult {
@@ -105,7 +106,9 @@ export class EditHomeComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, createOutline });
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(EDITOR_BACK_PRIORITY, () => this.dismiss()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(EDITOR_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {
@@ -166,7 +169,8 @@ export class EditHomeComponent implements OnInit, OnDestroy {
       buttonClose: true,
       backdropDismiss: true,
     });
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode());
+    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode()));
+    closePopupWithScreen(this.popup, this.subscriptions);
   }
 
   protected checkKey(event: KeyboardEvent): void {

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import type { TimeZoneDC } from '../../shared/proxies/Tavoro.Types/time-zone-dc';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -30,6 +29,7 @@ import { StatusCodes } from '../../shared/types/account/status-codes';
 import { ListStatus } from '../../shared/types/common/list-status';
 import { type HomeNameProblem, HOME_NAME_MAX_LENGTH, nameLengthMessage, newHomeNameProblem } from '../home-name-rules';
 import { newHomeRecord } from '../new-home-record';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 /** What the form hands back once the cloud has created the home. */
 export interface HomesFormResult {
@@ -85,7 +85,9 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.subscriptions.add(inject(AppLifecycle).onBackButton(FORM_BACK_PRIORITY, () => this.dismiss()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(FORM_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
+    );
   }
 
   ngOnInit(): void {

@@ -1,19 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import type { TimeZoneDC } from '../../shared/proxies/Tavoro.Types/time-zone-dc';
 import { TIME_ZONE_SELECT_ROLE, TIME_ZONE_SHEET_ID, TimeZoneSheetComponent } from './time-zone-sheet.component';
 
-// Above the editor that opens it.
-const SHEET_BACK_PRIORITY = 5;
 const MIDDLE_BREAK_PX = 210;
 
 /** Opens the time-zone panel over the app and waits for it to close. */
 @Injectable({ providedIn: 'root' })
 export class TimeZoneSheetOpener {
   private readonly modals = inject(ModalController);
-  private readonly lifecycle = inject(AppLifecycle);
 
   /** The zone chosen with Select; null after Cancel, the backdrop, a drag down or the back button. */
   async open(timezones: TimeZoneDC[], current: TimeZoneDC | undefined): Promise<TimeZoneDC | null> {
@@ -32,13 +28,9 @@ export class TimeZoneSheetOpener {
     });
     sheet.style.setProperty('--height', 'auto');
     sheet.style.setProperty('--backdrop-opacity', '0.6');
-    const back = this.lifecycle.onBackButton(SHEET_BACK_PRIORITY, () => void sheet.dismiss(undefined, 'cancel'));
-    try {
-      await sheet.present();
-      const { data, role } = await sheet.onWillDismiss<TimeZoneDC>();
-      return role === TIME_ZONE_SELECT_ROLE && data !== undefined ? data : null;
-    } finally {
-      back.unsubscribe();
-    }
+    // The back button closes it like its backdrop (the app's back-button chain).
+    await sheet.present();
+    const { data, role } = await sheet.onWillDismiss<TimeZoneDC>();
+    return role === TIME_ZONE_SELECT_ROLE && data !== undefined ? data : null;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, ElementRef } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { NotificationsService } from '../../shared/services/notifications.service';
@@ -19,7 +18,7 @@ import {
 } from '../../shared/services/translate.service';
 import { Notifications } from '../../shared/types/common/notifications';
 import { detailDateText } from '../notification-dates';
-import { closePopupOnBackButton } from '../popup-back-button';
+import { BackButtonService } from '../../shared/services/back-button.service';
 
 const PAGE_BACK_PRIORITY = 4;
 
@@ -44,7 +43,6 @@ export class NotificationComponent implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly nav = inject(NavController);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly cdr = inject(ChangeDetectorRef);
@@ -66,7 +64,9 @@ export class NotificationComponent implements OnDestroy {
         this.pageLiterals = (literals['notificationPage'] as LiteralGroup | undefined) ?? {};
       })
       .catch((failure: unknown) => this.logger.warn('notification texts not read', { error: failure }));
-    this.subscriptions.add(this.lifecycle.onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -91,7 +91,6 @@ export class NotificationComponent implements OnDestroy {
       buttonClose: true,
       backdropDismiss: true,
     });
-    this.subscriptions.add(closePopupOnBackButton(this.lifecycle, this.popup));
     this.subscriptions.add(this.popup.onSubmitButton.subscribe(() => void this.confirmDelete(notification)));
     await shown;
   }

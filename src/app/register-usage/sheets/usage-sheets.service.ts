@@ -1,13 +1,10 @@
 import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import { Logger } from '../../shared/logging/logger.service';
 
 /** The least height of the two panes, in px; each grows to fit its content. */
 export const USAGE_SHEET_BREAK_PX = { filter: 300, sendRecords: 210 } as const;
-/** Above the screens' own handlers, below the open side menu (100). */
-const SHEET_BACK_PRIORITY = 50;
 
 /**
  * Opens the usage register's bottom panes: attached to the app root over a dimmed backdrop that
@@ -17,7 +14,6 @@ const SHEET_BACK_PRIORITY = 50;
 @Injectable()
 export class UsageSheets {
   private readonly modals = inject(ModalController);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
   private readonly open = new Set<HTMLIonModalElement>();
 
@@ -40,12 +36,10 @@ export class UsageSheets {
     sheet.style.setProperty('--height', 'auto');
     sheet.style.setProperty('--min-height', `${breakPx}px`);
     this.open.add(sheet);
-    const hold = this.lifecycle.onBackButton(SHEET_BACK_PRIORITY, () => void sheet.dismiss());
     try {
       await sheet.present();
       await sheet.onWillDismiss();
     } finally {
-      hold.unsubscribe();
       this.open.delete(sheet);
     }
   }

@@ -1,7 +1,6 @@
-import { Subject, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
-import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 
@@ -15,7 +14,6 @@ export class AppLifecycleFake extends AppLifecycle {
   readonly features: Record<AppLifecycleFeature, CapabilityStatus>;
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
-  private readonly backButton = new BackButtonDispatcher();
   readonly pause = this.paused.asObservable();
   readonly resume = this.resumed.asObservable();
 
@@ -38,17 +36,18 @@ export class AppLifecycleFake extends AppLifecycle {
     this.resumed.next();
   }
 
-  /** One press; false when no handler held the button (or this phone has none). */
+  /**
+   * One press, handed to the web page as a phone's web view does: the document's "backbutton"
+   * event, which Ionic's back-button chain takes. False when this phone has no back button.
+   */
   pressBackButton(): boolean {
-    return this.features.backButton === 'available' && this.backButton.dispatch();
+    if (this.features.backButton !== 'available') return false;
+    document.dispatchEvent(new Event('backbutton'));
+    return true;
   }
 
   override async status(feature: AppLifecycleFeature): Promise<CapabilityStatus> {
     return this.features[feature];
-  }
-
-  override onBackButton(priority: number, handler: BackButtonHandler): Subscription {
-    return this.backButton.register(priority, handler);
   }
 
   override async minimize(): Promise<void> {

@@ -1,22 +1,19 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { Logger } from '../logging/logger.service';
 import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
-import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';
 import { callPlugin } from './plugin-call';
 
-/** AppLifecycle over @capacitor/app, with the badge cleared through @capacitor/push-notifications. */
+/** AppLifecycle over @capacitor/app; the badge through push-notifications.plugin.ts, loaded when cleared. */
 @Injectable()
 export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
   private readonly logger = inject(Logger);
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
-  private readonly backButton = new BackButtonDispatcher();
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   readonly pause = this.paused.asObservable();
   readonly resume = this.resumed.asObservable();
@@ -26,8 +23,9 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
     this.listeners.push(
       App.addListener('pause', () => this.paused.next()),
       App.addListener('resume', () => this.resumed.next()),
-      // Holding this listener switches off Android's default back action (history, then exit).
-      App.addListener('backButton', () => this.backButton.dispatch()),
+      // Holding this listener switches off Android's default back action (history, then exit)
+      // and makes the web view fire the document's "backbutton" event, which Ionic's chain takes.
+      App.addListener('backButton', () => undefined),
     );
     for (const listener of this.listeners) {
       listener.catch((error: unknown) => this.logger.error('app listener not registered', { error }));
@@ -36,14 +34,10 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
 
   override async status(feature: AppLifecycleFeature): Promise<CapabilityStatus> {
     if (feature === 'badge') {
-      return Capacitor.isPluginAvailable('PushNotifications') ? 'available' : 'unavailable';
+      return Capacitor.isPluginAvailable('Badge') ? 'available' : 'unavailable';
     }
     // iOS has no back button, and its App plug-in leaves minimise and exit unimplemented.
     return Capacitor.getPlatform() === 'android' ? 'available' : 'unavailable';
-  }
-
-  override onBackButton(priority: number, handler: BackButtonHandler): Subscription {
-    return this.backButton.register(priority, handler);
   }
 
   override minimize(): Promise<void> {
@@ -54,10 +48,9 @@ export class AppLifecycleNative extends AppLifecycle implements OnDestroy {
     return callPlugin('AppLifecycle', 'exit', () => App.exitApp());
   }
 
-  override clearBadge(): Promise<void> {
-    // Also empties the notification tray: the badge counts what is delivered there. On iOS this
-    // rejects until push registration has run.
-    return callPlugin('AppLifecycle', 'clearBadge', () => PushNotifications.removeAllDeliveredNotifications());
+  override async clearBadge(): Promise<void> {
+    // Also empties the notification tray: the badge counts what is delivered there.
+    await (await import('./push-notifications.plugin')).clearBadge();
   }
 
   ngOnDestroy(): void {

@@ -1,12 +1,15 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import type { BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';
 
 /** The parts of AppLifecycle that some platforms lack. */
 export type AppLifecycleFeature = 'backButton' | 'minimize' | 'exit' | 'badge';
 
-/** The app's life in the OS: background and foreground, the back button, leaving, the icon badge. */
+/**
+ * The app's life in the OS: background and foreground, leaving, the icon badge. A press of the
+ * hardware back button reaches the web view as the document's "backbutton" event, which Ionic's
+ * back-button chain takes (the app's BackButtonService registers there).
+ */
 export abstract class AppLifecycle {
   /** Emits each time the app goes to the background (in a browser: the tab is hidden). */
   abstract readonly pause: Observable<void>;
@@ -16,13 +19,6 @@ export abstract class AppLifecycle {
 
   /** Whether `feature` works here; where it does not, its calls reject or never fire. */
   abstract status(feature: AppLifecycleFeature): Promise<CapabilityStatus>;
-
-  /**
-   * Takes the hardware back button at `priority` until the subscription ends. Only the
-   * highest handler runs (the latest among equals) unless it calls `processNextHandler`.
-   * The OS's own back action is off while any handler is held. Never fires without a button.
-   */
-  abstract onBackButton(priority: number, handler: BackButtonHandler): Subscription;
 
   /** Sends the app to the background. Rejects with PlatformUnavailableError where impossible. */
   abstract minimize(): Promise<void>;

@@ -1,8 +1,7 @@
 import { Injectable, type OnDestroy } from '@angular/core';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { AppLifecycle, type AppLifecycleFeature } from './app-lifecycle';
-import { BackButtonDispatcher, type BackButtonHandler } from './back-button-dispatcher';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 
@@ -11,7 +10,6 @@ import { PlatformUnavailableError } from './platform-unavailable-error';
 export class AppLifecycleWeb extends AppLifecycle implements OnDestroy {
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
-  private readonly backButton = new BackButtonDispatcher();
   readonly pause = this.paused.asObservable();
   readonly resume = this.resumed.asObservable();
 
@@ -30,10 +28,6 @@ export class AppLifecycleWeb extends AppLifecycle implements OnDestroy {
 
   override async status(feature: AppLifecycleFeature): Promise<CapabilityStatus> {
     return feature === 'badge' && typeof navigator.clearAppBadge === 'function' ? 'available' : 'unavailable';
-  }
-
-  override onBackButton(priority: number, handler: BackButtonHandler): Subscription {
-    return this.backButton.register(priority, handler);
   }
 
   override async minimize(): Promise<void> {

@@ -1,95 +1,73 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { inject, Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { BleCentral, type BleLinkLoss, type BlePeripheral, type BlePermission } from './ble-central';
-import { BLE_LINK_LOST_EVENT, BLE_PERIPHERAL_FOUND_EVENT, BleCentralBridge } from './ble-central.plugin';
-import { bytesFromHex, hexFromBytes } from './ble-central-hex';
+import type { BluetoothLeCentral } from './ble-central.plugin';
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
+import { PlatformInfo } from './platform-info';
+import { PlatformUnavailableError } from './platform-unavailable-error';
 
-const NAME = 'BleCentral';
-
-/** BleCentral over the app's own BleCentral plug-in. */
+/** BleCentral over @capacitor-community/bluetooth-le, whose code loads with the first Bluetooth call. */
 @Injectable()
 export class BleCentralNative extends BleCentral {
-  private scanListener: Promise<PluginListenerHandle> | null = null;
-  private readonly lossHandlers = new Map<string, (loss: BleLinkLoss) => void>();
-  private lossListener: Promise<PluginListenerHandle> | null = null;
+  private readonly platform = inject(PlatformInfo);
+  private central: BluetoothLeCentral | null = null;
 
   override async status(): Promise<CapabilityStatus> {
-    return Capacitor.isPluginAvailable(NAME) ? 'available' : 'unavailable';
+    return Capacitor.isPluginAvailable('BluetoothLe') ? 'available' : 'unavailable';
   }
 
   override async isEnabled(): Promise<boolean> {
-    return (await callPlugin(NAME, 'isEnabled', () => BleCentralBridge.isEnabled())).enabled === true;
+    return (await this.session()).isEnabled();
   }
 
   override async enable(): Promise<void> {
-    await callPlugin(NAME, 'enable', () => BleCentralBridge.enable());
+    await (await this.session()).enable();
   }
 
-  override async hasPermission(permission: BlePermission): Promise<boolean> {
-    const answer = await callPlugin(NAME, 'checkPermission', () => BleCentralBridge.checkPermission({ permission }));
-    return answer.granted === true;
+  /** Other platforms hold them implicitly; Android once the plug-in's own request succeeded. */
+  override async hasPermission(_permission: BlePermission): Promise<boolean> {
+    return this.platform.platform() !== 'android' || this.central?.initialized === true;
   }
 
-  override async requestPermissions(permissions: readonly BlePermission[]): Promise<void> {
-    await callPlugin(NAME, 'requestPermissions', () =>
-      BleCentralBridge.requestPermissions({ permissions: [...permissions] }),
-    );
-  }
-
-  override async startScan(onFound: (peripheral: BlePeripheral) => void): Promise<void> {
-    await this.removeScanListener();
-    this.scanListener = BleCentralBridge.addListener(BLE_PERIPHERAL_FOUND_EVENT, (event) => {
-      // The OS side's record is outside input: keep only a well-formed id and name.
-      if (typeof event.id !== 'string' || event.id === '') return;
-      onFound(typeof event.name === 'string' ? { id: event.id, name: event.name } : { id: event.id });
-    });
+  /** The plug-in asks for the permissions this Android needs; resolves whatever the user granted. */
+  override async requestPermissions(_permissions: readonly BlePermission[]): Promise<void> {
     try {
-      await callPlugin(NAME, 'startScan', () => BleCentralBridge.startScan());
+      await (await this.session()).ready();
     } catch (error) {
-      await this.removeScanListener();
-      throw error;
+      // A later call asks again.
+      if (error instanceof PlatformUnavailableError) throw error;
     }
   }
 
+  override async startScan(onFound: (peripheral: BlePeripheral) => void): Promise<void> {
+    await (await this.session()).startScan(onFound);
+  }
+
   override async stopScan(): Promise<void> {
-    await this.removeScanListener();
-    await callPlugin(NAME, 'stopScan', () => BleCentralBridge.stopScan());
+    // No session yet: no scan runs.
+    await this.central?.stopScan();
   }
 
   override async connect(id: string, onLinkLoss: (loss: BleLinkLoss) => void): Promise<void> {
-    this.lossListener ??= BleCentralBridge.addListener(BLE_LINK_LOST_EVENT, (event) => {
-      if (typeof event.id !== 'string') return;
-      const handler = this.lossHandlers.get(event.id);
-      this.lossHandlers.delete(event.id);
-      handler?.(event);
-    });
-    await this.lossListener;
-    await callPlugin(NAME, 'connect', () => BleCentralBridge.connect({ id }));
-    this.lossHandlers.set(id, onLinkLoss);
+    await (await this.session()).connect(id, onLinkLoss);
   }
 
   override async disconnect(id: string): Promise<void> {
-    this.lossHandlers.delete(id);
-    await callPlugin(NAME, 'disconnect', () => BleCentralBridge.disconnect({ id }));
+    await (await this.session()).disconnect(id);
   }
 
   override async write(id: string, service: string, characteristic: string, value: Uint8Array): Promise<void> {
-    await callPlugin(NAME, 'write', () =>
-      BleCentralBridge.write({ id, service, characteristic, value: hexFromBytes(value) }),
-    );
+    await (await this.session()).write(id, service, characteristic, value);
   }
 
   override async read(id: string, service: string, characteristic: string): Promise<Uint8Array> {
-    const answer = await callPlugin(NAME, 'read', () => BleCentralBridge.read({ id, service, characteristic }));
-    return bytesFromHex(answer.value);
+    return (await this.session()).read(id, service, characteristic);
   }
 
-  private async removeScanListener(): Promise<void> {
-    const listener = this.scanListener;
-    this.scanListener = null;
-    if (listener !== null) await (await listener).remove();
+  private async session(): Promise<BluetoothLeCentral> {
+    const { BluetoothLeCentral } = await import('./ble-central.plugin');
+    this.central ??= new BluetoothLeCentral(this.platform.platform());
+    return this.central;
   }
 }

@@ -3,26 +3,30 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { CloudMessaging } from './cloud-messaging';
-import { CloudMessagingBridge } from './cloud-messaging.plugin';
-import { callPlugin } from './plugin-call';
+import { PlatformUnavailableError } from './platform-unavailable-error';
 
-/** CloudMessaging over the app's own CloudMessaging plug-in. */
+/** CloudMessaging over @capacitor-firebase/messaging, whose code loads with the first call. */
 @Injectable()
 export class CloudMessagingNative extends CloudMessaging {
   override async status(): Promise<CapabilityStatus> {
-    return Capacitor.isPluginAvailable('CloudMessaging') ? 'available' : 'unavailable';
+    return Capacitor.isPluginAvailable('FirebaseMessaging') ? 'available' : 'unavailable';
   }
 
   override async getToken(): Promise<string | undefined> {
-    const { token } = await callPlugin('CloudMessaging', 'getToken', () => CloudMessagingBridge.getToken());
-    return typeof token === 'string' && token !== '' ? token : undefined;
+    return (await import('./cloud-messaging.plugin')).getToken();
   }
 
-  override subscribeToTopic(topic: string): Promise<void> {
-    return callPlugin('CloudMessaging', 'subscribeToTopic', () => CloudMessagingBridge.subscribeToTopic({ topic }));
+  override async subscribeToTopic(topic: string): Promise<void> {
+    await (await import('./cloud-messaging.plugin')).subscribeToTopic(topic);
   }
 
-  override setAutoInit(enabled: boolean): Promise<void> {
-    return callPlugin('CloudMessaging', 'setAutoInit', () => CloudMessagingBridge.setAutoInitEnabled({ enabled }));
+  /**
+   * The plug-in has no auto-init switch: the SDK's auto-init is on unless the app's manifest or
+   * Info.plist turns it off, and ours do not. So turning it on is already done, and off cannot be.
+   */
+  override async setAutoInit(enabled: boolean): Promise<void> {
+    if (!enabled || (await this.status()) === 'unavailable') {
+      throw new PlatformUnavailableError('CloudMessaging', 'setAutoInit');
+    }
   }
 }

@@ -1,20 +1,16 @@
-import { registerPlugin } from '@capacitor/core';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 
-/**
- * Our own native plug-in "CloudMessaging"; Capacitor has no official Firebase Messaging plug-in.
- *
- * The phone projects must register a plug-in of this name, over the Firebase Messaging SDK:
- * - `getToken` answers `{ token }` from FirebaseMessaging.getToken() (iOS: once the APNs token
- *   has been handed to Messaging); it rejects when the SDK fails, and answers `{ token: null }`
- *   when no token exists yet.
- * - `subscribeToTopic` calls FirebaseMessaging.subscribeToTopic(topic) and resolves when done.
- * - `setAutoInitEnabled` sets FirebaseMessaging.isAutoInitEnabled.
- * A method the OS side lacks rejects with code "UNIMPLEMENTED".
- */
-export interface CloudMessagingPlugin {
-  getToken(): Promise<{ token: string | null }>;
-  subscribeToTopic(options: { topic: string }): Promise<void>;
-  setAutoInitEnabled(options: { enabled: boolean }): Promise<void>;
+import { callPlugin } from './plugin-call';
+
+// The calls of CloudMessagingNative on @capacitor-firebase/messaging (native name
+// "FirebaseMessaging"), loaded with the first of them. Its web part, and the firebase package
+// that would need, are not used: the browser build has CloudMessagingWeb.
+
+export async function getToken(): Promise<string | undefined> {
+  const { token } = await callPlugin('CloudMessaging', 'getToken', () => FirebaseMessaging.getToken());
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-export const CloudMessagingBridge = registerPlugin<CloudMessagingPlugin>('CloudMessaging');
+export async function subscribeToTopic(topic: string): Promise<void> {
+  await callPlugin('CloudMessaging', 'subscribeToTopic', () => FirebaseMessaging.subscribeToTopic({ topic }));
+}

@@ -3,12 +3,10 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { FileStore, checkStoreSegments } from './file-store';
-import { Filesystem, type FilesystemDirectory } from './file-store.plugin';
+import type { StoreRoot } from './file-store.plugin';
 import { PlatformInfo } from './platform-info';
-import { PlatformUnavailableError } from './platform-unavailable-error';
-import { callPlugin } from './plugin-call';
 
-/** FileStore over the Filesystem plug-in: the data directory on iOS, the external data directory on Android. */
+/** FileStore over @capacitor/filesystem, whose code loads with the first file operation. */
 @Injectable()
 export class FileStoreNative extends FileStore {
   private readonly platform = inject(PlatformInfo);
@@ -19,87 +17,50 @@ export class FileStoreNative extends FileStore {
 
   override async read(folder: string, name: string): Promise<string | null> {
     checkStoreSegments(folder, name);
-    const where = { path: `${folder}/${name}`, directory: this.directory() };
-    if (!(await this.exists(where))) return null;
-    const { data } = await callPlugin('FileStore', 'read', () => Filesystem.readFile(where));
-    return typeof data === 'string' ? data : null;
+    return (await import('./file-store.plugin')).read(this.root(), `${folder}/${name}`);
   }
 
   override async write(folder: string, name: string, base64: string): Promise<void> {
     checkStoreSegments(folder, name);
-    await callPlugin('FileStore', 'write', () =>
-      Filesystem.writeFile({ path: `${folder}/${name}`, data: base64, directory: this.directory(), recursive: true }),
-    );
+    await (await import('./file-store.plugin')).write(this.root(), `${folder}/${name}`, base64);
   }
 
   override async list(folder: string): Promise<string[]> {
     checkStoreSegments(folder);
-    try {
-      const { files } = await callPlugin('FileStore', 'list', () =>
-        Filesystem.readdir({ path: folder, directory: this.directory() }),
-      );
-      return files.map((file) => file.name);
-    } catch (failure) {
-      if (failure instanceof PlatformUnavailableError) throw failure;
-      return [];
-    }
+    return (await import('./file-store.plugin')).list(this.root(), folder);
   }
 
   override async remove(folder: string, name: string): Promise<void> {
     checkStoreSegments(folder, name);
-    const where = { path: `${folder}/${name}`, directory: this.directory() };
-    if (!(await this.exists(where))) return;
-    await callPlugin('FileStore', 'remove', () => Filesystem.deleteFile(where));
+    await (await import('./file-store.plugin')).remove(this.root(), `${folder}/${name}`);
   }
 
   override async folderExists(folder: string): Promise<boolean> {
     checkStoreSegments(folder);
-    return this.exists({ path: folder, directory: this.directory() });
+    return (await import('./file-store.plugin')).exists(this.root(), folder);
   }
 
   override async createFolder(folder: string): Promise<void> {
     checkStoreSegments(folder);
-    const where = { path: folder, directory: this.directory() };
-    if (await this.exists(where)) return;
-    await callPlugin('FileStore', 'mkdir', () => Filesystem.mkdir({ ...where, recursive: false }));
+    await (await import('./file-store.plugin')).createFolder(this.root(), folder);
   }
 
   override async fileUrl(folder: string, name: string): Promise<string> {
-    checkStoreSegments(folder, name);
-    const where = { path: `${folder}/${name}`, directory: this.directory() };
-    if (!(await this.exists(where))) throw new Error('file store: no such file');
-    const { uri } = await callPlugin('FileStore', 'getUri', () => Filesystem.getUri(where));
     // The web view loads local files only through the shell's own scheme.
-    return Capacitor.convertFileSrc(uri);
+    return Capacitor.convertFileSrc(await this.nativeUri(folder, name));
   }
 
   override async modifiedAt(folder: string, name: string): Promise<number> {
     checkStoreSegments(folder, name);
-    const where = { path: `${folder}/${name}`, directory: this.directory() };
-    const { mtime } = await callPlugin('FileStore', 'stat', () => Filesystem.stat(where));
-    return mtime;
+    return (await import('./file-store.plugin')).modifiedAt(this.root(), `${folder}/${name}`);
   }
 
   override async nativeUri(folder: string, name: string): Promise<string> {
     checkStoreSegments(folder, name);
-    const where = { path: `${folder}/${name}`, directory: this.directory() };
-    if (!(await this.exists(where))) throw new Error('file store: no such file');
-    const { uri } = await callPlugin('FileStore', 'getUri', () => Filesystem.getUri(where));
-    return uri;
+    return (await import('./file-store.plugin')).nativeUri(this.root(), `${folder}/${name}`);
   }
 
-  private async exists(where: { path: string; directory: FilesystemDirectory }): Promise<boolean> {
-    try {
-      await callPlugin('FileStore', 'stat', () => Filesystem.stat(where));
-      return true;
-    } catch (failure) {
-      // The plug-in reports a missing file only as a failed stat.
-      if (failure instanceof PlatformUnavailableError) throw failure;
-      return false;
-    }
-  }
-
-  private directory(): FilesystemDirectory {
-    return this.platform.platform() === 'ios' ? 'DATA' : 'EXTERNAL';
+  private root(): StoreRoot {
+    return this.platform.platform() === 'ios' ? 'ios' : 'android';
   }
 }

@@ -1,17 +1,15 @@
 import { Injectable } from '@angular/core';
 
 import { GeolocationPermission, type GeolocationPermissionStates } from './geolocation-permission';
-import { LocationBridge } from './location.plugin';
-import { callPlugin } from './plugin-call';
 
-/** GeolocationPermission over the app's own LocationDiagnostics plug-in. */
+/** GeolocationPermission over @capacitor/geolocation, whose code loads with the first query. */
 @Injectable()
 export class GeolocationPermissionNative extends GeolocationPermission {
-  override checkPermissions(): Promise<GeolocationPermissionStates> {
-    return callPlugin('GeolocationPermission', 'checkPermissions', () => LocationBridge.checkPermissions());
+  override async checkPermissions(): Promise<GeolocationPermissionStates> {
+    return (await import('./geolocation.plugin')).checkPermissions();
   }
 
-  override requestPermissions(): Promise<GeolocationPermissionStates> {
-    return callPlugin('GeolocationPermission', 'requestPermissions', () => LocationBridge.requestPermissions());
+  override async requestPermissions(): Promise<GeolocationPermissionStates> {
+    return (await import('./geolocation.plugin')).requestPermissions();
   }
 }

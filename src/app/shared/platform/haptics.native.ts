@@ -3,10 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { Haptics } from './haptics';
-import { HapticsPlugin } from './haptics.plugin';
-import { callPlugin } from './plugin-call';
 
-/** Haptics over the Haptics plug-in. */
+/** Haptics over @capacitor/haptics, whose code loads with the first vibration. */
 @Injectable()
 export class HapticsNative extends Haptics {
   override async status(): Promise<CapabilityStatus> {
@@ -14,6 +12,6 @@ export class HapticsNative extends Haptics {
   }
 
   override async vibrate(durationMs: number): Promise<void> {
-    await callPlugin('Haptics', 'vibrate', () => HapticsPlugin.vibrate({ duration: durationMs }));
+    await (await import('./haptics.plugin')).vibrate(durationMs);
   }
 }

@@ -1,11 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { Haptics } from '@capacitor/haptics';
 
-/**
- * The part of the official Haptics plug-in (@capacitor/haptics, native name "Haptics") that
- * Haptics calls. Registered by name, so the phone projects only need the plug-in's native side.
- */
-export interface HapticsPlugin {
-  vibrate(options: { duration: number }): Promise<void>;
+import { callPlugin } from './plugin-call';
+
+// The calls of HapticsNative on @capacitor/haptics (native name "Haptics"); loaded with the first vibration.
+
+export async function vibrate(durationMs: number): Promise<void> {
+  await callPlugin('Haptics', 'vibrate', () => Haptics.vibrate({ duration: durationMs }));
 }
-
-export const HapticsPlugin = registerPlugin<HapticsPlugin>('Haptics');

@@ -3,10 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { KeepAwake } from './keep-awake';
-import { KeepAwakeBridge } from './keep-awake.plugin';
-import { callPlugin } from './plugin-call';
 
-/** KeepAwake over our own "KeepAwake" plug-in. */
+/** KeepAwake over @capacitor-community/keep-awake, whose code loads with the first call. */
 @Injectable()
 export class KeepAwakeNative extends KeepAwake {
   override async status(): Promise<CapabilityStatus> {
@@ -14,12 +12,12 @@ export class KeepAwakeNative extends KeepAwake {
   }
 
   override async keepAwake(): Promise<void> {
-    await callPlugin('KeepAwake', 'keepAwake', () => KeepAwakeBridge.keepAwake());
+    await (await import('./keep-awake.plugin')).keepAwake();
   }
 
   override async allowSleep(): Promise<void> {
     try {
-      await callPlugin('KeepAwake', 'allowSleep', () => KeepAwakeBridge.allowSleep());
+      await (await import('./keep-awake.plugin')).allowSleep();
     } catch {
       // The screen then sleeps by the system's own timer once the app leaves it.
     }

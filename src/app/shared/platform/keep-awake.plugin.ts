@@ -1,17 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 
-/**
- * Our own native plug-in "KeepAwake": no official plug-in keeps the screen on.
- *
- * The phone projects must register a plug-in of this name with two methods:
- * - `keepAwake`: Android adds FLAG_KEEP_SCREEN_ON to the activity's window (on the UI thread);
- *   iOS sets UIApplication.shared.isIdleTimerDisabled = true (on the main thread).
- * - `allowSleep`: clears that flag again.
- * Both resolve once the flag is set and are safe to call twice.
- */
-export interface KeepAwakePlugin {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
+import { callPlugin } from './plugin-call';
+
+// The calls of KeepAwakeNative on @capacitor-community/keep-awake (native name "KeepAwake": the
+// window's keep-screen-on flag on Android, the idle timer on iOS); loaded with the first of them.
+
+export async function keepAwake(): Promise<void> {
+  await callPlugin('KeepAwake', 'keepAwake', () => KeepAwake.keepAwake());
 }
 
-export const KeepAwakeBridge = registerPlugin<KeepAwakePlugin>('KeepAwake');
+export async function allowSleep(): Promise<void> {
+  await callPlugin('KeepAwake', 'allowSleep', () => KeepAwake.allowSleep());
+}

@@ -3,10 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
 import { NativeSettings, type NativeSettingsPage } from './native-settings';
-import { NativeSettingsBridge } from './native-settings.plugin';
-import { callPlugin } from './plugin-call';
 
-/** NativeSettings over the app's own NativeSettings plug-in. */
+/** NativeSettings over capacitor-native-settings, whose code loads with the first page opened. */
 @Injectable()
 export class NativeSettingsNative extends NativeSettings {
   override async status(): Promise<CapabilityStatus> {
@@ -14,6 +12,6 @@ export class NativeSettingsNative extends NativeSettings {
   }
 
   override async open(page: NativeSettingsPage): Promise<void> {
-    await callPlugin('NativeSettings', 'open', () => NativeSettingsBridge.open({ page }));
+    await (await import('./native-settings.plugin')).open(page);
   }
 }

@@ -1,21 +1,20 @@
-import { registerPlugin } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import type { NativeSettingsPage } from './native-settings';
+import { callPlugin } from './plugin-call';
 
-/**
- * Our own native plug-in "NativeSettings"; no official Capacitor plug-in opens settings pages.
- *
- * The phone projects must register a plug-in of this name with one method, `open`:
- * - iOS: "application_details" opens UIApplication.openSettingsURLString; "location" and
- *   "locations" open the location-services page under its newer and older URL names.
- * - Android: "application_details" starts ACTION_APPLICATION_DETAILS_SETTINGS for the app's
- *   package; "location" and "locations" start ACTION_LOCATION_SOURCE_SETTINGS.
- * "wifi": Android ACTION_WIFI_SETTINGS; iOS the settings root (the closest page it allows).
- * It resolves once the page was handed to the OS and rejects when the OS refused it; a page
- * the OS side does not know rejects with code "UNIMPLEMENTED".
- */
-export interface NativeSettingsPlugin {
-  open(options: { page: NativeSettingsPage }): Promise<void>;
+// The call of NativeSettingsNative on capacitor-native-settings (native name "NativeSettings"),
+// loaded with the first page opened.
+
+// "location" and "locations" are the newer and older iOS names of one page.
+const PAGES: Record<NativeSettingsPage, { optionAndroid: AndroidSettings; optionIOS: IOSSettings }> = {
+  application_details: { optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App },
+  location: { optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices },
+  locations: { optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices },
+  wifi: { optionAndroid: AndroidSettings.Wifi, optionIOS: IOSSettings.WiFi },
+};
+
+export async function open(page: NativeSettingsPage): Promise<void> {
+  const { status } = await callPlugin('NativeSettings', 'open', () => NativeSettings.open(PAGES[page]));
+  if (!status) throw new Error(`native settings: the OS did not open ${page}`);
 }
-
-export const NativeSettingsBridge = registerPlugin<NativeSettingsPlugin>('NativeSettings');

@@ -2,11 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
 import { ScreenOrientation, type OrientationLockType } from './screen-orientation';
-import { ScreenOrientationPlugin } from './screen-orientation.plugin';
 
-/** ScreenOrientation over the ScreenOrientation plug-in. */
+/** ScreenOrientation over @capacitor/screen-orientation, whose code loads with the first call. */
 @Injectable()
 export class ScreenOrientationNative extends ScreenOrientation {
   override async status(): Promise<CapabilityStatus> {
@@ -14,11 +12,10 @@ export class ScreenOrientationNative extends ScreenOrientation {
   }
 
   override async orientation(): Promise<string> {
-    const { type } = await callPlugin('ScreenOrientation', 'orientation', () => ScreenOrientationPlugin.orientation());
-    return type;
+    return (await import('./screen-orientation.plugin')).orientation();
   }
 
   override async lock(orientation: OrientationLockType): Promise<void> {
-    await callPlugin('ScreenOrientation', 'lock', () => ScreenOrientationPlugin.lock({ orientation }));
+    await (await import('./screen-orientation.plugin')).lock(orientation);
   }
 }

@@ -1,15 +1,16 @@
-import { registerPlugin } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 
+import { callPlugin } from './plugin-call';
 import type { OrientationLockType } from './screen-orientation';
 
-/**
- * The part of the official ScreenOrientation plug-in (@capacitor/screen-orientation, native name
- * "ScreenOrientation") that ScreenOrientation calls. Registered by name, so the phone projects only
- * need the plug-in's native side.
- */
-export interface ScreenOrientationPlugin {
-  orientation(): Promise<{ type: string }>;
-  lock(options: { orientation: OrientationLockType }): Promise<void>;
+// The calls of ScreenOrientationNative on @capacitor/screen-orientation (native name
+// "ScreenOrientation"); loaded with the first of them.
+
+export async function orientation(): Promise<string> {
+  const { type } = await callPlugin('ScreenOrientation', 'orientation', () => ScreenOrientation.orientation());
+  return type;
 }
 
-export const ScreenOrientationPlugin = registerPlugin<ScreenOrientationPlugin>('ScreenOrientation');
+export async function lock(orientation: OrientationLockType): Promise<void> {
+  await callPlugin('ScreenOrientation', 'lock', () => ScreenOrientation.lock({ orientation }));
+}

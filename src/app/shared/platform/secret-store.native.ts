@@ -3,12 +3,10 @@ import { Capacitor } from '@capacitor/core';
 
 import { Logger } from '../logging/logger.service';
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
-import { SecureStorage } from './secure-storage.plugin';
 
-/** SecretStore over the app's own SecureStorage plug-in (Keychain / Keystore). */
+/** SecretStore over @aparajita/capacitor-secure-storage, whose code loads with the first secret. */
 @Injectable()
 export class SecretStoreNative extends SecretStore {
   private readonly logger = inject(Logger);
@@ -18,8 +16,9 @@ export class SecretStoreNative extends SecretStore {
   }
 
   override async get(key: string): Promise<string | null> {
+    const storage = await import('./secure-storage.plugin');
     try {
-      return (await callPlugin('SecretStore', 'get', () => SecureStorage.get({ key }))).value;
+      return await storage.getItem(key);
     } catch (error: unknown) {
       if (error instanceof PlatformUnavailableError) {
         throw error;
@@ -32,10 +31,10 @@ export class SecretStoreNative extends SecretStore {
   }
 
   override async set(key: string, value: string): Promise<void> {
-    await callPlugin('SecretStore', 'set', () => SecureStorage.set({ key, value }));
+    await (await import('./secure-storage.plugin')).setItem(key, value);
   }
 
   override async remove(key: string): Promise<void> {
-    await callPlugin('SecretStore', 'remove', () => SecureStorage.remove({ key }));
+    await (await import('./secure-storage.plugin')).removeItem(key);
   }
 }

@@ -2,11 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
 import { ShareSheet } from './share-sheet';
-import { Share } from './share-sheet.plugin';
 
-/** ShareSheet over the official Share plug-in. */
+/** ShareSheet over @capacitor/share, whose code loads with the first share. */
 @Injectable()
 export class ShareSheetNative extends ShareSheet {
   override async status(): Promise<CapabilityStatus> {
@@ -14,6 +12,6 @@ export class ShareSheetNative extends ShareSheet {
   }
 
   override async shareFile(nativeAddress: string): Promise<void> {
-    await callPlugin('ShareSheet', 'shareFile', () => Share.share({ files: [nativeAddress] }));
+    await (await import('./share-sheet.plugin')).shareFile(nativeAddress);
   }
 }

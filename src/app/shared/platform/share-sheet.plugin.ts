@@ -1,12 +1,10 @@
-import { registerPlugin } from '@capacitor/core';
+import { Share } from '@capacitor/share';
 
-/**
- * The part of the official Share plug-in (@capacitor/share, native name "Share") that ShareSheet
- * calls. Registered by name, so the phone projects only need the plug-in's native side.
- * `files` takes file addresses of the app's own storage.
- */
-export interface SharePlugin {
-  share(options: { files: string[] }): Promise<{ activityType?: string }>;
+import { callPlugin } from './plugin-call';
+
+// The calls of ShareSheetNative on @capacitor/share (native name "Share"); loaded with the first share.
+
+/** `files` takes addresses of the app's own storage. */
+export async function shareFile(nativeAddress: string): Promise<void> {
+  await callPlugin('ShareSheet', 'shareFile', () => Share.share({ files: [nativeAddress] }));
 }
-
-export const Share = registerPlugin<SharePlugin>('Share');

@@ -122,6 +122,7 @@ export function simulatedPhoneProviders(): Provider[] | null {
   }
   const phone = createPhone(platform);
   (window as Window & { tavoroSimulatedPhone?: SimulatedPhone }).tavoroSimulatedPhone = phone;
+  if (platform === 'android') takeHardwareBackButton();
   return [
     { provide: PlatformInfo, useValue: phone.platformInfo },
     { provide: AppInfo, useValue: phone.appInfo },
@@ -210,6 +211,17 @@ function createPhone(platform: SimulatedPlatform): SimulatedPhone {
     keepAwake: new KeepAwakeFake(),
     location: new LocationStateFake(),
   };
+}
+
+/**
+ * Ionic listens for the phone's back button only inside a native shell; on a simulated Android
+ * phone it is told to listen too, so a press runs through the same chain as on a device.
+ * Ionic reads this when it starts, after the bindings are chosen.
+ */
+function takeHardwareBackButton(): void {
+  const host = window as Window & { Ionic?: { config?: Record<string, unknown> } };
+  host.Ionic ??= {};
+  host.Ionic.config = { ...host.Ionic.config, hardwareBackButton: true };
 }
 
 function readRemembered(): string | null {

@@ -2,18 +2,16 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
 import { SystemBrowser } from './system-browser';
-import { SystemBrowserBridge } from './system-browser.plugin';
 
-/** SystemBrowser over the app's own SystemBrowser plug-in. */
+/** SystemBrowser over @capacitor/app-launcher, whose code loads with the first address opened. */
 @Injectable()
 export class SystemBrowserNative extends SystemBrowser {
   override async status(): Promise<CapabilityStatus> {
-    return Capacitor.isPluginAvailable('SystemBrowser') ? 'available' : 'unavailable';
+    return Capacitor.isPluginAvailable('AppLauncher') ? 'available' : 'unavailable';
   }
 
   override async open(url: string): Promise<void> {
-    await callPlugin('SystemBrowser', 'open', () => SystemBrowserBridge.open({ url }));
+    await (await import('./system-browser.plugin')).open(url);
   }
 }

@@ -1,17 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 
-/**
- * Our own native plug-in "SystemBrowser": @capacitor/browser shows pages inside the app and
- * cannot hand a store address ("market:", "itms-apps:") to the store.
- *
- * The phone projects must register a plug-in of this name with one method, `open`:
- * - iOS: UIApplication.shared.open(url), so https opens Safari and "itms-apps:" the App Store.
- * - Android: startActivity with ACTION_VIEW on the address (FLAG_ACTIVITY_NEW_TASK), so https
- *   opens the default browser and "market:" Google Play.
- * It resolves once the OS took the address and rejects when no app can open it.
- */
-export interface SystemBrowserPlugin {
-  open(options: { url: string }): Promise<void>;
+import { callPlugin } from './plugin-call';
+
+// The call of SystemBrowserNative on @capacitor/app-launcher (native name "AppLauncher"), loaded
+// with the first address opened. `openUrl` hands the address to the OS (Android ACTION_VIEW, iOS
+// UIApplication.open), so https opens the system's browser and a store address the store;
+// @capacitor/browser would show pages inside the app instead.
+
+export async function open(url: string): Promise<void> {
+  const { completed } = await callPlugin('SystemBrowser', 'open', () => AppLauncher.openUrl({ url }));
+  // iOS answers completed: false when no app took the address; that is no success.
+  if (!completed) throw new Error('system browser: no app opened the address');
 }
-
-export const SystemBrowserBridge = registerPlugin<SystemBrowserPlugin>('SystemBrowser');

@@ -1,43 +1,37 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import type { CapabilityStatus } from './capability-status';
-import { callPlugin } from './plugin-call';
+import { PlatformInfo } from './platform-info';
 import { WifiControl, type WifiNetwork, type WifiNetworkRequest } from './wifi-control';
-import { WifiControlBridge } from './wifi-control.plugin';
-import { isWifiNotEnabled, WifiNotEnabledError } from './wifi-not-enabled-error';
 
-/** WifiControl over the app's own WifiControl plug-in. */
+/** WifiControl over @capgo/capacitor-wifi and our own WifiScan, whose code loads with the first call. */
 @Injectable()
 export class WifiControlNative extends WifiControl {
+  private readonly platform = inject(PlatformInfo);
+
   override async status(): Promise<CapabilityStatus> {
-    return Capacitor.isPluginAvailable('WifiControl') ? 'available' : 'unavailable';
+    return Capacitor.isPluginAvailable('CapacitorWifi') ? 'available' : 'unavailable';
   }
 
   override async scan(): Promise<WifiNetwork[]> {
-    try {
-      return (await callPlugin('WifiControl', 'scan', () => WifiControlBridge.scan())).networks;
-    } catch (error: unknown) {
-      // The bridge rejects with a CapacitorException; callers expect one error type for "Wi-Fi off".
-      if (isWifiNotEnabled(error)) throw new WifiNotEnabledError({ cause: error });
-      throw error;
-    }
+    return (await import('./wifi-control.plugin')).scan();
   }
 
   override async currentSsid(): Promise<string | null> {
-    return (await callPlugin('WifiControl', 'currentSsid', () => WifiControlBridge.getCurrentSsid())).ssid;
+    return (await import('./wifi-control.plugin')).currentSsid();
   }
 
   override async isEnabled(): Promise<boolean> {
-    return (await callPlugin('WifiControl', 'isEnabled', () => WifiControlBridge.isEnabled())).enabled;
+    return (await import('./wifi-control.plugin')).isEnabled(this.platform.platform() === 'android');
   }
 
-  override connectBySsid(ssid: string, options: { bindToNetwork: boolean }): Promise<void> {
-    return callPlugin('WifiControl', 'connectBySsid', () => WifiControlBridge.connect({ ssid, ...options }));
+  override async connectBySsid(ssid: string, options: { bindToNetwork: boolean }): Promise<void> {
+    await (await import('./wifi-control.plugin')).connectBySsid(ssid, options.bindToNetwork);
   }
 
-  /** The plug-in's rejection reaches the caller as it came: the set-up reads its code. */
-  override requestNetwork(request: WifiNetworkRequest): Promise<void> {
-    return callPlugin('WifiControl', 'requestNetwork', () => WifiControlBridge.requestNetwork(request));
+  /** The plug-in's rejection reaches the caller as it came, or with the code the set-up reads. */
+  override async requestNetwork(request: WifiNetworkRequest): Promise<void> {
+    await (await import('./wifi-control.plugin')).requestNetwork(request);
   }
 }

@@ -108,7 +108,8 @@ describe('PlayerService', () => {
     players.onChangeStatus.next(PlayerStatusTypes.ready);
 
     await players.setFullScreen();
-    expect([app.playerFullScreen, video.style.objectFit]).toEqual([true, 'cover']);
+    // The whole frame shows in full screen as well, letterboxed.
+    expect([app.playerFullScreen, video.style.objectFit]).toEqual([true, 'contain']);
     await players.setFullScreen();
     expect([app.playerFullScreen, video.style.objectFit]).toEqual([false, 'contain']);
     expect(orientation.locks).toEqual([landscape, 'portrait']);

@@ -89,7 +89,8 @@ export class PlayerService {
       await this.orientation.lock('portrait');
     } else {
       this.appService.playerFullScreen = true;
-      video.style.objectFit = 'cover';
+      // Letterboxed in full screen too: cropping would cut off the camera's time stamp.
+      video.style.objectFit = 'contain';
       await this.orientation.lock(this.platform.platform() === 'ios' ? 'landscape-primary' : 'landscape');
     }
   }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, lastValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -70,10 +70,34 @@ export class UdpDeviceService {
   hubMacInUint8: number[] | undefined;
   /** The same MAC as decimal texts: the destination of every later frame. */
   deviceMac: string[] | undefined;
+  // Signals, so that a screen left open underneath shows a choice made on another screen.
+  private readonly selected = signal<WifiWizardNetwork | undefined>(undefined);
+  private readonly iosSsid = signal('');
+
   /** The home network chosen on Android. */
-  selectedNetwork: WifiWizardNetwork | undefined;
+  get selectedNetwork(): WifiWizardNetwork | undefined {
+    return this.selected();
+  }
+
+  set selectedNetwork(network: WifiWizardNetwork | undefined) {
+    this.selected.set(network);
+  }
+
   /** The home network's SSID where no network is chosen (iOS). */
-  IOSselectedSSID = '';
+  get IOSselectedSSID(): string {
+    return this.iosSsid();
+  }
+
+  set IOSselectedSSID(ssid: string) {
+    this.iosSsid.set(ssid);
+  }
+
+  /** The home network that is shown and sent: the chosen network's SSID, else the iOS one. */
+  get homeSsid(): string {
+    const chosen = this.selectedNetwork?.SSID;
+    return chosen ? chosen : this.IOSselectedSSID;
+  }
+
   /** The typed home Wi-Fi password; memory only. */
   IOSnetworkPassword = '';
   /** A second copy of the typed password; memory only. */
@@ -111,7 +135,7 @@ export class UdpDeviceService {
    * device's fields cannot hold exactly is refused with WifiCredentialsError before anything leaves.
    */
   async connectToWifi(wifiPassword: string): Promise<true> {
-    const ssid = this.selectedNetwork?.SSID ? this.selectedNetwork.SSID : this.IOSselectedSSID;
+    const ssid = this.homeSsid;
     const problem = wifiCredentialsProblem(ssid, wifiPassword);
     if (problem !== undefined) throw new WifiCredentialsError(problem);
     await lastValueFrom(

@@ -19,8 +19,13 @@ export class WifiCredentialsError extends Error {
   constructor(readonly problem: WifiCredentialsProblem) {
     super(MESSAGES[problem]);
     this.name = 'WifiCredentialsError';
-    this.literalKey = `udpHub.${problem}`;
+    this.literalKey = wifiCredentialsLiteralKey(problem);
   }
+}
+
+/** The dictionary key of a problem's text. */
+export function wifiCredentialsLiteralKey(problem: WifiCredentialsProblem): string {
+  return `udpHub.${problem}`;
 }
 
 /** What is wrong with the SSID and password for the device's fields, or undefined. */

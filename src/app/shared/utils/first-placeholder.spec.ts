@@ -20,4 +20,10 @@ describe('fillFirstPlaceholders', () => {
   ])('%j with %j gives %j', (text, values, filled) => {
     expect(fillFirstPlaceholders(text, values)).toBe(filled);
   });
+
+  it('fills the names of everyOf wherever they are, still in one pass', () => {
+    expect(
+      fillFirstPlaceholders('{{hub}} {{hub}} in {{home}}, {{home}}', { hub: 'A{{home}}B', home: 'Main' }, ['home']),
+    ).toBe('A{{home}}B {{hub}} in Main, Main');
+  });
 });

@@ -4,13 +4,18 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
 /**
  * Replaces the first `{{name}}` of each given name in a markup text, in one pass, with its value
- * HTML-escaped: a value that holds a placeholder is not filled again; the rest stays.
+ * HTML-escaped: a value that holds a placeholder is not filled again; the rest stays. Names in
+ * `everyOf` are filled wherever they occur.
  */
-export function fillFirstPlaceholders(text: string, values: Readonly<Record<string, string>>): string {
+export function fillFirstPlaceholders(
+  text: string,
+  values: Readonly<Record<string, string>>,
+  everyOf: readonly string[] = [],
+): string {
   const filled = new Set<string>();
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const value = Object.hasOwn(values, name) ? values[name] : undefined;
-    if (value === undefined || filled.has(name)) return whole;
+    if (value === undefined || (filled.has(name) && !everyOf.includes(name))) return whole;
     filled.add(name);
     return escapeHtml(value);
   });

@@ -39,6 +39,7 @@ describe('TranslatePipe', () => {
   });
 
   it('runs no script from a hostile text or a hostile value', async () => {
+    const sanitiserWarnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { out } = await render(HOSTILE_TEXT, { email: HOSTILE_EMAIL });
     expect(out.querySelectorAll('script')).toHaveLength(0);
     expect(out.querySelectorAll('[onclick], [onerror]')).toHaveLength(0);
@@ -47,6 +48,7 @@ describe('TranslatePipe', () => {
     expect(out.querySelector('b')?.textContent).toBe(HOSTILE_EMAIL);
     expect(out.querySelectorAll('b img')).toHaveLength(0);
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    expect(sanitiserWarnings).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing/));
   });
 
   it('recomputes when the parameter record is replaced', async () => {

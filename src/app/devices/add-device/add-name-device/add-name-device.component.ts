@@ -12,12 +12,7 @@ import { KeyboardService } from '../../../shared/services/keyboard.service';
 import { Logger } from '../../../shared/logging/logger.service';
 import { PopupService } from '../../../shared/services/popup.service';
 import { RtmpService } from '../../../shared/services/rtmp.service';
-import {
-  TranslateServiceCustom,
-  escapeHtml,
-  literalAt,
-  literalTextAt,
-} from '../../../shared/services/translate.service';
+import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
 import type { Category } from '../../../shared/types/account/category';
 import { CustomDevice } from '../../../shared/types/account/custom-device';
@@ -212,7 +207,6 @@ export class AddNameDeviceComponent implements OnInit {
       this.text('newDevicePage.checkDevice.popupHubExists'),
       found.device.description,
       found.home.description,
-      escapeHtml,
     );
     this.popups.onSubmitButton.pipe(take(1)).subscribe(() => {
       void this.leaveTo(HOMES_ROUTE, true).then(() => this.popups.closePopup());

@@ -1,4 +1,3 @@
-import { escapeHtml } from '../../../shared/services/translate.service';
 import type { Account } from '../../../shared/types/account/account';
 import type { CustomHome } from '../../../shared/types/account/custom-home';
 import {
@@ -75,10 +74,27 @@ describe('device naming', () => {
     expect(deviceNameLengthMessage(text)).toBe(message);
   });
 
-  it('escapes both names in the "already paired" text', () => {
-    const text = '<b>{{hub}}</b> in <b>{{home}}</b>, see {{home}} ({{hub}})';
-    expect(alreadyPairedText(text, '<img src=x>', 'A&B $&', escapeHtml)).toBe(
+  it.each([
+    [
+      'escapes both names',
+      '<img src=x>',
+      'A&B $&',
       '<b>&lt;img src=x&gt;</b> in <b>A&amp;B $&amp;</b>, see A&amp;B $&amp; ({{hub}})',
-    );
+    ],
+    [
+      'keeps a hub name holding {{home}} as typed',
+      'A{{home}}B',
+      'Main',
+      '<b>A{{home}}B</b> in <b>Main</b>, see Main ({{hub}})',
+    ],
+    [
+      'keeps a home name holding {{hub}} as typed',
+      'Hub',
+      '{{hub}}',
+      '<b>Hub</b> in <b>{{hub}}</b>, see {{hub}} ({{hub}})',
+    ],
+  ])('the "already paired" text %s', (_name, hub, home, filled) => {
+    const text = '<b>{{hub}}</b> in <b>{{home}}</b>, see {{home}} ({{hub}})';
+    expect(alreadyPairedText(text, hub, home)).toBe(filled);
   });
 });

@@ -1,5 +1,6 @@
 import type { Account } from '../../../shared/types/account/account';
 import type { CustomHome } from '../../../shared/types/account/custom-home';
+import { fillFirstPlaceholders } from '../../../shared/utils/first-placeholder';
 
 /** The longest device name, in UTF-16 code units. */
 export const DEVICE_NAME_MAX_LENGTH = 20;
@@ -57,12 +58,6 @@ export function deviceNameLengthMessage(text: string): string {
 }
 
 /** The "already paired" text: the first `{{hub}}` and every `{{home}}` get the names, HTML-escaped. */
-export function alreadyPairedText(
-  text: string,
-  deviceName: string | undefined,
-  homeName: string | undefined,
-  escape: (value: string) => string,
-): string {
-  const home = escape(homeName ?? '');
-  return text.replace('{{hub}}', () => escape(deviceName ?? '')).replaceAll('{{home}}', () => home);
+export function alreadyPairedText(text: string, deviceName: string | undefined, homeName: string | undefined): string {
+  return fillFirstPlaceholders(text, { hub: deviceName ?? '', home: homeName ?? '' }, ['home']);
 }

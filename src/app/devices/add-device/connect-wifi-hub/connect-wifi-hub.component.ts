@@ -4,6 +4,7 @@ import {
   ElementRef,
   type OnDestroy,
   type OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -28,6 +29,7 @@ import { LoadingService } from '../../../shared/services/loading.service';
 import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../shared/services/translate.service';
 import { UdpDeviceService } from '../../../shared/services/udp-device.service';
+import { wifiCredentialsLiteralKey, wifiCredentialsProblem } from '../../../shared/services/udp-setup-errors';
 import { PermissionTypes } from '../../../shared/types/common/permission-kinds';
 import { isSafeExternalLink } from '../../../shared/utils/safe-link';
 import {
@@ -93,6 +95,14 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   protected readonly keyboardSpace = signal(0);
   // Mirrors the typed values, so the OnPush view re-reads the guard as they change.
   private readonly values = signal({ password: '', confirmPassword: '' });
+  /**
+   * Why the shown network or the typed password cannot reach the device, as a literal key; the
+   * check is the frame encoder's own, so the form refuses what the set-up would refuse later.
+   */
+  protected readonly sendProblem = computed(() => {
+    const problem = wifiCredentialsProblem(this.udpDevice.homeSsid, this.values().password);
+    return problem === undefined ? undefined : wifiCredentialsLiteralKey(problem);
+  });
   /** iOS: the SSID the follow last read. */
   connectedSSID = '';
   wifiChangeInterval: ReturnType<typeof setInterval> | undefined;
@@ -145,8 +155,7 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   }
 
   protected get networkName(): string {
-    const selected = this.udpDevice.selectedNetwork;
-    return selected?.SSID ? selected.SSID : this.udpDevice.IOSselectedSSID;
+    return this.udpDevice.homeSsid;
   }
 
   protected get networkIcon(): string {
@@ -160,7 +169,12 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   protected get nextDisabled(): boolean {
     const { password, confirmPassword } = this.values();
     const matching = password !== '' && password === confirmPassword;
-    return this.wifiPasswordForm.invalid || !matching || (this.ios && this.udpDevice.IOSselectedSSID === '');
+    return (
+      this.wifiPasswordForm.invalid ||
+      !matching ||
+      this.sendProblem() !== undefined ||
+      (this.ios && this.udpDevice.IOSselectedSSID === '')
+    );
   }
 
   private get ios(): boolean {

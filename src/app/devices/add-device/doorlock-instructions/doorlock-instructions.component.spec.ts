@@ -16,6 +16,7 @@ function setUp(isZigBee: boolean) {
   const events: string[] = [];
   const bodies: unknown[] = [];
   let answer: (value: unknown) => void = () => undefined;
+  let refuse: (reason: unknown) => void = () => undefined;
   const enrollment = new EnrollDoorlock();
   enrollment.hub = { deviceId: 1001 };
   enrollment.home = {
@@ -31,14 +32,22 @@ function setUp(isZigBee: boolean) {
     errorText: '',
     endpointEnrollmentStart: (body: unknown) => {
       bodies.push(body);
-      return new Promise((resolve) => (answer = resolve));
+      return new Promise((resolve, reject) => {
+        answer = resolve;
+        refuse = reject;
+      });
     },
     doorlockEnrollmentCancel: async (id: number) => events.push(`cancel ${id}`),
   };
   const keepAwake = new KeepAwakeFake();
   TestBed.configureTestingModule({
     providers: [
-      { provide: TranslateServiceCustom, useValue: new TranslateServiceFake() },
+      {
+        provide: TranslateServiceCustom,
+        useValue: new TranslateServiceFake({
+          newDevicePage: { error: { customText1: 'Could not reach the hub.' } },
+        }),
+      },
       { provide: DevicesService, useValue: devices },
       { provide: KeepAwake, useValue: keepAwake },
       { provide: FullscreenloadingService, useValue: { show: async () => undefined, dismiss: async () => undefined } },
@@ -50,7 +59,15 @@ function setUp(isZigBee: boolean) {
   });
   const screen = TestBed.runInInjectionContext(() => new DoorlockInstructionsComponent());
   screen.ngOnInit();
-  return { screen, events, bodies, devices, keepAwake, answer: (value: unknown) => answer(value) };
+  return {
+    screen,
+    events,
+    bodies,
+    devices,
+    keepAwake,
+    answer: (value: unknown) => answer(value),
+    fail: (reason: unknown) => refuse(reason),
+  };
 }
 
 describe('DoorlockInstructionsComponent', () => {
@@ -75,19 +92,48 @@ describe('DoorlockInstructionsComponent', () => {
   });
 
   it.each([
-    ['after cancel', (screen: DoorlockInstructionsComponent) => void screen.cancelBtn(true)],
-    ['after leaving', (screen: DoorlockInstructionsComponent) => screen.ngOnDestroy()],
-  ])('a late answer %s changes nothing', async (_, stop) => {
+    ['after the close button', (screen: DoorlockInstructionsComponent) => void screen.cancelBtn(true)],
+    ['after the bar ran out', (screen: DoorlockInstructionsComponent) => void screen.cancelBtn(false)],
+    ['after leaving the screen', (screen: DoorlockInstructionsComponent) => screen.ngOnDestroy()],
+  ])('a lock paired %s is stored and the flow goes on', async (_, stop) => {
     const { screen, events, devices, keepAwake, answer } = setUp(true);
-    const before = devices.enrollDoorlock.value;
     void screen.continue();
     await flushPromises();
     stop(screen);
-    answer({ deviceId: 5001 });
     await flushPromises();
     expect(events.filter((event) => event.startsWith('open'))).toEqual([]);
-    expect(devices.enrollDoorlock.value).toBe(before);
+    answer({ deviceId: 5001, deviceParameters: { keyCode: '2468' } });
+    await flushPromises();
+    expect(events.filter((event) => event.startsWith('open'))).toEqual(['open /DoorlockSuccessComponent']);
+    expect(devices.enrollDoorlock.value).toMatchObject({ hub: { deviceId: 1001 }, device: { deviceId: 5001 } });
     expect(keepAwake.awake).toBe(false);
+  });
+
+  it.each([
+    ['after the close button', (screen: DoorlockInstructionsComponent) => void screen.cancelBtn(true)],
+    ['after leaving the screen', (screen: DoorlockInstructionsComponent) => screen.ngOnDestroy()],
+  ])('a start failing %s still opens the error screen', async (_, stop) => {
+    const { screen, events, devices, keepAwake, fail } = setUp(true);
+    void screen.continue();
+    await flushPromises();
+    stop(screen);
+    fail(new Error('offline'));
+    await flushPromises();
+    expect(events.filter((event) => event.startsWith('open'))).toEqual(['open /ErrorComponent']);
+    expect(devices.errorText).toBe('Could not reach the hub.');
+    expect(keepAwake.awake).toBe(false);
+  });
+
+  it('keeps Link disabled and the screen awake after the close button, until the start settles', async () => {
+    const { screen, keepAwake, answer } = setUp(true);
+    const linkDisabled = () => (screen as unknown as { enrollmentInProgess(): boolean }).enrollmentInProgess();
+    void screen.continue();
+    await flushPromises();
+    await screen.cancelBtn(true);
+    expect([linkDisabled(), keepAwake.awake]).toEqual([true, true]);
+    answer(null);
+    await flushPromises();
+    expect([linkDisabled(), keepAwake.awake]).toEqual([false, false]);
   });
 
   it('cancel posts the hub id', async () => {

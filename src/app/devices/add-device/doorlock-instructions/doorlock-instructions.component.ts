@@ -68,9 +68,9 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
   progressInterval: ReturnType<typeof setInterval> | undefined;
   pageLiterals: Record<string, unknown> = {};
   private ticks = 0;
-  // Bumped by the close button and by leaving: a start answering after either changes nothing.
-  private run = 0;
   private destroyed = false;
+  // The close button asked the hub to stop: its empty answer is no news to the user.
+  private cancelled = false;
 
   constructor() {
     addIcons({ arrowBack, chevronBack, chevronForward, close });
@@ -89,7 +89,6 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.run++;
     this.stopTick();
     void this.keepAwake.allowSleep();
   }
@@ -126,6 +125,7 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
 
   async continue(): Promise<void> {
     this.noLockFound.set(false);
+    this.cancelled = false;
     await this.keepAwake.keepAwake().catch((error: unknown) => this.logger.info('screen not kept awake', { error }));
     if (this.isZigbee) {
       if (this.showProgressBarZigbee()) return;
@@ -141,14 +141,18 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
     await this.enroll();
   }
 
+  /**
+   * Sends the start and follows its answer. A stop does not withdraw the request, and leaving the
+   * screen does not either: a lock the hub paired meanwhile is still stored, named and the flow
+   * goes on; only the screen's own state is left alone once it is gone.
+   */
   async enroll(): Promise<void> {
-    const run = ++this.run;
     const { hub, home } = this.devices.enrollDoorlock.value;
     const code = homeEntryCode(home);
     if (hub?.deviceId === undefined || code.blocked) {
       // Nothing can be sent: the error screen's retry returns to the checklist.
       this.logger.warn('lock enrollment not startable', { hasHub: hub !== undefined });
-      await this.settle(run, () => this.fail());
+      await this.settle(() => this.fail());
       return;
     }
     const body = {
@@ -163,12 +167,12 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
       answer = await this.devices.endpointEnrollmentStart(body);
     } catch (error) {
       this.logger.warn('lock enrollment failed', { hubId: hub.deviceId, error });
-      await this.settle(run, () => this.fail());
+      await this.settle(() => this.fail());
       return;
     }
-    await this.settle(run, async () => {
+    await this.settle(async () => {
       if (isEmptyAnswer(answer)) {
-        this.noLockFound.set(true);
+        if (!this.destroyed && !this.cancelled) this.noLockFound.set(true);
         return;
       }
       const next = new EnrollDoorlock();
@@ -178,17 +182,16 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
       // The new lock's own code, which the dashboard's commands send too.
       next.keyCode = lockKeyCode(next.device);
       this.devices.enrollDoorlock.next(next);
-      this.clearIntervals();
+      if (!this.destroyed) this.clearIntervals();
       await this.open(this.isZigbee ? LOCK_SUCCESS_ROUTE : LOCK_VERIFICATION_ROUTE, false);
     });
   }
 
   /** The close button (`endpointEnrollmentCancel` true), the bar's end and a failed start. */
   async cancelBtn(endpointEnrollmentCancel = false): Promise<void> {
+    // The start request goes on: Link stays disabled and the screen awake until it settles.
     if (endpointEnrollmentCancel) {
-      this.run++;
-      this.enrollmentInProgess.set(false);
-      void this.keepAwake.allowSleep();
+      this.cancelled = true;
       this.cancelEnroll();
     }
     this.clearIntervals();
@@ -232,20 +235,19 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
     this.progressInterval = undefined;
   }
 
-  /** Ends a start; only the run still current may move the flow on. */
-  private async settle(run: number, act: () => Promise<void> | void): Promise<void> {
-    const current = run === this.run && !this.destroyed;
+  /** Ends a start, whether or not the screen was stopped or left meanwhile. */
+  private async settle(act: () => Promise<void> | void): Promise<void> {
     try {
-      if (current) await act();
+      await act();
     } finally {
-      if (current) this.enrollmentInProgess.set(false);
-      if (current || this.destroyed) void this.keepAwake.allowSleep();
-      if (current) await this.loader.dismiss();
+      if (!this.destroyed) this.enrollmentInProgess.set(false);
+      void this.keepAwake.allowSleep();
+      await this.loader.dismiss();
     }
   }
 
   private async fail(): Promise<void> {
-    await this.cancelBtn(false);
+    if (!this.destroyed) await this.cancelBtn(false);
     this.devices.errorText = literalTextAt(this.pageLiterals, 'error.customText1');
     await this.open(ERROR_ROUTE, true);
   }

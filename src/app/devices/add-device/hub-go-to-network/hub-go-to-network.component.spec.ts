@@ -50,7 +50,7 @@ function setUp(location: Partial<LocationStateFake>) {
             events.push('gate'),
             { gpsEnabled: true, gpsAuthorized: true, gpsFullAccuracy: true }
           ),
-          tryDismissFullScreenPermission: async () => undefined,
+          tryDismissFullScreenPermission: async () => void events.push('permission check'),
         },
       },
       { provide: PermissionModalOpener, useValue: { open: async () => undefined } },
@@ -92,5 +92,29 @@ describe('HubGoToNetworkComponent opening', () => {
     screen.ngOnInit();
     await vi.waitFor(() => expect(events.slice(0, 2)).toEqual(['overlay', 'gate']));
     screen.ngOnDestroy();
+  });
+
+  it.each<[string, Partial<LocationStateFake>, string]>([
+    ['while polling', {}, 'gate'],
+    ['while waiting for location', { enabled: false, canRequestHighAccuracy: false }, 'location alert'],
+  ])('once destroyed %s, hears neither pause nor resume', async (_name, location, opened) => {
+    const { screen, lifecycle, events } = setUp(location);
+    screen.ngOnInit();
+    await vi.waitFor(() => expect(events).toContain(opened));
+    // A resume before leaving shows that the screen does listen.
+    lifecycle.returnToForeground();
+    await vi.waitFor(() => expect(events).toContain('permission check'));
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
+    screen.ngOnDestroy();
+    await settle();
+    events.length = 0;
+    lifecycle.goToBackground();
+    lifecycle.returnToForeground();
+    await settle();
+
+    expect(events).toEqual([]);
+    expect(screen.wifiChangeInterval).toBeUndefined();
   });
 });

@@ -19,9 +19,11 @@ describe('success footer', () => {
     expect(firmwareQuestion(text, '<b>&', escapeHtml)).toBe(question);
   });
 
-  it('puts both names into the congratulation as typed', () => {
-    expect(
-      congratulationText('<b>{{device}}</b> in <b>{{home}}</b> {{device}}', '<i>Hub $&', 'Casa "A"', escapeHtml),
-    ).toBe('<b>&lt;i&gt;Hub $&amp;</b> in <b>Casa &quot;A&quot;</b> {{device}}');
+  it.each([
+    ['<i>Hub $&', 'Casa "A"', '<b>&lt;i&gt;Hub $&amp;</b> in <b>Casa &quot;A&quot;</b> {{device}}'],
+    ['A{{home}}B', 'Main house', '<b>A{{home}}B</b> in <b>Main house</b> {{device}}'],
+    ['Hub', '{{device}}', '<b>Hub</b> in <b>{{device}}</b> {{device}}'],
+  ])('puts %j and %j into the congratulation as typed', (device, home, filled) => {
+    expect(congratulationText('<b>{{device}}</b> in <b>{{home}}</b> {{device}}', device, home)).toBe(filled);
   });
 });

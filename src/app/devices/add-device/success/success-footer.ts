@@ -1,3 +1,5 @@
+import { fillFirstPlaceholders } from '../../../shared/utils/first-placeholder';
+
 /** The first footer button's look and label. */
 export interface SuccessFooter {
   /** Literal key of the first button. */
@@ -26,12 +28,7 @@ export function firmwareQuestion(text: string, deviceName: string, escape: (valu
   return text.replace('"{{nameDevice}}"', () => escape(deviceName));
 }
 
-/** The congratulation paragraph: the first `{{device}}` and `{{home}}` get the names as plain text. */
-export function congratulationText(
-  text: string,
-  deviceName: string,
-  homeName: string,
-  escape: (value: string) => string,
-): string {
-  return text.replace('{{device}}', () => escape(deviceName)).replace('{{home}}', () => escape(homeName));
+/** The congratulation paragraph: the first `{{device}}` and `{{home}}` get the names, HTML-escaped. */
+export function congratulationText(text: string, deviceName: string, homeName: string): string {
+  return fillFirstPlaceholders(text, { device: deviceName, home: homeName });
 }

@@ -71,12 +71,7 @@ export class SuccessComponent implements OnInit {
   }
 
   protected get congratulation(): string {
-    return congratulationText(
-      this.text('newDevicePage.successScreen.text1'),
-      this.deviceName,
-      this.homeName,
-      escapeHtml,
-    );
+    return congratulationText(this.text('newDevicePage.successScreen.text1'), this.deviceName, this.homeName);
   }
 
   isHub(): boolean {

@@ -39,7 +39,7 @@ const ENTRIES: readonly CameraSheetEntry[] = [
 @Component({
   selector: 'app-camera-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal" [scrollY]="false">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title">{{ title }}</h2>
       <ion-list lines="none" class="camera-entries">
         @for (entry of entries; track entry.url) {
@@ -49,7 +49,7 @@ const ENTRIES: readonly CameraSheetEntry[] = [
           </ion-item>
         }
       </ion-list>
-    </ion-content>
+    </div>
   `,
   styleUrl: './dashboard-sheet.scss',
   styles: `

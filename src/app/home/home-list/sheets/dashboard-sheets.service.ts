@@ -19,8 +19,8 @@ export class DashboardSheets {
    * pull down gives undefined.
    */
   async present<R>(component: Type<unknown>, props: Record<string, unknown>, breakPx: number): Promise<R | undefined> {
-    // The sheet is as high as its break and opens all the way: Ionic dims the backdrop in step
-    // with the open fraction of the sheet, so only a fully open sheet shows the whole 0.6.
+    // The sheet opens all the way: Ionic dims the backdrop in step with the open fraction of the
+    // sheet, so only a fully open sheet shows the whole 0.6.
     const sheet = await this.modals.create({
       component,
       componentProps: props,
@@ -30,10 +30,11 @@ export class DashboardSheets {
       showBackdrop: true,
       backdropDismiss: true,
       handle: false,
-      cssClass: 'dashboard-sheet',
+      cssClass: ['dashboard-sheet', 'fit-sheet'],
     });
     sheet.style.setProperty('--width', 'min(100%, 600px)');
-    sheet.style.setProperty('--height', `${Math.min(breakPx, window.innerHeight)}px`);
+    // As high as its entries (a long name wraps), at least its break, never above the window.
+    sheet.style.setProperty('--min-height', `${Math.min(breakPx, window.innerHeight)}px`);
     sheet.style.setProperty('--backdrop-opacity', '0.6');
     this.open.add(sheet);
     try {

@@ -11,7 +11,7 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
 @Component({
   selector: 'app-device-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal" [scrollY]="false">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title">{{ title }}</h2>
       <ion-list lines="full">
         @if (settingsAvailable) {
@@ -29,7 +29,7 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
           <ion-label>{{ text('general.usageLogs') }}</ion-label>
         </ion-item>
       </ion-list>
-    </ion-content>
+    </div>
   `,
   styleUrl: './dashboard-sheet.scss',
   standalone: false,

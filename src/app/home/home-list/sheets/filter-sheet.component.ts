@@ -14,7 +14,7 @@ export interface FilterView {
 @Component({
   selector: 'app-filter-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title">{{ text('general.filter') }}</h2>
       <ion-list lines="none">
         <ion-item>
@@ -36,7 +36,7 @@ export interface FilterView {
           </ion-item>
         }
       </ion-list>
-    </ion-content>
+    </div>
   `,
   styleUrl: './dashboard-sheet.scss',
   standalone: false,

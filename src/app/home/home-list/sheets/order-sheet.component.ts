@@ -13,7 +13,7 @@ export interface OrderItem {
 @Component({
   selector: 'app-order-sheet',
   template: `
-    <ion-content class="ion-padding-horizontal" [scrollY]="false">
+    <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title" id="order-sheet-title">{{ text('general.order') }}</h2>
       <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
       <ion-radio-group
@@ -28,7 +28,7 @@ export interface OrderItem {
           </ion-item>
         }
       </ion-radio-group>
-    </ion-content>
+    </div>
   `,
   styleUrl: './dashboard-sheet.scss',
   standalone: false,

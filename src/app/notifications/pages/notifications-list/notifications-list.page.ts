@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, ElementRef } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, settingsOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycle } from '../../../shared/platform/app-lifecycle';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LoadingService } from '../../../shared/services/loading.service';
 import { Logger } from '../../../shared/logging/logger.service';
@@ -21,8 +20,8 @@ import type { EnumNotificationsResponse } from '../../../shared/types/account/en
 import { ListStatus } from '../../../shared/types/common/list-status';
 import type { Notifications } from '../../../shared/types/common/notifications';
 import { listDateText } from '../../notification-dates';
-import { closePopupOnBackButton } from '../../popup-back-button';
 import { UnreadCounterService } from '../../unread-counter.service';
+import { BackButtonService } from '../../../shared/services/back-button.service';
 
 /** How far a dragged card narrows at most, in px. */
 export const CARD_DRAG_LIMIT_PX = 100;
@@ -57,7 +56,6 @@ export class NotificationsListPage implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly errors = inject(ErrorService);
   private readonly nav = inject(NavController);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
@@ -79,7 +77,9 @@ export class NotificationsListPage implements OnDestroy {
       .then((literals) => (this.pageLiterals = literals))
       .catch((failure: unknown) => this.logger.warn('notification texts not read', { error: failure }));
     this.subscriptions.add(this.notifications.notificationChange.subscribe((deleted) => this.dropItem(deleted.id)));
-    this.subscriptions.add(this.lifecycle.onBackButton(PAGE_BACK_PRIORITY, () => this.back()));
+    this.subscriptions.add(
+      inject(BackButtonService).register(PAGE_BACK_PRIORITY, () => this.back(), inject(ElementRef)),
+    );
   }
 
   ngOnDestroy(): void {
@@ -154,7 +154,6 @@ export class NotificationsListPage implements OnDestroy {
       buttonSubmit: literalTextAt(this.pageLiterals, 'general.delete'),
       backdropDismiss: true,
     });
-    this.subscriptions.add(closePopupOnBackButton(this.lifecycle, this.popup));
     this.subscriptions.add(this.popup.onSubmitButton.subscribe(() => void this.confirmDeleteAll()));
     await shown;
   }

@@ -1,15 +1,10 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { AppService } from '../../services/app.service';
 import { type BuildSettingRow, buildSettingRows } from './build-settings-rows';
-
-/** Above the screens' handlers and the side menu's. */
-export const BUILD_SETTINGS_BACK_PRIORITY = 150;
 
 /**
  * The badge of a build not meant for production: environment and version, over every screen;
@@ -22,15 +17,12 @@ export const BUILD_SETTINGS_BACK_PRIORITY = 150;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppVersionComponent implements OnDestroy {
-  private readonly lifecycle = inject(AppLifecycle);
-
+export class AppVersionComponent {
   readonly isProduction = environment.production;
   readonly version = signal('');
   /** Empty in a production build: the page never holds the settings there. */
   readonly environments: BuildSettingRow[] = this.isProduction ? [] : buildSettingRows(environment);
   protected readonly listOpen = signal(false);
-  private backHold: Subscription | undefined;
 
   constructor() {
     addIcons({ closeOutline });
@@ -48,16 +40,10 @@ export class AppVersionComponent implements OnDestroy {
   protected openList(): void {
     if (this.isProduction) return;
     this.listOpen.set(true);
-    this.backHold ??= this.lifecycle.onBackButton(BUILD_SETTINGS_BACK_PRIORITY, () => this.dismiss());
   }
 
+  // A back press closes the list like a backdrop tap: the app's back-button chain dismisses it.
   dismiss(): void {
     this.listOpen.set(false);
-    this.backHold?.unsubscribe();
-    this.backHold = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.backHold?.unsubscribe();
   }
 }

@@ -7,6 +7,7 @@ import { CardNoContentComponent } from './card-no-content.component';
 
 describe('CardNoContentComponent', () => {
   it('draws the sad face by default above the text shown as sanitised markup', () => {
+    const sanitiserWarnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -19,5 +20,6 @@ describe('CardNoContentComponent', () => {
     const text = (fixture.nativeElement as HTMLElement).querySelector('.card-no-content-text');
     expect(text?.querySelectorAll('br, b')).toHaveLength(2);
     expect(text?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(sanitiserWarnings).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing/));
   });
 });

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { OverlayControllerFake } from '../../services/overlay-controller.fake';
 import { DatepickerPanelComponent } from './datepicker-panel.component';
-import { DatepickerSheetOpener, breakFraction } from './datepicker-sheet.opener';
+import { DatepickerSheetOpener } from './datepicker-sheet.opener';
 
 const OPTIONS = {
   value: dayjs('2024-06-15T09:30'),
@@ -31,9 +31,10 @@ describe('DatepickerSheetOpener', () => {
     expect(sheet.options).toMatchObject({
       component: DatepickerPanelComponent,
       componentProps: { value: '2024-06-15', min: '2024-03-15', max: '2024-06-15', locale: 'pt-BR' },
-      // 210 px of the test window's height, and the whole window when pulled up.
-      breakpoints: [0, breakFraction(210, window.innerHeight), 1],
-      initialBreakpoint: breakFraction(210, window.innerHeight),
+      // Open whole, as high as its content: Select shows without a pull.
+      cssClass: ['datepicker-sheet', 'fit-sheet'],
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropDismiss: true,
     });
     expect(sheet.style.getPropertyValue('--backdrop-opacity')).toBe('0.6');
@@ -52,14 +53,6 @@ describe('DatepickerSheetOpener', () => {
     await shown();
     await modals.last.dismiss(data, role);
     expect((await result)?.format('YYYY-MM-DD HH:mm') ?? null).toBe(expected);
-  });
-
-  it.each([
-    { height: 840, fraction: 0.25 },
-    { height: 420, fraction: 0.5 },
-    { height: 150, fraction: 1 },
-  ])('puts the 210 px break at $fraction of a $height px window', ({ height, fraction }) => {
-    expect(breakFraction(210, height)).toBe(fraction);
   });
 
   it('hands the day of Select to the caller before the sheet closes', async () => {

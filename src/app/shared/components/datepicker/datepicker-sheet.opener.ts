@@ -5,14 +5,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-sheet-roles';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
-/** The sheet's middle break; it can be pulled up to the whole window from there. */
-export const DATEPICKER_BREAK_PX = 210;
-
-/** The middle break as Ionic takes it: a fraction of the window's height. */
-export function breakFraction(px: number, windowHeight: number): number {
-  return Math.min(1, Math.round((px / Math.max(windowHeight, 1)) * 100) / 100);
-}
-
 // A function, so each reading is fresh: the signal may abort between two awaits.
 function aborted(signal: AbortSignal | undefined): boolean {
   return signal?.aborted === true;
@@ -47,7 +39,6 @@ export class DatepickerSheetOpener {
   async open(options: DatepickerSheetOptions, signal?: AbortSignal): Promise<Dayjs | null> {
     // The calendar is fetched on first use only.
     const { DatepickerPanelComponent } = await import('./datepicker-panel.component');
-    const middle = breakFraction(DATEPICKER_BREAK_PX, window.innerHeight);
     const sheet = await this.modals.create({
       component: DatepickerPanelComponent,
       componentProps: {
@@ -61,9 +52,10 @@ export class DatepickerSheetOpener {
           if (day.isValid()) options.selected?.(day.startOf('day'));
         },
       },
-      cssClass: 'datepicker-sheet',
-      breakpoints: [0, middle, 1],
-      initialBreakpoint: middle,
+      // Open whole, as high as the calendar and its buttons: Select is never below the window.
+      cssClass: ['datepicker-sheet', 'fit-sheet'],
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropBreakpoint: 0,
       backdropDismiss: true,
       handle: false,

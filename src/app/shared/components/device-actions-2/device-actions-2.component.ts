@@ -14,12 +14,62 @@ const CAMERA_ACTION_ROUTES: Record<CameraAction, CameraActionRoute> = {
   gallery: '/gallery',
 };
 
-const SHEET_BREAKPOINTS = [0, 0.35];
+interface CameraSheetEntry {
+  action: CameraAction;
+  key: string;
+  /** Shown when the dictionary has no text. */
+  fallback: string;
+  icon: string;
+  /** Disabled while the camera is offline. */
+  canDisable: boolean;
+}
+
+const ENTRIES: readonly CameraSheetEntry[] = [
+  { action: 'edit', key: 'general.editDevice', fallback: '', icon: '/assets/icon/settings-alt.svg', canDisable: false },
+  {
+    action: 'playback',
+    key: 'general.playBackDevice',
+    fallback: 'Grabaciones',
+    icon: '/assets/icon/playback.svg',
+    canDisable: true,
+  },
+  {
+    action: 'gallery',
+    key: 'general.gallery',
+    fallback: 'Galeria',
+    icon: '/assets/icon/gallery.svg',
+    canDisable: false,
+  },
+];
+
+// One open position, as high as the entries (see the fit-sheet style).
+const SHEET_BREAKPOINTS = [0, 1];
 
 /** The camera sheet of the camera pages: the camera's settings, its SD-card playback and its gallery. */
 @Component({
   selector: 'app-device-actions-2',
   templateUrl: './device-actions-2.component.html',
+  styles: `
+    .sheet-body {
+      padding-bottom: calc(8px + var(--ion-safe-area-bottom, 0px));
+    }
+    .sheet-title {
+      margin: 20px 0 8px;
+      font-size: 1.05rem;
+      font-weight: 700;
+      text-align: center;
+    }
+    .camera-entry {
+      --min-height: 57px;
+      border: 1px solid #e8e8e8;
+      border-radius: 13px;
+      margin-bottom: 10px;
+    }
+    .camera-entry__icon {
+      width: 24px;
+      height: 24px;
+    }
+  `,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -29,6 +79,7 @@ export class DeviceActions2Component {
 
   protected readonly open = signal(false);
   protected readonly device = signal<CustomDevice | undefined>(undefined);
+  protected readonly entries = ENTRIES;
   protected readonly breakpoints = SHEET_BREAKPOINTS;
   protected readonly initialBreakpoint = SHEET_BREAKPOINTS[1];
 

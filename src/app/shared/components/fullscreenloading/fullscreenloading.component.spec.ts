@@ -28,10 +28,12 @@ describe('FullscreenloadingComponent', () => {
   }
 
   it('shows the text as markup under the spinner', async () => {
+    const sanitiserWarnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const el = await render('Setting up<br>the hub<script>window.__xss=1</script>');
     const text = el.querySelector('.fullscreen-loading-text');
     expect(text?.innerHTML).toBe('Setting up<br>the hub');
     expect(el.querySelector('app-loading-spinner-2')).not.toBeNull();
+    expect(sanitiserWarnings).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing/));
   });
 
   it.each([undefined, ''])('shows the spinner alone for the text %j', async (text) => {

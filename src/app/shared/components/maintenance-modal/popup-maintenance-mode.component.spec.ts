@@ -60,19 +60,6 @@ describe('PopupMaintenanceModeComponent', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
-  it('holds the back button while it shows, so a press goes nowhere, and lets it go after', () => {
-    const { flags, fixture, lifecycle } = render();
-    expect(lifecycle.pressBackButton()).toBe(false);
-
-    flags.set('maintenance', true);
-    fixture.detectChanges();
-    expect(lifecycle.pressBackButton()).toBe(true);
-
-    flags.set('maintenance', false);
-    fixture.detectChanges();
-    expect(lifecycle.pressBackButton()).toBe(false);
-  });
-
   it.each([
     { url: 'https://www.tavoro.example/en/support', opened: true },
     { url: 'javascript:alert(1)', opened: false },

@@ -7,7 +7,6 @@ import { FeatureFlagService } from '../../services/feature-flag.service';
 import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { isSafeExternalLink } from '../../utils/safe-link';
-import { holdBackButtonWhile } from '../flag-modal/back-button-hold';
 import { MAINTENANCE_FLAG } from '../flag-modal/flag-modal-keys';
 
 /** Covers the whole app, and cannot be closed, while the "maintenance" flag has a value. */
@@ -37,7 +36,6 @@ export class PopupMaintenanceModeComponent {
         const set = isTruthyFlagValue(result.value);
         if (set !== this.isOpen()) this.isOpen.set(set);
       });
-    holdBackButtonWhile(this.isOpen);
   }
 
   /** Opens the support page in the system browser; an address that is not https opens nothing. */

@@ -9,7 +9,6 @@ import { FeatureFlagService } from '../../services/feature-flag.service';
 import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { isSafeExternalLink } from '../../utils/safe-link';
-import { holdBackButtonWhile } from '../flag-modal/back-button-hold';
 import { APP_UPDATE_FLAG, MAINTENANCE_FLAG } from '../flag-modal/flag-modal-keys';
 import { STORE_LINK_SCHEMES } from './store-link-schemes';
 
@@ -46,7 +45,6 @@ export class PopupNewVersionComponent {
         const shown = update.on && !isTruthyFlagValue(maintenance.value);
         if (shown !== this.isOpen()) this.isOpen.set(shown);
       });
-    holdBackButtonWhile(this.isOpen);
   }
 
   /** Opens the store page, when the flag holds an address of a scheme this platform's store uses. */

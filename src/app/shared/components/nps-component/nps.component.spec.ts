@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { BackButtonService } from '../../services/back-button.service';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SoftKeyboard } from '../../platform/soft-keyboard';
 import { AppService } from '../../services/app.service';
@@ -24,7 +24,7 @@ function setup(platform: 'ios' | 'android' = 'android') {
       { provide: KeyboardService, useValue: { show: () => Promise.resolve(), hide: () => Promise.resolve() } },
       { provide: PlatformInfo, useValue: { platform: () => platform } },
       { provide: SoftKeyboard, useValue: { didHide: new Subject<void>() } },
-      { provide: AppLifecycle, useValue: { onBackButton: () => ({ unsubscribe: () => undefined }) } },
+      { provide: BackButtonService, useValue: { register: () => ({ unsubscribe: () => undefined }) } },
       { provide: TranslateServiceCustom, useValue: { literals: new BehaviorSubject({}) } },
       { provide: Logger, useValue: { warn: () => undefined } },
     ],

@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SoftKeyboard } from '../../platform/soft-keyboard';
 import { AppService } from '../../services/app.service';
+import { BackButtonService } from '../../services/back-button.service';
 import { KeyboardService } from '../../services/keyboard.service';
 import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
@@ -16,8 +25,8 @@ export const NPS_MAX_HEIGHT_PX = 605;
 export const NPS_MAX_HEIGHT_IOS_TYPING_PX = 800;
 export const NPS_IOS_TYPING_OFFSET_PX = -43;
 export const NPS_SCROLL_DELAY_MS = 200;
-/** Above the screens' handlers and the side menu's. */
-export const NPS_BACK_PRIORITY = 150;
+/** Its own back behaviour, taken while the sheet is the topmost overlay. */
+export const NPS_BACK_PRIORITY = 2;
 
 type Step = 1 | 2 | 3;
 
@@ -37,8 +46,8 @@ export class NpsComponent {
   private readonly app = inject(AppService);
   private readonly keyboard = inject(KeyboardService);
   private readonly platform = inject(PlatformInfo);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
+  private readonly document = inject(DOCUMENT);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   readonly items1 = [0, 1, 2, 3, 4];
@@ -53,13 +62,19 @@ export class NpsComponent {
   private readonly isIos = this.platform.platform() === 'ios';
   private presented: (() => void) | undefined;
   private closed: (() => void) | undefined;
-  private backHold: { unsubscribe(): void } | undefined;
+  private readonly sheet = viewChild('sheet', { read: ElementRef });
 
   constructor() {
     inject(SoftKeyboard)
       .didHide.pipe(takeUntilDestroyed())
       .subscribe(() => this.keyboardHeight.set(0));
-    inject(DestroyRef).onDestroy(() => this.backHold?.unsubscribe());
+    // The Android back button skips, like the close button.
+    const back = inject(BackButtonService).register(
+      NPS_BACK_PRIORITY,
+      () => void this.closeControl(),
+      () => this.sheet()?.nativeElement as Element | undefined,
+    );
+    inject(DestroyRef).onDestroy(() => back.unsubscribe());
   }
 
   get step1(): boolean {
@@ -82,8 +97,6 @@ export class NpsComponent {
     if (this.isOpen()) return Promise.resolve();
     const shown = new Promise<void>((resolve) => (this.presented = resolve));
     this.isOpen.set(true);
-    // The Android back button skips, like the close button.
-    this.backHold ??= this.lifecycle.onBackButton(NPS_BACK_PRIORITY, () => void this.closeControl());
     return shown;
   }
 
@@ -109,9 +122,19 @@ export class NpsComponent {
     this.step.set(2);
   }
 
+  /**
+   * A press on a sheet control keeps the focus where it is: taking it from the comment box would
+   * hide the keyboard and drop the sheet under the finger before the tap ends, so the tap was lost.
+   * The control's own action puts the keyboard away.
+   */
+  protected keepFocus(event: Event): void {
+    event.preventDefault();
+  }
+
   onSubmit(): void {
     const score = this.score();
     if (score === null) return;
+    this.leaveComment();
     this.app
       .updateSurveyStatus(score, this.description.value)
       .catch((error: unknown) => this.logger.warn('survey answer not sent', { error }));
@@ -124,6 +147,7 @@ export class NpsComponent {
 
   /** Skip: closes, then reports that nothing was answered. */
   async dismiss(): Promise<void> {
+    this.leaveComment();
     await this.close();
     this.app
       .updateSurveyStatus(null, null)
@@ -132,6 +156,7 @@ export class NpsComponent {
 
   /** Closes after the thanks; nothing more is sent. */
   async finish(): Promise<void> {
+    this.leaveComment();
     await this.close();
   }
 
@@ -155,6 +180,12 @@ export class NpsComponent {
     this.keyboard.hide().catch((error: unknown) => this.logger.warn('keyboard not hidden', { error }));
   }
 
+  // Blurring runs the box's own blur handler, which hides the keyboard.
+  private leaveComment(): void {
+    const focused = this.document.activeElement;
+    if (focused instanceof HTMLTextAreaElement && focused.classList.contains('nps-comment')) focused.blur();
+  }
+
   protected sheetPresented(): void {
     this.presented?.();
     this.presented = undefined;
@@ -162,8 +193,6 @@ export class NpsComponent {
 
   protected sheetDismissed(): void {
     this.isOpen.set(false);
-    this.backHold?.unsubscribe();
-    this.backHold = undefined;
     this.closed?.();
     this.closed = undefined;
   }

@@ -32,5 +32,6 @@ import { PinPasswordComponent } from '../pin-password/pin-password.component';
     IonToolbar,
     PasswordMaskToggleModule,
   ],
+  exports: [PinPasswordComponent, ChangePasswordFullScreenComponent],
 })
 export class PasswordRecoveryModule {}

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { BehaviorSubject } from 'rxjs';
@@ -41,6 +43,9 @@ async function render(
   TestBed.configureTestingModule({
     imports: [SharedModule],
     providers: [
+      // The icons' requests stay pending instead of going to a server that is not there.
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: SystemBrowser, useValue: browser },
       { provide: NativeSettings, useValue: settings },
       { provide: PlatformInfo, useValue: new PlatformInfoFake(opts.platform ?? 'android') },
@@ -83,6 +88,7 @@ describe('PopupComponent', () => {
   });
 
   it('shows markup from outside through the sanitiser: no script, no handler, no script link', async () => {
+    const sanitiserWarnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el } = await render({
       title: 'Hi<script>window.__xss=1</script><img src="x" onerror="window.__xss=1">',
       description:
@@ -94,6 +100,7 @@ describe('PopupComponent', () => {
     expect(el.querySelector('.popup-description a')?.getAttribute('href')).not.toMatch(/^javascript:/i);
     expect(el.querySelector('.popup-title')?.textContent).toContain('Hi');
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    expect(sanitiserWarnings).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing/));
   });
 
   it('lays out the common popup top to bottom, the buttons in one row with submit on the right', async () => {

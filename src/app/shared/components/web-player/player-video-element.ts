@@ -6,7 +6,8 @@ const REFUSED_PLAY_WAIT_MS = 500;
 
 /**
  * A new video element for the player's stream: autoplay, played inline, anonymous cross-origin, hidden
- * until play starts. On iOS a pause is undone at once, as the phone pauses it on its own.
+ * until play starts, filling the player's box with the whole frame. On iOS a pause is undone at once,
+ * as the phone pauses it on its own.
  */
 export function makePlayerVideo(options: { muted: boolean; ios: boolean; label: string }): HTMLVideoElement {
   const video = document.createElement('video');
@@ -16,6 +17,10 @@ export function makePlayerVideo(options: { muted: boolean; ios: boolean; label: 
   video.playsInline = true;
   video.crossOrigin = 'anonymous';
   video.style.display = 'none';
+  // Made in code, so the player's styles do not reach it: the whole frame shows, letterboxed.
+  video.style.width = '100%';
+  video.style.height = '100%';
+  video.style.objectFit = 'contain';
   video.setAttribute('aria-label', options.label);
   video.addEventListener('canplay', () => setTimeout(() => video.focus(), 1));
   if (options.ios) video.addEventListener('pause', () => void video.play().catch(() => undefined));
@@ -30,7 +35,6 @@ export function startPlayerVideo(onPlaying: (video: HTMLVideoElement) => void, l
   const video = document.getElementById(PLAYER_VIDEO_ID);
   if (!(video instanceof HTMLVideoElement)) return;
   video.style.display = 'block';
-  video.style.width = '100%';
   video.load();
   video.addEventListener('canplaythrough', () => {
     video.play().then(

@@ -178,6 +178,30 @@ describe('WebPlayerComponent', () => {
     expect([cameras.liveStreams.length, clients.length]).toEqual([4, 1]);
   });
 
+  it('an accepted request resets the failure count: two refusals before and two after play are no failure', async () => {
+    const { fixture, players, cameras, clients, popup } = setup();
+    cameras.refusals = 2;
+    fixture.detectChanges();
+    await settle();
+    expect([cameras.liveStreams.length, clients.length]).toEqual([3, 1]);
+    clients[0]?.options.callback('play_started');
+    await settle(1);
+
+    // The keep-alive is refused twice, then accepted.
+    cameras.refusals = 2;
+    await vi.advanceTimersByTimeAsync(20_000);
+
+    expect(cameras.liveStreams).toHaveLength(6);
+    expect(popup.shown).toBe(0);
+    expect(players.onChangeStatus.value).not.toBe(PlayerStatusTypes.transmissionFail);
+
+    // A third refusal in a row after that is one: the count is per run of refusals.
+    cameras.refusals = 3;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([cameras.liveStreams.length, popup.shown]).toEqual([9, 1]);
+    expect(players.onChangeStatus.value).toBe(PlayerStatusTypes.transmissionFail);
+  });
+
   it('a start without the media server address counts as failed and sends no stream request', async () => {
     const { fixture, players, cameras, clients, popup } = setup();
     cameras.configuration = {};

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+
+import { SharedKitModule } from '../../../shared/shared-kit.module';
+import { CurtainCardComponent } from './curtain-card.component';
+import { KnobOnlyTouchDirective } from './knob-only-touch.directive';
+import { SceneCardComponent } from './scene-card.component';
+
+/**
+ * The curtain and scene cards, in a module of their own so that the shared module can pass them on
+ * while the dashboard, a first screen, keeps to the light kit.
+ */
+@NgModule({
+  declarations: [CurtainCardComponent, SceneCardComponent, KnobOnlyTouchDirective],
+  imports: [SharedKitModule, IonButton, IonCard, IonRange, IonToggle],
+  exports: [CurtainCardComponent, SceneCardComponent],
+})
+export class DashboardCardsModule {}

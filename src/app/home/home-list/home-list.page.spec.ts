@@ -1,0 +1,128 @@
+import {
+  ChangeDetectorRef,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
+import { PlatformInfo } from '../../shared/platform/platform-info';
+import { PlatformInfoFake } from '../../shared/platform/platform-info.fake';
+import { AppService } from '../../shared/services/app.service';
+import { AuthService } from '../../shared/services/auth.service';
+import { DevicesService } from '../../shared/services/devices.service';
+import { LoadingService } from '../../shared/services/loading.service';
+import { flushPromises } from '../../shared/services/overlay-controller.fake';
+import { PopupService } from '../../shared/services/popup.service';
+import { TranslateServiceCustom } from '../../shared/services/translate.service';
+import type { Account } from '../../shared/types/account/account';
+import type { CustomHome } from '../../shared/types/account/custom-home';
+import { CameraPreviewsService } from './camera-previews.service';
+import { HomeListPage } from './home-list.page';
+import { DashboardSheets } from './sheets/dashboard-sheets.service';
+
+const LITERALS = {
+  general: { approve: 'Approve', deny: 'Deny' },
+  homePage: { showPopupTerms: 'New terms', order: {} },
+};
+
+function setUp() {
+  const home: CustomHome = { homeId: 1, roleId: 1, deviceList: [], sceneList: [] } as CustomHome;
+  // An account with updated terms, so the page also listens for the terms popup's answer.
+  const account = { email: 'demo@tavoro.example', homeList: [home], showUpdatedTermsPopUp: true } as Account;
+  const channels = {
+    userdata: new BehaviorSubject<Account | undefined>(account),
+    onSavePreview: new Subject<string | undefined>(),
+    literals: new BehaviorSubject<object>(LITERALS),
+    onSubmitButton: new Subject<void>(),
+  };
+  let sheetsClosed = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: AuthService,
+        useValue: {
+          userdata: channels.userdata,
+          firebaseToken: new BehaviorSubject(undefined),
+          getSelectedHome: () => home,
+          getActiveHome: () => Promise.resolve(home),
+          getDeepClonedAccount: () => structuredClone(account),
+        },
+      },
+      {
+        provide: AppService,
+        useValue: {
+          brandId: 1,
+          logo: '',
+          skeletonLoader: [],
+          onHomeScreenReady: new Subject<boolean>(),
+          syncAccount: () => Promise.resolve({ status: { code: '200', status: 'Success' }, account }),
+        },
+      },
+      { provide: DevicesService, useValue: { onSavePreview: channels.onSavePreview } },
+      {
+        provide: TranslateServiceCustom,
+        useValue: { literals: channels.literals, getLocalLiterals: () => Promise.resolve(LITERALS) },
+      },
+      {
+        provide: PopupService,
+        useValue: {
+          isOpen: false,
+          onSubmitButton: channels.onSubmitButton,
+          showPopup: () => Promise.resolve(),
+          formatDescription: (text: string) => text,
+        },
+      },
+      { provide: LoadingService, useValue: { dismiss: () => Promise.resolve() } },
+      { provide: CameraPreviewsService, useValue: { read: () => Promise.resolve(undefined) } },
+      { provide: CameraActionsService, useValue: {} },
+      { provide: DashboardSheets, useValue: { closeAll: () => (sheetsClosed += 1) } },
+      { provide: ModalController, useValue: {} },
+      { provide: NavController, useValue: {} },
+      { provide: PlatformInfo, useValue: new PlatformInfoFake('android') },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
+    ],
+  });
+  // The page's own injector: destroying it ends what the page tied to its lifetime, as Angular does.
+  const own = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = runInInjectionContext(own, () => new HomeListPage());
+  const destroy = () => {
+    page.ngOnDestroy();
+    own.destroy();
+  };
+  return { page, channels, destroy, sheetsClosed: () => sheetsClosed };
+}
+
+describe('HomeListPage', () => {
+  it('stops listening to the account, the texts, the previews and the popup once destroyed', async () => {
+    const { page, channels, destroy, sheetsClosed } = setUp();
+    page.ngOnInit();
+    await flushPromises();
+    const listened = () => Object.entries(channels).filter(([, channel]) => channel.observed);
+    expect(listened().map(([name]) => name)).toEqual(['userdata', 'onSavePreview', 'literals', 'onSubmitButton']);
+
+    destroy();
+
+    expect(listened()).toEqual([]);
+    expect(sheetsClosed()).toBe(1);
+  });
+
+  it('destroyed while its entry synchronisation runs, starts listening to nothing afterwards', async () => {
+    const { page, channels, destroy } = setUp();
+    let answer: (value: unknown) => void = () => undefined;
+    const app = TestBed.inject(AppService) as unknown as { syncAccount: () => Promise<unknown> };
+    app.syncAccount = () => new Promise((resolve) => (answer = resolve));
+    page.ngOnInit();
+    await flushPromises();
+
+    destroy();
+    answer({ status: { code: '200', status: 'Success' } });
+    await flushPromises();
+
+    expect(Object.entries(channels).filter(([, channel]) => channel.observed)).toEqual([]);
+  });
+});
