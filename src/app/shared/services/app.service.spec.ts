@@ -306,7 +306,9 @@ describe('AppService reference lists', () => {
     const { app, http } = await setup();
     const both = Promise.all([firstValueFrom(app.enumLanguages()), firstValueFrom(app.enumLanguages())]);
     await settle();
-    http.expectOne(LANGUAGES).flush(['FR', 'EN', 'CA', 'ES', 'PT'].map((languageCode) => ({ languageCode })));
+    http
+      .expectOne(LANGUAGES)
+      .flush(['FR', 'EN', 'CA', 'ES', 'PT'].map((languageCode) => ({ languageCode, name: languageCode })));
     const [a, b] = await both;
     expect(a.map((language) => language.languageCode)).toEqual(['EN', 'ES', 'PT']);
     expect(b).toBe(a);
@@ -323,8 +325,8 @@ describe('AppService reference lists', () => {
     expect(app.languages).toEqual([]);
     const second = firstValueFrom(app.enumLanguages());
     await settle();
-    http.expectOne(LANGUAGES).flush([{ languageCode: 'ES' }]);
-    await expect(second).resolves.toEqual([{ languageCode: 'ES' }]);
+    http.expectOne(LANGUAGES).flush([{ languageCode: 'ES', name: 'Español' }]);
+    await expect(second).resolves.toEqual([{ languageCode: 'ES', name: 'Español' }]);
   });
 });
 

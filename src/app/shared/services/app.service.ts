@@ -21,6 +21,8 @@ import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
+import { usableEntries } from './list-entries';
+import { LANGUAGE_NEEDS, TIME_ZONE_NEEDS } from './list-entry-needs';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
@@ -150,8 +152,9 @@ export class AppService implements OnDestroy {
 
   /** "App/EnumTimeZones", sorted ascending by the text of `description`. */
   async enumTimezones(): Promise<TimeZoneDC[]> {
-    const list = await firstValueFrom(this.api.get<TimeZoneDC[]>('App/EnumTimeZones'));
-    return [...list].sort((a, b) => compareText(a.description, b.description));
+    const answer = await firstValueFrom(this.api.get<unknown>('App/EnumTimeZones'));
+    const list = usableEntries<TimeZoneDC>(answer, TIME_ZONE_NEEDS, this.logger);
+    return list.sort((a, b) => compareText(a.description, b.description));
   }
 
   /** The ES, EN and PT entries of the language list, once; the stream does not end. */
@@ -337,7 +340,11 @@ export class AppService implements OnDestroy {
   private async languageList(): Promise<Language2[]> {
     if (this.languages.length > 0) return this.languages;
     this.languagesLoad ??= this.getLanguages()
-      .then((list) => list.filter((language) => LANGUAGE_CODES.includes(language.languageCode)))
+      .then((answer) =>
+        usableEntries<Language2>(answer, LANGUAGE_NEEDS, this.logger).filter((language) =>
+          LANGUAGE_CODES.includes(language.languageCode),
+        ),
+      )
       .catch((failure: unknown) => {
         this.logger.warn('languages not loaded', { error: failure });
         void this.errors.handleError(undefined, failure);
