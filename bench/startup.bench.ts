@@ -15,7 +15,7 @@ import {
 import { BENCH_BUILD, median, newPhoneContext, signInThroughLoginScreen, startStandIn } from './harness';
 import { startStaticHost, type StaticHost } from './static-host';
 
-const RUNS = 7;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
 // Core Web Vitals' "good" largest contentful paint, and Angular's initial budget.
 const LCP_GOOD_MS = 2500;
 const BUDGET_WARNING_KB = 500;

@@ -17,9 +17,15 @@ import { AccountService } from '../services/account.service';
 import { AuthService } from '../services/auth.service';
 import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../logging/logger.service';
+import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
 import { StorageKeys } from '../types/common/storage-keys';
 
 export const LOGIN_PATH = '/login';
+/**
+ * How long a start waits for the security settings before it decides on the cached ones: the
+ * screen stays white meanwhile, and the request's own bound is two minutes.
+ */
+export const SECURITY_PROPERTIES_WAIT_MS = 5000;
 export const QUICK_LOGIN_PATH = '/quick-login';
 
 /**
@@ -63,12 +69,22 @@ export class AuthGuard {
    * looked at.
    */
   async checkLogin(_url: string, loggedIn?: () => void): Promise<boolean> {
-    if (!(await this.auth.isLoggedIn(loggedIn))) {
+    let asked: Promise<GetSecurityPropertiesResponse> | undefined;
+    const tokenFound = () => {
+      loggedIn?.();
+      // Asked beside the cached account's read: the token header is set once this turn ends.
+      if (!this.locksPending()) return;
+      asked = Promise.resolve().then(() => this.accountService.getSecurityProperties());
+      // Awaited once the cached account is read; a failure before that is no unhandled one.
+      asked.catch(() => undefined);
+    };
+    if (!(await this.auth.isLoggedIn(tokenFound))) {
+      asked?.catch(() => undefined);
       this.redirect(LOGIN_PATH);
       return false;
     }
-    if (!this.auth.securityPinValidated || !this.auth.nativeBiometricValidated) {
-      await this.readSecurityProperties();
+    if (this.locksPending()) {
+      await this.readSecurityProperties(asked ?? this.accountService.getSecurityProperties());
       // A 401 to that request logged out, and the logout shows sign-in itself.
       if (!this.auth.loggedStatus.value) return false;
     }
@@ -91,9 +107,19 @@ export class AuthGuard {
     return this.auth.getActiveHome();
   }
 
-  private async readSecurityProperties(): Promise<void> {
+  private locksPending(): boolean {
+    return !this.auth.securityPinValidated || !this.auth.nativeBiometricValidated;
+  }
+
+  /** Takes up the cloud's security settings, or the cached ones when it fails or is slow to answer. */
+  private async readSecurityProperties(asked: Promise<GetSecurityPropertiesResponse>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('security settings not answered in time')), SECURITY_PROPERTIES_WAIT_MS);
+    });
     try {
-      const answer = await this.accountService.getSecurityProperties();
+      // A late answer still counts where it matters: a 401 logs out whenever it comes.
+      const answer = await Promise.race([asked, late]);
       this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
       this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
       if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
@@ -103,6 +129,8 @@ export class AuthGuard {
       const cached = this.auth.userdata.value;
       this.auth.isUsingSecurityPin = typeof cached?.accessPin === 'string' && cached.accessPin !== '';
       this.auth.isUsingNativeBiometric = cached?.isUsingNativeBiometric === true;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
