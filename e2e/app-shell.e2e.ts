@@ -95,9 +95,9 @@ test.describe('start-up and the route guard', () => {
     await page.clock.runFor(4_900);
     await expect(page.locator('app-home-list')).toHaveCount(0);
     await page.clock.runFor(200);
-    await page.clock.resume();
-
+    // Past the wait the route opens at once; the clock runs again only for the drawing.
     await expect(page).toHaveURL(HOME_LIST);
+    await page.clock.resume();
     await expect(page.locator('app-home-list').getByText('Main house').first()).toBeVisible();
   });
 

@@ -69,22 +69,18 @@ export class AuthGuard {
    * looked at.
    */
   async checkLogin(_url: string, loggedIn?: () => void): Promise<boolean> {
-    let asked: Promise<GetSecurityPropertiesResponse> | undefined;
+    let asked: Promise<GetSecurityPropertiesResponse | undefined> | undefined;
     const tokenFound = () => {
       loggedIn?.();
       // Asked beside the cached account's read: the token header is set once this turn ends.
-      if (!this.locksPending()) return;
-      asked = Promise.resolve().then(() => this.accountService.getSecurityProperties());
-      // Awaited once the cached account is read; a failure before that is no unhandled one.
-      asked.catch(() => undefined);
+      if (this.locksPending()) asked = Promise.resolve().then(() => this.askSecurityProperties());
     };
     if (!(await this.auth.isLoggedIn(tokenFound))) {
-      asked?.catch(() => undefined);
       this.redirect(LOGIN_PATH);
       return false;
     }
     if (this.locksPending()) {
-      await this.readSecurityProperties(asked ?? this.accountService.getSecurityProperties());
+      this.takeUpSecurityProperties(await (asked ?? this.askSecurityProperties()));
       // A 401 to that request logged out, and the logout shows sign-in itself.
       if (!this.auth.loggedStatus.value) return false;
     }
@@ -111,27 +107,42 @@ export class AuthGuard {
     return !this.auth.securityPinValidated || !this.auth.nativeBiometricValidated;
   }
 
-  /** Takes up the cloud's security settings, or the cached ones when it fails or is slow to answer. */
-  private async readSecurityProperties(asked: Promise<GetSecurityPropertiesResponse>): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('security settings not answered in time')), SECURITY_PROPERTIES_WAIT_MS);
+  /**
+   * The cloud's security settings, or undefined when the request fails or has not answered in
+   * `SECURITY_PROPERTIES_WAIT_MS` from its start. Never fails. A late answer still counts where
+   * it matters: a 401 logs out whenever it comes.
+   */
+  private askSecurityProperties(): Promise<GetSecurityPropertiesResponse | undefined> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.logger.warn('security settings not answered in time');
+        resolve(undefined);
+      }, SECURITY_PROPERTIES_WAIT_MS);
+      this.accountService.getSecurityProperties().then(
+        (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(undefined);
+        },
+      );
     });
-    try {
-      // A late answer still counts where it matters: a 401 logs out whenever it comes.
-      const answer = await Promise.race([asked, late]);
-      this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
-      this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
-      if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
-      if (!this.auth.isUsingNativeBiometric) this.auth.nativeBiometricValidated = true;
-    } catch {
-      // Offline: the cached account decides, so a PIN it holds is still asked for.
+  }
+
+  private takeUpSecurityProperties(answer: GetSecurityPropertiesResponse | undefined): void {
+    if (answer === undefined) {
+      // Offline or slow: the cached account decides, so a PIN it holds is still asked for.
       const cached = this.auth.userdata.value;
       this.auth.isUsingSecurityPin = typeof cached?.accessPin === 'string' && cached.accessPin !== '';
       this.auth.isUsingNativeBiometric = cached?.isUsingNativeBiometric === true;
-    } finally {
-      clearTimeout(timer);
+      return;
     }
+    this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
+    this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
+    if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
+    if (!this.auth.isUsingNativeBiometric) this.auth.nativeBiometricValidated = true;
   }
 
   /**
