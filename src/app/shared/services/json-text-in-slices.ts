@@ -1,0 +1,72 @@
+import { yieldToEventLoop } from './yield-to-event-loop';
+
+/** Longest stretch of encoding before the event loop gets a turn. */
+export const JSON_SLICE_MS = 8;
+// Containers this deep or deeper are encoded whole: a device record, say, is small.
+const SPLIT_DEPTH = 4;
+
+interface Frame {
+  container: unknown[] | Record<string, unknown>;
+  /** The object's keys; null for an array. */
+  keys: string[] | null;
+  index: number;
+  depth: number;
+}
+
+function splittable(node: unknown, depth: number): node is unknown[] | Record<string, unknown> {
+  return (
+    depth < SPLIT_DEPTH &&
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as { toJSON?: unknown }).toJSON !== 'function'
+  );
+}
+
+/**
+ * The same text as `JSON.stringify(value)`, written in slices of at most about `sliceMs` with a
+ * turn of the event loop between them: a large account's text is no single long task. The value
+ * must not change until the promise resolves.
+ */
+export async function jsonTextInSlices(value: unknown, sliceMs = JSON_SLICE_MS): Promise<string | undefined> {
+  if (!splittable(value, 0)) return JSON.stringify(value);
+  const out: string[] = [];
+  const stack: Frame[] = [];
+  const open = (node: unknown[] | Record<string, unknown>, depth: number): void => {
+    const isArray = Array.isArray(node);
+    stack.push({ container: node, keys: isArray ? null : Object.keys(node), index: 0, depth });
+    out.push(isArray ? '[' : '{');
+  };
+  open(value, 0);
+  let sliceStart = performance.now();
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1] as Frame;
+    const { keys } = frame;
+    const length = keys === null ? (frame.container as unknown[]).length : keys.length;
+    if (frame.index >= length) {
+      out.push(keys === null ? ']' : '}');
+      stack.pop();
+      continue;
+    }
+    const at = frame.index++;
+    const key = keys === null ? undefined : (keys[at] as string);
+    const child =
+      key === undefined ? (frame.container as unknown[])[at] : (frame.container as Record<string, unknown>)[key];
+    // A comma before every member that follows one already written.
+    const separator = out[out.length - 1] === '[' || out[out.length - 1] === '{' ? '' : ',';
+    const label = key === undefined ? '' : `${JSON.stringify(key)}:`;
+    if (splittable(child, frame.depth + 1)) {
+      out.push(separator + label);
+      open(child, frame.depth + 1);
+      continue;
+    }
+    const text = JSON.stringify(child) as string | undefined;
+    // As JSON.stringify does: what has no JSON form is left out of an object and null in an array.
+    if (text === undefined && key !== undefined) continue;
+    out.push(separator + label + (text ?? 'null'));
+    if (performance.now() - sliceStart >= sliceMs) {
+      await yieldToEventLoop();
+      sliceStart = performance.now();
+    }
+  }
+  return out.join('');
+}
