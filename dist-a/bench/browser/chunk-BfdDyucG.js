@@ -1,0 +1,1 @@
+import{r as b}from"./main-3DOVGAYT.js";export{b as mdTransitionAnimation};

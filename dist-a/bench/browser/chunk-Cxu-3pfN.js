@@ -1,0 +1,1 @@
+import{En as et,zo as c}from"./main-3DOVGAYT.js";export{et as createGesture};

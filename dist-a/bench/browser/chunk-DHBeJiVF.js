@@ -1,0 +1,1 @@
+import{t as f}from"./chunk-ClIKJQDz.js";export{f as startFocusVisible};

@@ -1,0 +1,1 @@
+import{n as Y,t as E}from"./main-3DOVGAYT.js";export{Y as iosTransitionAnimation};
