@@ -37,7 +37,7 @@ import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { CameraPreviewsService } from './camera-previews.service';
-import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
+import { CARD_WINDOW_STEP, type CardSpan, grownWindow, spanFor, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -55,13 +55,20 @@ import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sh
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
 
+/** A card's height depends on whether the filter shows it. */
+function heightKey(element: DashboardElement): string {
+  return `${elementKey(element)}${element.filtered === true ? '' : ':hidden'}`;
+}
+
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
 
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
  * replaced whole at every render, so display flags never reach the cache. Only the first cards
- * are drawn, more as the end of the list comes near: a home may hold thousands of devices.
+ * are drawn, more as the end of the list comes near: a home may hold thousands of devices. In
+ * the one-column layout, cards far above or below the visible part leave the page too, their
+ * measured height kept as space.
  */
 @Component({
   selector: 'app-home-list',
@@ -102,6 +109,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly logo = this.app.logo;
   /** The elements whose cards are drawn: the first of the ordered list. */
   protected shown: DashboardElement[] = [];
+  /** Space held for the drawn window's cards above and below those in the page. */
+  protected span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -117,8 +126,20 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   // The cached home the shown copy was made from: copying and sorting thousands of devices again
   // for the record already on screen would only cost time.
   private renderedFrom: CustomHome | undefined;
+  /** Measured card heights by element key; an element that draws no card measures 0. */
+  private readonly cardHeights = new Map<string, number>();
+  private scroller: HTMLElement | undefined;
+  private spanFrame: number | undefined;
+  private readonly onScroll = () => {
+    this.spanFrame ??= requestAnimationFrame(() => {
+      this.spanFrame = undefined;
+      this.placeSpan();
+    });
+  };
 
   @ViewChild('firstIcon') private firstIcon?: ElementRef<HTMLImageElement>;
+  @ViewChild('cardGrid') private cardGrid?: ElementRef<HTMLElement>;
+  @ViewChild('spanEnd') private spanEnd?: ElementRef<HTMLElement>;
   @ViewChild('listEnd') private set listEnd(ref: ElementRef<HTMLElement> | undefined) {
     void this.watchEnd(ref?.nativeElement);
   }
@@ -143,6 +164,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.endWatcher?.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
     this.subscriptions.unsubscribe();
     this.sheets.closeAll();
   }
@@ -325,7 +348,52 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private sortItems(value: number): void {
     const elements = this.homeSelected?.elementsList;
     if (elements !== undefined) sortElements(elements, value, navigator.language);
-    this.shown = windowOf(elements, this.windowed);
+    this.placeSpan();
+  }
+
+  /** Puts in the page the window's cards near the visible part; the others keep their space. */
+  private placeSpan(): void {
+    const elements = this.homeSelected?.elementsList ?? [];
+    const windowed = Math.min(this.windowed, elements.length);
+    const span = this.virtualLayout() ? this.spanInView(elements, windowed) : undefined;
+    const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
+    const same =
+      next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
+    this.span = next;
+    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
+    this.cdr.markForCheck();
+    if (this.shown.some((element) => !this.cardHeights.has(heightKey(element)))) {
+      afterNextRender(() => this.measureCards(), { injector: this.injector });
+    }
+  }
+
+  private spanInView(elements: readonly DashboardElement[], windowed: number): CardSpan | undefined {
+    const grid = this.cardGrid?.nativeElement;
+    const scroller = this.scroller;
+    if (grid === undefined || scroller === undefined) return undefined;
+    const heights = elements.slice(0, windowed).map((element) => this.cardHeights.get(heightKey(element)));
+    const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+    return spanFor(heights, windowed, viewTop, scroller.clientHeight);
+  }
+
+  // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
+  private virtualLayout(): boolean {
+    const grid = this.cardGrid?.nativeElement;
+    return grid !== undefined && getComputedStyle(grid).flexDirection === 'column';
+  }
+
+  /** Keeps the height each card in the page takes, up to the next one, for the space it leaves. */
+  private measureCards(): void {
+    const grid = this.cardGrid?.nativeElement;
+    const end = this.spanEnd?.nativeElement;
+    // Hidden cards behind the placeholders measure nothing true.
+    if (grid === undefined || end === undefined || this.iconsLoading || this.destroyed) return;
+    const drawn = [...grid.querySelectorAll<HTMLElement>(':scope > [data-card]')];
+    const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
+    for (const element of this.shown) {
+      const place = top.get(elementKey(element));
+      this.cardHeights.set(heightKey(element), place === undefined ? 0 : place.next.offsetTop - place.card.offsetTop);
+    }
   }
 
   private renderIfNew(home: CustomHome | undefined): void {
@@ -346,6 +414,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     if (end === undefined || typeof IntersectionObserver === 'undefined' || !content?.getScrollElement) return;
     const root = await content.getScrollElement();
     if (this.endMark !== end || this.destroyed) return;
+    if (this.scroller !== root) {
+      this.scroller?.removeEventListener('scroll', this.onScroll);
+      this.scroller = root;
+      root.addEventListener('scroll', this.onScroll, { passive: true });
+    }
     this.endWatcher = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) this.showMore();
@@ -359,8 +432,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const next = grownWindow(this.windowed, this.homeSelected?.elementsList?.length ?? 0);
     if (next === this.windowed) return;
     this.windowed = next;
-    this.shown = windowOf(this.homeSelected?.elementsList, next);
-    this.cdr.markForCheck();
+    this.placeSpan();
     // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
     afterNextRender(
       () => {

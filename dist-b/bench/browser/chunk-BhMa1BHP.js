@@ -1,0 +1,1 @@
+import{r as b}from"./main-FUCCLTP5.js";export{b as mdTransitionAnimation};

@@ -1,0 +1,1 @@
+import{t as f}from"./chunk-DZ8EU2Ax.js";export{f as startFocusVisible};
