@@ -11,6 +11,8 @@ interface Frame {
   keys: string[] | null;
   index: number;
   depth: number;
+  /** Members written so far: a comma goes before each one after the first. */
+  written: number;
 }
 
 function splittable(node: unknown, depth: number): node is unknown[] | Record<string, unknown> {
@@ -29,11 +31,49 @@ function splittable(node: unknown, depth: number): node is unknown[] | Record<st
  */
 export async function jsonTextInSlices(value: unknown, sliceMs = JSON_SLICE_MS): Promise<string | undefined> {
   if (!splittable(value, 0)) return JSON.stringify(value);
-  const out: string[] = [];
+  const slices: string[] = [];
+  await writeInSlices(value, sliceMs, (slice) => slices.push(slice));
+  return slices.join('');
+}
+
+/**
+ * `JSON.stringify(value)` as UTF-8 bytes, encoded slice by slice: a request sends bytes without
+ * turning a large text into them on the main thread in one go. Undefined when the value has no
+ * JSON form.
+ */
+export async function jsonBytesInSlices(value: unknown, sliceMs = JSON_SLICE_MS): Promise<ArrayBuffer | undefined> {
+  const encoder = new TextEncoder();
+  if (!splittable(value, 0)) {
+    const text = JSON.stringify(value) as string | undefined;
+    return text === undefined ? undefined : encoder.encode(text).buffer;
+  }
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  await writeInSlices(value, sliceMs, (slice) => {
+    const part = encoder.encode(slice);
+    parts.push(part);
+    size += part.length;
+  });
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes.buffer;
+}
+
+/** Writes `value`'s JSON text, handing it on a slice at a time, each before a turn of the event loop. */
+async function writeInSlices(
+  value: unknown[] | Record<string, unknown>,
+  sliceMs: number,
+  take: (slice: string) => void,
+): Promise<void> {
+  let out: string[] = [];
   const stack: Frame[] = [];
   const open = (node: unknown[] | Record<string, unknown>, depth: number): void => {
     const isArray = Array.isArray(node);
-    stack.push({ container: node, keys: isArray ? null : Object.keys(node), index: 0, depth });
+    stack.push({ container: node, keys: isArray ? null : Object.keys(node), index: 0, depth, written: 0 });
     out.push(isArray ? '[' : '{');
   };
   open(value, 0);
@@ -51,22 +91,24 @@ export async function jsonTextInSlices(value: unknown, sliceMs = JSON_SLICE_MS):
     const key = keys === null ? undefined : (keys[at] as string);
     const child =
       key === undefined ? (frame.container as unknown[])[at] : (frame.container as Record<string, unknown>)[key];
-    // A comma before every member that follows one already written.
-    const separator = out[out.length - 1] === '[' || out[out.length - 1] === '{' ? '' : ',';
-    const label = key === undefined ? '' : `${JSON.stringify(key)}:`;
+    const prefix = (frame.written > 0 ? ',' : '') + (key === undefined ? '' : `${JSON.stringify(key)}:`);
     if (splittable(child, frame.depth + 1)) {
-      out.push(separator + label);
+      frame.written++;
+      out.push(prefix);
       open(child, frame.depth + 1);
       continue;
     }
     const text = JSON.stringify(child) as string | undefined;
     // As JSON.stringify does: what has no JSON form is left out of an object and null in an array.
     if (text === undefined && key !== undefined) continue;
-    out.push(separator + label + (text ?? 'null'));
+    frame.written++;
+    out.push(prefix + (text ?? 'null'));
     if (performance.now() - sliceStart >= sliceMs) {
+      take(out.join(''));
+      out = [];
       await yieldToEventLoop();
       sliceStart = performance.now();
     }
   }
-  return out.join('');
+  take(out.join(''));
 }
