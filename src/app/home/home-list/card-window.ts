@@ -1,7 +1,10 @@
 import type { DashboardElement } from './dashboard-element';
 
-/** Cards drawn at first and added each time the end of the list comes near. */
-export const CARD_WINDOW_STEP = 30;
+/**
+ * Cards drawn at first and added each time the end of the list comes near: a phone's screen
+ * and a little more, so the first frame draws what is seen and each step is a short task.
+ */
+export const CARD_WINDOW_STEP = 12;
 
 /**
  * How many of a home's elements are drawn: a new home starts again at one step, the same home

@@ -1,0 +1,8 @@
+// src/app/shared/platform/native-settings.ts
+var NativeSettings = class {
+};
+
+export {
+  NativeSettings
+};
+//# sourceMappingURL=chunk-HNPLCNYJ.js.map

@@ -1,0 +1,1 @@
+import{t as f}from"./chunk-CoNhdniz.js";export{f as startFocusVisible};

@@ -1,0 +1,1 @@
+import{r as b}from"./main-EBGAXL3R.js";export{b as mdTransitionAnimation};

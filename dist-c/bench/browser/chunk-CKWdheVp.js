@@ -1,0 +1,1 @@
+import{En as et,zo as c}from"./main-EBGAXL3R.js";export{et as createGesture};
