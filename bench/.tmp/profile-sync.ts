@@ -19,7 +19,10 @@ await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
 const held = sim.state.findUser(DEMO_EMAIL)!.account;
 held['accountUS'] = Number(held['accountUS'] ?? 0) + 1;
-const count = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('App/SyncAccount')).length);
+const count = () =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.name.includes('App/SyncAccount')).length,
+  );
 const before = await count();
 await cdp.send('Profiler.start');
 while ((await count()) === before) await pause(100);
@@ -33,6 +36,12 @@ const dt = profile.timeDeltas ?? [];
   const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
   self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
 });
-console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(1)}\t${k}`).join('\n'));
+console.log(
+  [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30)
+    .map(([k, v]) => `${v.toFixed(1)}\t${k}`)
+    .join('\n'),
+);
 await browser.close();
 await sim.close();

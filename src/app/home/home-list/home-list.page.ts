@@ -392,7 +392,9 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
     for (const element of this.shown) {
       const place = top.get(elementKey(element));
-      this.cardHeights.set(heightKey(element), place === undefined ? 0 : place.next.offsetTop - place.card.offsetTop);
+      // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
+      if (place !== undefined) this.cardHeights.set(heightKey(element), place.next.offsetTop - place.card.offsetTop);
+      else if (element.filtered !== true || cardKind(element) === 'none') this.cardHeights.set(heightKey(element), 0);
     }
   }
 

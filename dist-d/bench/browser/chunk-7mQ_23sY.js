@@ -1,0 +1,1 @@
+var E=`select`,c=`cancel`;export{c as n,E as t};

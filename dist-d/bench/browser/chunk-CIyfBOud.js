@@ -1,0 +1,1 @@
+import{En as et,zo as c}from"./main-MX2RQXCP.js";export{et as createGesture};

@@ -1,0 +1,1 @@
+import{r as b}from"./main-MX2RQXCP.js";export{b as mdTransitionAnimation};

@@ -1,0 +1,1 @@
+import"./main-MX2RQXCP.js";import{n as bt,t as Dt}from"./chunk-DDricYbD.js";export{bt as ToastService};
