@@ -159,6 +159,9 @@ export async function startupBench(browser: Browser): Promise<void> {
     note(describe('stored login, before dashboard drawn', dashboard));
     if (peer !== undefined) {
       note(`comparison app runs: ${spread(peers)}`);
+      // The comparison app against itself, its odd runs over its even ones: how far a ratio moves by chance.
+      const byTurn = (turn: number) => median(peers.filter((_, index) => index % 2 === turn).map((run) => run.drawnMs));
+      note(`comparison app A-versus-A: ${(byTurn(0) / byTurn(1)).toFixed(2)}x`);
       note(describe('comparison app, before its first page drawn', peer));
     }
     const bench = 'Start-up';

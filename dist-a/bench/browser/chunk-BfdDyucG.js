@@ -1,1 +1,0 @@
-import{r as b}from"./main-3DOVGAYT.js";export{b as mdTransitionAnimation};

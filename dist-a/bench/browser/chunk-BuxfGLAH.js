@@ -1,1 +1,0 @@
-import"./main-3DOVGAYT.js";import{n as bt,t as Dt}from"./chunk-Chvdb4b7.js";export{bt as ToastService};

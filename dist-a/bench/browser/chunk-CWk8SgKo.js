@@ -1,1 +1,0 @@
-import"./main-3DOVGAYT.js";import"./chunk-nuDgxXef.js";import"./chunk-Dv4KsRCW.js";import"./chunk-Chvdb4b7.js";import"./chunk-xWsGrB-v.js";import"./chunk-C8ierrOI.js";import"./chunk-Egt4Ch4p.js";import"./chunk-CuCiiITJ.js";import"./chunk-Ds8faJO8.js";import"./chunk-CettqjzX.js";import{n as et,r as tt,t as Ze}from"./chunk-CPxNIie3.js";export{tt as EditCameraPage};

@@ -1,1 +1,0 @@
-import{En as et,zo as c}from"./main-3DOVGAYT.js";export{et as createGesture};

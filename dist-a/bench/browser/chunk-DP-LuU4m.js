@@ -1,1 +1,0 @@
-import{n as Y,t as E}from"./main-3DOVGAYT.js";export{Y as iosTransitionAnimation};

@@ -1,1 +1,0 @@
-import"./main-3DOVGAYT.js";import"./chunk-Chvdb4b7.js";import"./chunk-ouoASZvL.js";import"./chunk-DgBiwPlE.js";import"./chunk-xWsGrB-v.js";import"./chunk-gLh6fd79.js";import"./chunk-Dl43S1Ly.js";import"./chunk-Cr5troHV.js";import"./chunk-C8ierrOI.js";import{r as Ke}from"./chunk-Dbz1txbj.js";export{Ke as PopupComponent};

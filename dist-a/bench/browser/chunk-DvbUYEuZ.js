@@ -1,1 +1,0 @@
-import"./main-3DOVGAYT.js";import"./chunk-nuDgxXef.js";import"./chunk-Dl43S1Ly.js";import"./chunk-C8ierrOI.js";import"./chunk-Ds8faJO8.js";import"./chunk-BaJZ6hYa.js";import"./chunk-C5068KVD.js";import{i as Ie,n as Fe,r as He,t as Ae}from"./chunk-CEat1Rap.js";export{Ie as DeviceSettingsOpener};

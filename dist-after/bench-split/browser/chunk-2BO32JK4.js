@@ -1,0 +1,1 @@
+function n(e,i){return{email:e,notificationTypeID:1,brandId:i}}export{n as a};

@@ -1,0 +1,1 @@
+var E="select",c="cancel";export{E as a,c as b};

@@ -1,0 +1,1 @@
+var t=class{};var i="ErrorGetFirebaseToken";export{t as a,i as b};

@@ -1,0 +1,1 @@
+var e={ADMIN:1,GUEST:2};export{e as a};

@@ -1,0 +1,1 @@
+var E="select";export{E as a};

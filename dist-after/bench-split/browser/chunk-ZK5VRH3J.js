@@ -1,0 +1,1 @@
+var e={OnDemand:1,Scheduled:2};export{e as a};

@@ -1,0 +1,1 @@
+import{r as b}from"./main-T3PJQ4KU.js";export{b as mdTransitionAnimation};

@@ -1,0 +1,1 @@
+import{n as Y,t as E}from"./main-T3PJQ4KU.js";export{Y as iosTransitionAnimation};

@@ -1,1 +1,0 @@
-import"./main-FUCCLTP5.js";import"./chunk-BiJYjp5f.js";import"./chunk-CsYTSacD.js";import"./chunk-Cdr6uKNb.js";import"./chunk-TyHN0edK.js";import"./chunk-ZW33UBD7.js";import"./chunk-DHQQkTs7.js";import{i as Ie,n as Fe,r as He,t as Ae}from"./chunk-DNrbe6Ul.js";export{Ie as DeviceSettingsOpener};

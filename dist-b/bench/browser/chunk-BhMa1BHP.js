@@ -1,1 +1,0 @@
-import{r as b}from"./main-FUCCLTP5.js";export{b as mdTransitionAnimation};

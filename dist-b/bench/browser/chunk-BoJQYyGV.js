@@ -1,1 +1,0 @@
-import"./main-FUCCLTP5.js";import"./chunk-BiJYjp5f.js";import"./chunk-CsYTSacD.js";import"./chunk-CHqCnTdr.js";import"./chunk-Cz9U1Glq.js";import"./chunk-Dv5OUy4n.js";import"./chunk-BO01C5ZZ.js";import"./chunk-CbWZvDgF.js";import"./chunk-TyHN0edK.js";import"./chunk-DK-65bnb.js";import{n as et,r as tt,t as Ze}from"./chunk-DRaSkzcE.js";export{tt as EditCameraPage};

@@ -1,1 +1,0 @@
-import"./main-FUCCLTP5.js";import"./chunk-BiJYjp5f.js";import"./chunk-Cz9U1Glq.js";import"./chunk-DeT4PWYw.js";import"./chunk-ByBe8kP2.js";import"./chunk-Dv5OUy4n.js";import"./chunk-BMRYU5vN.js";import"./chunk-Cdr6uKNb.js";import"./chunk-npq3o5rl.js";import{r as Ke}from"./chunk-kX0YFg7F.js";export{Ke as PopupComponent};

@@ -1,1 +1,0 @@
-import{En as et,zo as c}from"./main-FUCCLTP5.js";export{et as createGesture};

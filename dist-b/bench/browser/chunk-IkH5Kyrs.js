@@ -1,1 +1,0 @@
-import{n as Y,t as E}from"./main-FUCCLTP5.js";export{Y as iosTransitionAnimation};

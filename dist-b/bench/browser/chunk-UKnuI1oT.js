@@ -1,1 +1,0 @@
-import"./main-FUCCLTP5.js";import{n as bt,t as Dt}from"./chunk-Cz9U1Glq.js";export{bt as ToastService};

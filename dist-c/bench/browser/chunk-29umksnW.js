@@ -1,1 +1,0 @@
-import{t as f}from"./chunk-CoNhdniz.js";export{f as startFocusVisible};

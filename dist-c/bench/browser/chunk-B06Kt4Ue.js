@@ -1,1 +1,0 @@
-import"./main-EBGAXL3R.js";import"./chunk-BnWuq4Eh.js";import"./chunk-CmaDncMM.js";import"./chunk-_1mHD63Y.js";import"./chunk-BVScGM5j.js";import"./chunk-gL8dZH4A.js";import"./chunk-DmpDlH7h.js";import"./chunk-rz-tNQWZ.js";import"./chunk-CHvFia6b.js";import"./chunk-CkyGIUPN.js";import{n as et,r as tt,t as Ze}from"./chunk-C-aozNLJ.js";export{tt as EditCameraPage};

@@ -1,1 +1,0 @@
-import{r as b}from"./main-EBGAXL3R.js";export{b as mdTransitionAnimation};

@@ -1,1 +1,0 @@
-import{n as Y,t as E}from"./main-EBGAXL3R.js";export{Y as iosTransitionAnimation};

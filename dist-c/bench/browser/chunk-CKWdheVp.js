@@ -1,1 +1,0 @@
-import{En as et,zo as c}from"./main-EBGAXL3R.js";export{et as createGesture};

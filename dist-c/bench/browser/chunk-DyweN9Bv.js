@@ -1,1 +1,0 @@
-import"./main-EBGAXL3R.js";import"./chunk-_1mHD63Y.js";import"./chunk-Cuj2vmLq.js";import"./chunk-D4wdjzV-.js";import"./chunk-BVScGM5j.js";import"./chunk-BWvemEoa.js";import"./chunk-CNHIA1pT.js";import"./chunk-CoQ_KD_Q.js";import"./chunk-gL8dZH4A.js";import{r as Ke}from"./chunk-C5l0BXi7.js";export{Ke as PopupComponent};

@@ -1,1 +1,0 @@
-import"./main-EBGAXL3R.js";import{n as bt,t as Dt}from"./chunk-_1mHD63Y.js";export{bt as ToastService};

@@ -1,1 +1,0 @@
-import"./main-EBGAXL3R.js";import"./chunk-BnWuq4Eh.js";import"./chunk-CNHIA1pT.js";import"./chunk-gL8dZH4A.js";import"./chunk-CHvFia6b.js";import"./chunk-BOWUPpPD.js";import"./chunk-B3W6JnXo.js";import{i as Ie,n as Fe,r as He,t as Ae}from"./chunk-DqRiT6bS.js";export{Ie as DeviceSettingsOpener};

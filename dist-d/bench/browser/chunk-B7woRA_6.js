@@ -1,1 +1,0 @@
-import{t as f}from"./chunk-Dqbrq1Z4.js";export{f as startFocusVisible};

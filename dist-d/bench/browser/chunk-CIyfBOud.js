@@ -1,1 +1,0 @@
-import{En as et,zo as c}from"./main-MX2RQXCP.js";export{et as createGesture};

@@ -1,1 +1,0 @@
-import"./main-MX2RQXCP.js";import"./chunk-BwygbpWc.js";import"./chunk-SVNxyX3o.js";import"./chunk-DCFrQqs6.js";import"./chunk-CBewF3xw.js";import"./chunk-DDricYbD.js";import"./chunk--OobgRCn.js";import"./chunk-DAzVUSou.js";import"./chunk-DrMd2NCc.js";import{r as Ke}from"./chunk-DgtRkKZh.js";export{Ke as PopupComponent};

@@ -1,1 +1,0 @@
-import"./main-MX2RQXCP.js";import"./chunk-ClrWofCD.js";import"./chunk-BwygbpWc.js";import"./chunk-DCFrQqs6.js";import"./chunk-BxKwiJ8B.js";import"./chunk-aAL_AOsD.js";import"./chunk-DCJWOiuI.js";import"./chunk-DDricYbD.js";import"./chunk-DfpV9-mO.js";import"./chunk-7C_z1WM5.js";import{n as et,r as tt,t as Ze}from"./chunk-DauxTvsq.js";export{tt as EditCameraPage};

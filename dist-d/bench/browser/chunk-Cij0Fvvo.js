@@ -1,1 +1,0 @@
-import{n as Y,t as E}from"./main-MX2RQXCP.js";export{Y as iosTransitionAnimation};

@@ -1,1 +1,0 @@
-import{r as b}from"./main-MX2RQXCP.js";export{b as mdTransitionAnimation};

@@ -1,1 +1,0 @@
-import"./main-MX2RQXCP.js";import{n as bt,t as Dt}from"./chunk-DDricYbD.js";export{bt as ToastService};

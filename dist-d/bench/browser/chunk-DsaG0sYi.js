@@ -1,1 +1,0 @@
-import"./main-MX2RQXCP.js";import"./chunk-DCFrQqs6.js";import"./chunk-CBewF3xw.js";import"./chunk-aAL_AOsD.js";import"./chunk-7C_z1WM5.js";import"./chunk-Dnf_MSG-.js";import"./chunk-DZFxTbSI.js";import{i as Ie,n as Fe,r as He,t as Ae}from"./chunk-D4wkq22n.js";export{Ie as DeviceSettingsOpener};
