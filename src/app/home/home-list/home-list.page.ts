@@ -37,7 +37,8 @@ import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { CameraPreviewsService } from './camera-previews.service';
-import { CARD_WINDOW_STEP, type CardSpan, grownWindow, spanFor, windowSize } from './card-window';
+import { CardHeights } from './card-heights';
+import { CARD_WINDOW_STEP, type CardSpan, grownWindow, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -54,11 +55,6 @@ import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
 import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
-
-/** A card's height depends on whether the filter shows it. */
-function heightKey(element: DashboardElement): string {
-  return `${elementKey(element)}${element.filtered === true ? '' : ':hidden'}`;
-}
 
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
@@ -126,8 +122,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   // The cached home the shown copy was made from: copying and sorting thousands of devices again
   // for the record already on screen would only cost time.
   private renderedFrom: CustomHome | undefined;
-  /** Measured card heights by element key; an element that draws no card measures 0. */
-  private readonly cardHeights = new Map<string, number>();
+  /** Measured card heights, for the space of the cards not in the page. */
+  private readonly cardHeights = new CardHeights();
   private scroller: HTMLElement | undefined;
   private spanFrame: number | undefined;
   private readonly onScroll = () => {
@@ -330,6 +326,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   private selectDevice(device: CustomDevice, checked: boolean): void {
     device.filtered = checked;
+    this.cardHeights.changed();
     if (device.deviceId === undefined) return;
     const state = afterDeviceBox(this.homeSelected?.elementsList ?? [], this.filterDevice, device.deviceId);
     this.filterDevice = state.excluded;
@@ -341,6 +338,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const home = this.homeSelected;
     this.selectAll = checked;
     const state = afterSeeAll(home?.deviceList ?? [], home?.elementsList ?? [], checked);
+    this.cardHeights.changed();
     this.filterDevice = state.excluded;
     this.cdr.markForCheck();
   }
@@ -348,6 +346,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private sortItems(value: number): void {
     const elements = this.homeSelected?.elementsList;
     if (elements !== undefined) sortElements(elements, value, navigator.language);
+    this.cardHeights.changed();
     this.placeSpan();
   }
 
@@ -355,47 +354,30 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private placeSpan(): void {
     const elements = this.homeSelected?.elementsList ?? [];
     const windowed = Math.min(this.windowed, elements.length);
-    const span = this.virtualLayout() ? this.spanInView(elements, windowed) : undefined;
+    const grid = this.cardGrid?.nativeElement;
+    const scroller = this.scroller;
+    const span =
+      grid === undefined || scroller === undefined
+        ? undefined
+        : this.cardHeights.spanInView(elements, windowed, grid, scroller);
     const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
     const same =
       next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
     this.span = next;
     if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
     this.cdr.markForCheck();
-    if (this.shown.some((element) => !this.cardHeights.has(heightKey(element)))) {
+    if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
   }
 
-  private spanInView(elements: readonly DashboardElement[], windowed: number): CardSpan | undefined {
-    const grid = this.cardGrid?.nativeElement;
-    const scroller = this.scroller;
-    if (grid === undefined || scroller === undefined) return undefined;
-    const heights = elements.slice(0, windowed).map((element) => this.cardHeights.get(heightKey(element)));
-    const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-    return spanFor(heights, windowed, viewTop, scroller.clientHeight);
-  }
-
-  // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
-  private virtualLayout(): boolean {
-    const grid = this.cardGrid?.nativeElement;
-    return grid !== undefined && getComputedStyle(grid).flexDirection === 'column';
-  }
-
-  /** Keeps the height each card in the page takes, up to the next one, for the space it leaves. */
+  /** Keeps the height each card in the page takes, for the space it leaves. */
   private measureCards(): void {
     const grid = this.cardGrid?.nativeElement;
     const end = this.spanEnd?.nativeElement;
     // Hidden cards behind the placeholders measure nothing true.
     if (grid === undefined || end === undefined || this.iconsLoading || this.destroyed) return;
-    const drawn = [...grid.querySelectorAll<HTMLElement>(':scope > [data-card]')];
-    const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
-    for (const element of this.shown) {
-      const place = top.get(elementKey(element));
-      // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
-      if (place !== undefined) this.cardHeights.set(heightKey(element), place.next.offsetTop - place.card.offsetTop);
-      else if (element.filtered !== true || cardKind(element) === 'none') this.cardHeights.set(heightKey(element), 0);
-    }
+    this.cardHeights.measure(this.shown, grid, end);
   }
 
   private renderIfNew(home: CustomHome | undefined): void {
