@@ -1,8 +1,0 @@
-import {
-  e
-} from "./chunk-4UX5YYJM.js";
-import "./chunk-ZJQ3U5RT.js";
-export {
-  e as startFocusVisible
-};
-//# sourceMappingURL=chunk-26L75TBH.js.map

@@ -1,1 +1,0 @@
-var E="select",c="cancel";export{E as a,c as b};

@@ -1,1 +1,0 @@
-import{i as t}from"./chunk-2JNB6XHU.js";var p=class{title;description;buttonText;buttonClose;buttonSubmit;footerDescription;backdropDismiss;type=t.description;list;itemSelected;fillButtonText;hyperlinkSettings;img;popupContent;popupType;prefixes;listContent};export{p as a};

@@ -1,1 +1,0 @@
-import{N as e}from"./chunk-2ZYYOKZ6.js";var t=class i{email;pin;begin(n){this.email=n,this.pin=void 0}clear(){this.email=void 0,this.pin=void 0}static \u0275fac=function(r){return new(r||i)};static \u0275prov=e({token:i,factory:i.\u0275fac,providedIn:"root"})};export{t as a};

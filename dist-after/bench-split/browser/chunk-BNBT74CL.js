@@ -1,1 +1,0 @@
-import{a,b}from"./chunk-AQAECXCC.js";import"./chunk-SRRZG53I.js";import"./chunk-ND3FX6T2.js";import"./chunk-7WQ5YSAK.js";import"./chunk-NMFL75IO.js";import"./chunk-HX7NI4Q5.js";export{b as iosTransitionAnimation,a as shadow};

@@ -1,1 +1,0 @@
-var t={GATEWAY:"Gateway",DOORLOCK:"Lock",CURTAIN:"Curtain",CAMERA:"Camera",SAFE:"Safe",ELECTROMAGNETIC_CONTROLLER:"Electromagnetic controller",SWITCH:"Switch",DOORBELL:"Doorbell"};var n={PushButton:5,DoublePushButton:6,Switch:7},e={CurtainUp:"CurtainUp",CurtainStop:"CurtainStop",CurtainDown:"CurtainDown",CurtainSetPosition:"CurtainSetPosition"};export{t as a,n as b,e as c};

@@ -1,1 +1,0 @@
-import{a,b,c,d,e}from"./chunk-4SROY565.js";import"./chunk-7WQ5YSAK.js";import"./chunk-NMFL75IO.js";import"./chunk-HX7NI4Q5.js";export{e as MENU_BACK_BUTTON_PRIORITY,d as OVERLAY_BACK_BUTTON_PRIORITY,b as blockHardwareBackButton,a as shouldUseCloseWatcher,c as startHardwareBackButton};

@@ -1,1 +1,0 @@
-import{a as n}from"./chunk-VTB6ETBX.js";import{s as i}from"./chunk-EIOJ73KB.js";import{O as t,ta as r}from"./chunk-2ZYYOKZ6.js";var e=class o{static \u0275fac=function(m){return new(m||o)};static \u0275mod=r({type:o});static \u0275inj=t({imports:[i,n]})};export{e as a};

@@ -1,1 +1,0 @@
-var t=class{};export{t as a};

@@ -1,1 +1,0 @@
-var n=class extends Error{constructor(a,r,e){super(`${a}.${r} is unavailable on this platform`,e);this.capability=a;this.operation=r;this.name="PlatformUnavailableError"}capability;operation;code="unavailable"};export{n as a};

@@ -1,1 +1,0 @@
-var a=class{};var o=["https:"];function n(r,e=o){if(typeof r!="string"||r.trim()==="")return!1;let t;try{t=new URL(r)}catch{return!1}return!(!e.includes(t.protocol)||(t.protocol==="https:"||t.protocol==="http:")&&t.hostname==="")}export{a,n as b};

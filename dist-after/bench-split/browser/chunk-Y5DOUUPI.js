@@ -1,1 +1,0 @@
-var E="select";export{E as a};

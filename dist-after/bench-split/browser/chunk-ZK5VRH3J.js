@@ -1,1 +1,0 @@
-var e={OnDemand:1,Scheduled:2};export{e as a};

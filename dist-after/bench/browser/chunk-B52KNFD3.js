@@ -1,1 +1,0 @@
-import{Bo as E}from"./main-T3PJQ4KU.js";var e=class extends E{async show(o){}async hide(o){}};export{e as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{t as f}from"./chunk-DZ8EU2Ax.js";export{f as startFocusVisible};

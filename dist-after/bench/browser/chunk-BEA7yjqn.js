@@ -1,1 +1,0 @@
-import{Ca as pt,Si as We,h as Nt,vr as he}from"./main-T3PJQ4KU.js";var e=class o{static ɵfac=function(m){return new(m||o)};static ɵmod=pt({type:o});static ɵinj=We({imports:[he,Nt]})};export{e as t};

@@ -1,1 +1,0 @@
-var E=`select`,c=`cancel`;export{c as n,E as t};

@@ -1,1 +1,0 @@
-import{Ca as pt,Si as We}from"./main-T3PJQ4KU.js";var e=class t{static ɵfac=function(r){return new(r||t)};static ɵmod=pt({type:t});static ɵinj=We({})};export{e as t};

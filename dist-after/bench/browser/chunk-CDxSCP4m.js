@@ -1,1 +1,0 @@
-import{_o as b,bo as p,go as _,vo as f,yo as m}from"./main-T3PJQ4KU.js";export{b as blockHardwareBackButton,m as startHardwareBackButton};

@@ -1,1 +1,0 @@
-var o={UNKNOWN_0:`0`,UNKNOWN_255:`255`,LOCKED:`1`,UNLOCKED:`2`,NOTFULLYLOCKED:`3`,OPERATED433:`4`,MOVED:`6`};var e={QMX:`QMX`,LOCK:`Lock`,EController:`Electromagnetic controller`};export{o as n,e as t};

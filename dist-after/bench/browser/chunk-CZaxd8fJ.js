@@ -1,1 +1,0 @@
-import"./main-T3PJQ4KU.js";import{n as bt,t as Dt}from"./chunk-uPbloEin.js";export{bt as ToastService};

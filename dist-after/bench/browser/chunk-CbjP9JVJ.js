@@ -1,1 +1,0 @@
-import"./main-T3PJQ4KU.js";import"./chunk-CFh4fGFC.js";import"./chunk-4Xfy7LlI.js";import"./chunk-D4xsD7fP.js";import"./chunk-_MBL5szf.js";import"./chunk-C82NYSok.js";import"./chunk-CQ7CcfNe.js";import{i as Ie,n as Fe,r as He,t as Ae}from"./chunk-U-q-snXH.js";export{Ie as DeviceSettingsOpener};

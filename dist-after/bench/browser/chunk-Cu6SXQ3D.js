@@ -1,1 +1,0 @@
-function n(e,r,o){return e?.canGoBack()===!0?e.pop():r.navigateBack(o)}function t(e,r){e.navigate([`scenes`],{replaceUrl:!0}).catch(o=>r.warn(`scenes screen not opened`,{error:o}))}export{t as n,n as t};

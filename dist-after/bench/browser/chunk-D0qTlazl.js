@@ -1,1 +1,0 @@
-import"./main-T3PJQ4KU.js";import"./chunk-BVubsx0B.js";import"./chunk-Br-Yr84v.js";import"./chunk-CFh4fGFC.js";import"./chunk-uPbloEin.js";import"./chunk-DNmpjqwJ.js";import"./chunk-CdMToNZ9.js";import"./chunk-D4xsD7fP.js";import"./chunk-B4ODHpfm.js";import{r as Ke}from"./chunk-C456KBtM.js";export{Ke as PopupComponent};

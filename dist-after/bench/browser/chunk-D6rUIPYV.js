@@ -1,1 +1,0 @@
-import{En as et,zo as c}from"./main-T3PJQ4KU.js";export{et as createGesture};

@@ -1,1 +1,0 @@
-import{an as f,cn as n,dn as w,in as b,ln as p,nn as E,on as h,rn as K,sn as l,un as r}from"./main-T3PJQ4KU.js";export{K as startKeyboardAssist};

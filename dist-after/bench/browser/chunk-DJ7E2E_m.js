@@ -1,1 +1,0 @@
-import{Nr as D}from"./main-T3PJQ4KU.js";var t=class i{email;pin;begin(n){this.email=n,this.pin=void 0}clear(){this.email=void 0,this.pin=void 0}static ɵfac=function(r){return new(r||i)};static ɵprov=D({token:i,factory:i.ɵfac,providedIn:`root`})};export{t};

@@ -1,1 +1,0 @@
-import{Bt as Ee}from"./main-T3PJQ4KU.js";var p=class{title;description;buttonText;buttonClose;buttonSubmit;footerDescription;backdropDismiss;type=Ee.description;list;itemSelected;fillButtonText;hyperlinkSettings;img;popupContent;popupType;prefixes;listContent};export{p as t};

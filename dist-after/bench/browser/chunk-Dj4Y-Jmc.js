@@ -1,1 +1,0 @@
-import"./main-T3PJQ4KU.js";import"./chunk-D_cfjKk2.js";import"./chunk-BVubsx0B.js";import"./chunk-CFh4fGFC.js";import"./chunk-4Xfy7LlI.js";import"./chunk-DwBUF5a4.js";import"./chunk-uPbloEin.js";import"./chunk-D7Na4wYl.js";import"./chunk-_MBL5szf.js";import"./chunk-sIC3npK7.js";import{n as et,r as tt,t as Ze}from"./chunk-1TSmxqDs.js";export{tt as EditCameraPage};

@@ -1,1 +1,0 @@
-import{t as n}from"./chunk-CFlyPxyT.js";function r(n$1){if(!n(n$1)||typeof n$1.status!=`number`||n$1.status===0)return;let t=n$1.errors;return typeof t==`string`&&t!==``?t:void 0}export{r as t};

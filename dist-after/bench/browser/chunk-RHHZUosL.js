@@ -1,1 +1,0 @@
-import{r as b}from"./main-T3PJQ4KU.js";export{b as mdTransitionAnimation};

@@ -1,1 +1,0 @@
-import{n as Y,t as E}from"./main-T3PJQ4KU.js";export{Y as iosTransitionAnimation};
