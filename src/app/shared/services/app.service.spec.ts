@@ -113,11 +113,7 @@ async function onlyRequest(http: HttpTestingController): Promise<TestRequest> {
   return sent[0] as TestRequest;
 }
 
-/** The posted account: the synchronisation sends its body as UTF-8 bytes. */
-async function bodyOf(req: TestRequest): Promise<Account> {
-  const body = req.request.body as ArrayBuffer | string;
-  return JSON.parse(typeof body === 'string' ? body : new TextDecoder().decode(body)) as Account;
-}
+const bodyOf = (req: TestRequest) => Promise.resolve(JSON.parse(req.request.body as string) as Account);
 
 describe('AppService.syncAccount', () => {
   it('takes up an accepted answer: cache, channel and active home, then the time stamp, then the result', async () => {

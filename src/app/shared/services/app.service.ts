@@ -21,7 +21,7 @@ import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
-import { jsonBytesInSlices } from './json-text-in-slices';
+import { jsonTextInSlices } from './json-text-in-slices';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
@@ -289,10 +289,10 @@ export class AppService implements OnDestroy {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body is written and encoded
-      // in slices of its own, and sent as those bytes.
+      // The caller's copy and the marker walk ran in this task; the body's text is written in
+      // slices of its own, and sent as written.
       await yieldToEventLoop();
-      const body = new EncodedJson((await jsonBytesInSlices(tree)) ?? '');
+      const body = new EncodedJson((await jsonTextInSlices(tree)) ?? '');
       const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {

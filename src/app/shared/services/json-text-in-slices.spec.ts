@@ -1,7 +1,5 @@
-import { jsonBytesInSlices, jsonTextInSlices } from './json-text-in-slices';
+import { jsonTextInSlices } from './json-text-in-slices';
 import { yieldToEventLoop } from './yield-to-event-loop';
-
-const textOf = (bytes: ArrayBuffer | undefined) => (bytes === undefined ? undefined : new TextDecoder().decode(bytes));
 
 const deep = { a: { b: { c: { d: { e: { f: [1, { g: 'h' }] } } } } } };
 
@@ -23,16 +21,11 @@ describe('jsonTextInSlices', () => {
   ])('writes what JSON.stringify writes: %s', async (_name, value) => {
     expect(await jsonTextInSlices(value, 0)).toBe(JSON.stringify(value));
     expect(await jsonTextInSlices(value)).toBe(JSON.stringify(value));
-    expect(textOf(await jsonBytesInSlices(value, 0))).toBe(JSON.stringify(value));
   });
 
-  it('gives no text and no bytes for a value without a JSON form, and UTF-8 bytes for others', async () => {
+  it('gives no text for a value without a JSON form', async () => {
     expect(await jsonTextInSlices(undefined)).toBeUndefined();
-    expect(await jsonBytesInSlices(undefined)).toBeUndefined();
-    const bytes = await jsonBytesInSlices({ name: 'Sala é 🏠', list: Array.from({ length: 30 }, () => 'ü') }, 0);
-    expect([...new Uint8Array(bytes ?? new ArrayBuffer(0))]).toEqual([
-      ...new TextEncoder().encode(JSON.stringify({ name: 'Sala é 🏠', list: Array.from({ length: 30 }, () => 'ü') })),
-    ]);
+    expect(await jsonTextInSlices(() => 1)).toBeUndefined();
   });
 
   it('lets other tasks run between its slices', async () => {

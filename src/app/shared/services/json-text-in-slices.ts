@@ -36,33 +36,6 @@ export async function jsonTextInSlices(value: unknown, sliceMs = JSON_SLICE_MS):
   return slices.join('');
 }
 
-/**
- * `JSON.stringify(value)` as UTF-8 bytes, encoded slice by slice: a request sends bytes without
- * turning a large text into them on the main thread in one go. Undefined when the value has no
- * JSON form.
- */
-export async function jsonBytesInSlices(value: unknown, sliceMs = JSON_SLICE_MS): Promise<ArrayBuffer | undefined> {
-  const encoder = new TextEncoder();
-  if (!splittable(value, 0)) {
-    const text = JSON.stringify(value) as string | undefined;
-    return text === undefined ? undefined : encoder.encode(text).buffer;
-  }
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  await writeInSlices(value, sliceMs, (slice) => {
-    const part = encoder.encode(slice);
-    parts.push(part);
-    size += part.length;
-  });
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    bytes.set(part, at);
-    at += part.length;
-  }
-  return bytes.buffer;
-}
-
 /** Writes `value`'s JSON text, handing it on a slice at a time, each before a turn of the event loop. */
 async function writeInSlices(
   value: unknown[] | Record<string, unknown>,
