@@ -16,11 +16,12 @@ import { StatusCodes, StatusTypes } from '../types/account/status-codes';
 import type { NewRequiredVersionRequest, NewRequiredVersionResponse } from '../types/common/earlier-screen-records';
 import { StorageKeys } from '../types/common/storage-keys';
 import { AccountMarkingError } from './account-marking-error';
-import { ApiService, type QueryRecord } from './api.service';
+import { ApiService, EncodedJson, type QueryRecord } from './api.service';
 import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
+import { jsonTextInSlices } from './json-text-in-slices';
 import { usableEntries } from './list-entries';
 import { LANGUAGE_NEEDS, TIME_ZONE_NEEDS } from './list-entry-needs';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
@@ -291,9 +292,11 @@ export class AppService implements OnDestroy {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body's text gets its own.
+      // The caller's copy and the marker walk ran in this task; the body's text is written in
+      // slices of its own, and sent as written.
       await yieldToEventLoop();
-      const answer = await firstValueFrom(this.api.post(SYNC_PATH, tree, false, undefined, msTimeout, retriesLeft));
+      const body = new EncodedJson((await jsonTextInSlices(tree)) ?? '');
+      const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
         // The cache, the account channel and the active home come first, then the time stamp.
