@@ -1,10 +1,10 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { generateAccount } from '../sim/testing/large-account';
 import { note, record } from './figures';
+import { CPU_SLOWDOWN } from './first-screen';
 import {
   BENCH_BUILD,
-  FRAME_MS,
   dashboardDrawnAt,
   median,
   newPhoneContext,
@@ -18,8 +18,11 @@ import type { RunningSim } from '../sim/server';
 const RUNS = 5;
 const BIG = 5000;
 const SMALL = 50;
-const SCROLL_FRAMES = 120;
-const SCROLL_STEP_PX = 25;
+// A quick fling's pace; the scroll goes on to the end of the list however long it grows.
+const SCROLL_STEP_PX = 200;
+const MAX_SCROLL_FRAMES = 6000;
+const LONG_FRAME_MS = 50;
+const SLOW_FRAME_MS = 25;
 
 /** What ion-content offers for scrolling. */
 interface ScrollHost {
@@ -28,8 +31,37 @@ interface ScrollHost {
 
 interface HomeFigures {
   renderMs: number;
-  scrollMs: number;
-  longFrames: number;
+  /** Frame times of one scroll through the whole list at 4x CPU. */
+  frames: number[];
+  /** The scroll reached the end of the list. */
+  reachedEnd: boolean;
+}
+
+/** Scrolls the dashboard a step a frame until the end of the whole list; the frame times and whether the end came. */
+function scrollToEnd(page: Page): Promise<{ frames: number[]; reachedEnd: boolean }> {
+  return page.evaluate(
+    async ({ maxFrames, step }) => {
+      const content = document.querySelector('app-home-list ion-content') as ScrollHost | null;
+      if (content === null) throw new Error('no dashboard content');
+      const scroller = await content.getScrollElement();
+      const frames: number[] = [];
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let still = 0;
+      // The list may grow as its end comes near: only some frames with no way further end it.
+      while (frames.length < maxFrames && still < 60) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop += step;
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames.push(now - last);
+        last = now;
+        still = scroller.scrollTop === before ? still + 1 : 0;
+      }
+      const end = document.querySelector('app-home-list .list-end, app-home-list .dashboard-end');
+      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return { frames, reachedEnd: atBottom && (end === null || end.getBoundingClientRect().top <= innerHeight) };
+    },
+    { maxFrames: MAX_SCROLL_FRAMES, step: SCROLL_STEP_PX },
+  );
 }
 
 async function measureHome(browser: Browser, sim: RunningSim, devices: number): Promise<HomeFigures> {
@@ -39,35 +71,20 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
     const page = await context.newPage();
     await signInThroughLoginScreen(page);
     const render: number[] = [];
-    const scroll: number[] = [];
-    const long: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await page.goto('/home-list', { waitUntil: 'commit' });
       render.push(await dashboardDrawnAt(page));
-      // The entry synchronisation posts and takes up the whole home; the scroll starts after it.
-      await pause(1500);
-      const deltas = await page.evaluate(
-        async ({ frames, step }) => {
-          const content = document.querySelector('app-home-list ion-content') as ScrollHost | null;
-          if (content === null) throw new Error('no dashboard content');
-          const scroller = await content.getScrollElement();
-          const seen: number[] = [];
-          let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-          for (let frame = 0; frame < frames; frame++) {
-            scroller.scrollTop += step;
-            const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-            seen.push(now - last);
-            last = now;
-          }
-          return seen;
-        },
-        { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
-      );
-      scroll.push(deltas.reduce((sum, delta) => sum + delta, 0));
-      // Frame times come in whole vsyncs: a frame over 16.7 ms is one that missed its vsync.
-      long.push(deltas.filter((delta) => delta > FRAME_MS * 1.5).length);
     }
-    return { renderMs: median(render), scrollMs: median(scroll), longFrames: median(long) };
+    // The entry synchronisation posts and takes up the whole home; the scroll starts after it.
+    await pause(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    try {
+      const scroll = await scrollToEnd(page);
+      return { renderMs: median(render), ...scroll };
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   } finally {
     await context.close();
   }
@@ -76,7 +93,8 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
 /** The dashboard of a home with 5,000 devices against one with 50: first render and a scripted scroll. */
 export async function bigHomeBench(browser: Browser): Promise<void> {
   console.log(
-    `A home of ${BIG} devices against one of ${SMALL} (production-optimised build, CPU not slowed, median of ${RUNS})`,
+    `A home of ${BIG} devices against one of ${SMALL} (production-optimised build; first drawn at full CPU, median of ${RUNS}; ` +
+      `one scroll through the whole list at ${CPU_SLOWDOWN}x CPU, ${SCROLL_STEP_PX} px a frame)`,
   );
   const sim = await startStandIn(BENCH_BUILD);
   try {
@@ -93,25 +111,34 @@ export async function bigHomeBench(browser: Browser): Promise<void> {
       referenceLabel: reference,
       goal: 2,
     });
+    for (const [devices, home] of [
+      [BIG, big],
+      [SMALL, small],
+    ] as const) {
+      record({
+        bench,
+        name: `${devices} devices, longest frame of a scroll through the whole list at ${CPU_SLOWDOWN}x CPU`,
+        // A scroll that never reached the end of the list measured only part of it.
+        value: home.reachedEnd && home.frames.length > 0 ? Math.max(...home.frames) : Number.NaN,
+        unit: 'ms',
+        reference: LONG_FRAME_MS,
+        referenceLabel: 'goal',
+        goal: 1,
+      });
+    }
+    const slow = (home: HomeFigures) => home.frames.filter((frame) => frame > SLOW_FRAME_MS).length;
     record({
       bench,
-      name: `${BIG} devices, ${SCROLL_FRAMES}-frame scroll of ${SCROLL_FRAMES * SCROLL_STEP_PX} px`,
-      value: big.scrollMs,
-      unit: 'ms',
-      reference: small.scrollMs,
-      referenceLabel: reference,
-      goal: 2,
-    });
-    record({
-      bench,
-      name: `${BIG} devices, frames over 16.7 ms in the scroll`,
-      value: big.longFrames,
+      name: `${BIG} devices, frames over ${SLOW_FRAME_MS} ms in the scroll`,
+      value: slow(big),
       unit: '',
-      reference: small.longFrames,
+      reference: slow(small),
       referenceLabel: reference,
     });
     note(
-      `frames over 16.7 ms: ${big.longFrames} of ${SCROLL_FRAMES} with ${BIG} devices, ${small.longFrames} with ${SMALL}`,
+      `frames over ${SLOW_FRAME_MS} ms: ${slow(big)} of ${big.frames.length} with ${BIG} devices` +
+        `${big.reachedEnd ? '' : ' (end not reached)'}, ${slow(small)} of ${small.frames.length} with ${SMALL}` +
+        `${small.reachedEnd ? '' : ' (end not reached)'}`,
     );
   } finally {
     await sim.close();

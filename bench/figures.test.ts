@@ -43,6 +43,17 @@ describe('summaryTable', () => {
     { name: 'a long task', figure: longTask(53), row: '| 53.0 ms | 50.0 ms (long task) | 1.06x | <= 1x not met |' },
     { name: 'a score below its floor', figure: score(0.72), row: '| 0.72 | 0.90 (goal) | 0.80x | >= 1x not met |' },
     { name: 'a score at its floor', figure: score(0.9), row: '| 0.90 | 0.90 (goal) | 1.00x | >= 1x met |' },
+    {
+      name: 'a long task figure that was not measured',
+      figure: longTask(Number.NaN),
+      row: '| not measured | 50.0 ms (long task) | - | <= 1x not measured |',
+    },
+    { name: 'a score that was not measured', figure: score(Number.NaN), row: '| not measured | 0.90 (goal) | - |' },
+    {
+      name: 'a zero reference',
+      figure: { ...longTask(120), reference: 0, referenceLabel: 'comparison app' },
+      row: '| 120 ms | 0.00 ms (comparison app) | - | <= 1x not measured |',
+    },
   ])('$name', ({ figure, row }) => {
     expect(summaryTable([figure]).split('\n')[2]).toContain(row);
   });

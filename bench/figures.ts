@@ -10,7 +10,7 @@ export interface Figure {
   goal?: number;
   /** The goal is a floor instead: a score, where more is better. */
   atLeast?: boolean;
-  /** Shown instead of the value when nothing was measured (no long task seen, say); the ratio is then "-". */
+  /** Shown instead of a measured zero (no long task seen, say); the ratio is then "-". */
   noneText?: string;
 }
 
@@ -22,9 +22,17 @@ function format(value: number, unit: string): string {
   return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit === '' ? '' : ` ${unit}`}`;
 }
 
+const NOT_MEASURED = 'not measured';
+
+/** A value and a reference to judge it against: a missing figure or a zero reference is neither met nor missed. */
+function measured(figure: Figure): boolean {
+  return Number.isFinite(figure.value) && Number.isFinite(figure.reference) && figure.reference !== 0;
+}
+
 function meets(figure: Figure, ratio: number): boolean {
-  if (figure.atLeast === true) return !Number.isNaN(ratio) && ratio >= (figure.goal ?? 0);
-  return Number.isNaN(ratio) || ratio <= (figure.goal ?? 0);
+  if (!measured(figure)) return false;
+  if (figure.atLeast === true) return ratio >= (figure.goal ?? 0);
+  return ratio <= (figure.goal ?? 0);
 }
 
 function goalSign(figure: Figure): string {
@@ -33,25 +41,28 @@ function goalSign(figure: Figure): string {
 
 function verdict(figure: Figure, ratio: number): string {
   if (figure.goal === undefined) return '';
+  if (!measured(figure)) return `goal ${goalSign(figure)} ${figure.goal}x ${NOT_MEASURED}`;
   return `goal ${goalSign(figure)} ${figure.goal}x ${meets(figure, ratio) ? 'met' : 'NOT met'}`;
 }
 
+/** value / reference; NaN when either is missing or the reference is zero. */
 export function ratioOf(figure: Figure): number {
-  return figure.reference === 0 || figure.noneText !== undefined ? Number.NaN : figure.value / figure.reference;
+  return measured(figure) ? figure.value / figure.reference : Number.NaN;
 }
 
 function valueText(figure: Figure): string {
+  if (!Number.isFinite(figure.value)) return NOT_MEASURED;
   return figure.noneText ?? format(figure.value, figure.unit);
 }
 
 function ratioText(figure: Figure): string {
   const ratio = ratioOf(figure);
-  return Number.isNaN(ratio) ? '-' : `${ratio.toFixed(2)}x`;
+  return Number.isNaN(ratio) || figure.noneText !== undefined ? '-' : `${ratio.toFixed(2)}x`;
 }
 
 function goalText(figure: Figure): string {
   if (figure.goal === undefined) return '';
-  // Nothing measured against a ceiling meets it; nothing measured never reaches a floor.
+  if (!measured(figure)) return `${goalSign(figure)} ${figure.goal}x ${NOT_MEASURED}`;
   return `${goalSign(figure)} ${figure.goal}x ${meets(figure, ratioOf(figure)) ? 'met' : 'not met'}`;
 }
 
@@ -62,7 +73,7 @@ export function record(figure: Figure): void {
   const parts = [
     `  ${figure.name}: ${valueText(figure)}`,
     `reference ${format(figure.reference, figure.unit)} (${figure.referenceLabel})`,
-    `ratio ${Number.isNaN(ratio) ? '-' : ratio.toFixed(2)}x`,
+    `ratio ${ratioText(figure)}`,
   ];
   const judged = verdict(figure, ratio);
   if (judged !== '') parts.push(judged);

@@ -15,6 +15,8 @@ const RUNS = 3;
 const PERFORMANCE_GOAL = 0.9;
 const ACCESSIBILITY_GOAL = 0.95;
 const BLOCKING_GOAL_MS = 200;
+// Core Web Vitals' "good" largest contentful paint.
+const LCP_GOOD_MS = 2500;
 
 interface Scores {
   performance: number;
@@ -110,6 +112,15 @@ export async function lighthouseBench(): Promise<void> {
       record({ bench, name, value, unit: '', reference: goal, referenceLabel: 'goal', goal: 1, atLeast: true });
     score('performance score, login', ours.performance, PERFORMANCE_GOAL);
     score('accessibility score, login', ours.accessibility, ACCESSIBILITY_GOAL);
+    record({
+      bench,
+      name: 'largest contentful paint, login',
+      value: ours.lcpMs,
+      unit: 'ms',
+      reference: LCP_GOOD_MS,
+      referenceLabel: 'LCP good',
+      goal: 1,
+    });
     record({
       bench,
       name: 'total blocking time, login',

@@ -22,9 +22,14 @@ function gzipKb(files: Iterable<string>): number {
   return bytes / 1000;
 }
 
-/** Transfer size (gzip) of each lazy route's chunk, and with the shared chunks it alone pulls in. */
+/**
+ * What opening each lazy route fetches beyond the start bundle (gzip): its chunk and every chunk
+ * it imports that the start did not load, judged against the goal; its own chunk is shown beside.
+ */
 export function routeChunksBench(): Promise<void> {
-  console.log(`Route chunks (production-optimised build before chunk merging, gzip sizes, goal <= ${GOAL_KB} kB each)`);
+  console.log(
+    `Route chunks (production-optimised build before chunk merging, gzip sizes, what opening a route fetches beyond the start bundle, goal <= ${GOAL_KB} kB each)`,
+  );
   const stats = readStats(SPLIT_BUILD);
   const initial = initialScripts(stats, SPLIT_BUILD);
   const byEntry = new Map(
@@ -32,29 +37,31 @@ export function routeChunksBench(): Promise<void> {
       .filter(([file, output]) => file.endsWith('.js') && output.entryPoint !== undefined)
       .map(([file, output]) => [output.entryPoint, file]),
   );
-  let largest = { route: '', kb: 0, withShared: 0 };
+  let largest = { route: '', kb: 0 };
   const bench = 'Route chunks';
   for (const entry of lazyRouteEntries()) {
     const file = byEntry.get(entry);
     if (file === undefined) {
-      note(`${entry}: no chunk of its own (bundled into another)`);
+      const route = path.posix.basename(entry, '.ts');
+      const name = `${route}, fetched beyond the start bundle (no chunk of its own found)`;
+      record({ bench, name, value: Number.NaN, unit: 'kB', reference: GOAL_KB, referenceLabel: 'goal', goal: 1 });
       continue;
     }
-    const kb = gzipKb([file]);
+    const own = gzipKb([file]);
     const extra = [...staticClosure(stats, [file])].filter((chunk) => !initial.has(chunk));
-    const withShared = gzipKb(extra);
+    const kb = gzipKb(extra);
     const route = path.posix.basename(entry, '.ts');
     record({
       bench,
-      name: `${route} (${withShared.toFixed(1)} kB with the chunks it imports)`,
+      name: `${route}, fetched beyond the start bundle (its own chunk ${own.toFixed(1)} kB)`,
       value: kb,
       unit: 'kB',
       reference: GOAL_KB,
       referenceLabel: 'goal',
       goal: 1,
     });
-    if (kb > largest.kb) largest = { route, kb, withShared };
+    if (kb > largest.kb) largest = { route, kb };
   }
-  note(`largest: ${largest.route}, ${largest.kb.toFixed(1)} kB`);
+  note(`largest: ${largest.route}, ${largest.kb.toFixed(1)} kB beyond the start bundle`);
   return Promise.resolve();
 }

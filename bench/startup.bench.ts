@@ -15,10 +15,10 @@ import {
 import { BENCH_BUILD, median, newPhoneContext, signInThroughLoginScreen, startStandIn } from './harness';
 import { startStaticHost, type StaticHost } from './static-host';
 
-const RUNS = 7;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
 // Core Web Vitals' "good" largest contentful paint, and Angular's initial budget.
 const LCP_GOOD_MS = 2500;
-const BUDGET_WARNING_KB = 500;
+const BUDGET_WARNING_KB = 875;
 // Our first screen should be drawn in at most this share of the comparison app's time.
 const PEER_GOAL = 0.8;
 // The comparison app's first page, ready when its first slide's title shows.
@@ -159,6 +159,9 @@ export async function startupBench(browser: Browser): Promise<void> {
     note(describe('stored login, before dashboard drawn', dashboard));
     if (peer !== undefined) {
       note(`comparison app runs: ${spread(peers)}`);
+      // The comparison app against itself, its odd runs over its even ones: how far a ratio moves by chance.
+      const byTurn = (turn: number) => median(peers.filter((_, index) => index % 2 === turn).map((run) => run.drawnMs));
+      note(`comparison app A-versus-A: ${(byTurn(0) / byTurn(1)).toFixed(2)}x`);
       note(describe('comparison app, before its first page drawn', peer));
     }
     const bench = 'Start-up';

@@ -3,7 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
 import { generateAccount } from '../sim/testing/large-account';
 import { note, record } from './figures';
+import { CPU_SLOWDOWN } from './first-screen';
 import {
+  BENCH_BUILD,
   DEV_BUILD,
   median,
   newPhoneContext,
@@ -17,6 +19,7 @@ const RUNS = 7;
 const HOMES = 100;
 const DEVICES_PER_HOME = 50;
 const LONG_TASK_MS = 50;
+const TICKER_INTERVAL_S = 4;
 
 interface SyncRun {
   /** From the call to its end, less the time the request was on the wire. */
@@ -41,7 +44,7 @@ async function measure(page: Page, answer: string): Promise<SyncFigures> {
     async ({ text, runs }) => {
       interface Services {
         app: { syncAccount(tree: unknown, force: boolean): Promise<unknown>; syncAccountInProgress: boolean };
-        auth: { getDeepClonedAccount(): unknown };
+        auth: { userdata: { value: unknown } };
       }
       const debug = (window as unknown as { ng: { getComponent(element: Element): Services } }).ng;
       const host = document.querySelector('app-home-list');
@@ -63,8 +66,9 @@ async function measure(page: Page, answer: string): Promise<SyncFigures> {
         performance.clearResourceTimings();
         observer.observe({ type: 'longtask' });
         const start = performance.now();
-        // Forced, so every run stores and emits as an answer with new serials would.
-        await app.syncAccount(auth.getDeepClonedAccount(), true);
+        // The cached tree, as the ticker posts it; forced, so every run stores and emits as an
+        // answer with new serials would.
+        await app.syncAccount(auth.userdata.value, true);
         const end = performance.now();
         // What the emission set off (the dashboard's redraw) ends in tasks after the call.
         await new Promise((resolve) => setTimeout(resolve, 300));
@@ -91,6 +95,11 @@ async function measure(page: Page, answer: string): Promise<SyncFigures> {
 
 /** AppService.syncAccount on an account of 5,000 devices against a bare JSON.parse of its answer. */
 export async function syncBench(browser: Browser): Promise<void> {
+  await callBench(browser);
+  await longTasksBench(browser);
+}
+
+async function callBench(browser: Browser): Promise<void> {
   console.log(
     `Synchronisation (development build in Chromium, CPU not slowed, ${HOMES} homes x ${DEVICES_PER_HOME} devices, median of ${RUNS})`,
   );
@@ -128,20 +137,86 @@ export async function syncBench(browser: Browser): Promise<void> {
     note(
       `of which before the request left (deep copy, marker walk, body text): median ${median(figures.runs.map((run) => run.requestMs)).toFixed(0)} ms`,
     );
-    const longest = Math.max(0, ...figures.longTasks);
+    note(`wire time (left out) median ${median(figures.runs.map((run) => run.wireMs)).toFixed(0)} ms`);
+  } finally {
+    await context.close();
+    await sim.close();
+  }
+}
+
+type Watched = Window & { benchLongTasks?: number[]; benchLongTasksSeen?: boolean };
+
+/** Long tasks from here on, in every document of the context; `benchLongTasksSeen` says the observer runs. */
+function watchLongTasks(): void {
+  const watched = window as Watched;
+  watched.benchLongTasks = [];
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) return;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watched.benchLongTasks?.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  watched.benchLongTasksSeen = true;
+}
+
+function syncRequests(page: Page): Promise<number> {
+  return page.evaluate(
+    () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('App/SyncAccount')).length,
+  );
+}
+
+/**
+ * The ticker's synchronisations as a slow phone meets them: the production build, CPU slowed
+ * 4x, each answer with a changed serial, so that it is stored, emitted and drawn.
+ */
+async function longTasksBench(browser: Browser): Promise<void> {
+  console.log(
+    `Synchronisation long tasks (production-optimised build, CPU ${CPU_SLOWDOWN}x slower, the ticker's own runs, ${HOMES} homes x ${DEVICES_PER_HOME} devices, ${RUNS} runs)`,
+  );
+  const sim = await startStandIn(BENCH_BUILD);
+  const context = await newPhoneContext(browser, sim.url);
+  const bench = 'Synchronisation';
+  const name = `longest main-thread task of a ticker run at ${CPU_SLOWDOWN}x CPU`;
+  try {
+    const account = generateAccount({ homes: HOMES, devicesPerHome: DEVICES_PER_HOME });
+    // The shortest interval the ticker honours: it looks every few seconds.
+    account['syncTimeOut'] = TICKER_INTERVAL_S;
+    replaceDemoAccount(sim, account);
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    await signInThroughLoginScreen(page);
+    await pause(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const perRun: number[][] = [];
+    const held = sim.state.findUser(DEMO_EMAIL)?.account;
+    if (held === undefined) throw new Error('the stand-in has no demo account');
+    for (let run = 0; run < RUNS; run++) {
+      held['accountUS'] = Number(held['accountUS'] ?? 0) + 1;
+      const before = await syncRequests(page);
+      await page.evaluate(() => ((window as Watched).benchLongTasks = []));
+      const deadline = Date.now() + 30_000;
+      while ((await syncRequests(page)) === before && Date.now() < deadline) await pause(200);
+      if (Date.now() >= deadline) break;
+      // The answer's parse, store write, emission and redraw, at a quarter of the speed.
+      await pause(3000);
+      perRun.push(await page.evaluate(() => (window as Watched).benchLongTasks ?? []));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const observed = await page.evaluate(() => (window as Watched).benchLongTasksSeen === true);
+    const all = perRun.flat();
     record({
       bench,
-      name: 'longest main-thread task during the runs',
-      value: longest,
+      name,
+      // Nothing seen is a measured "none over 50 ms" only when the runs came and the observer ran.
+      value: observed && perRun.length === RUNS ? Math.max(0, ...all) : Number.NaN,
       unit: 'ms',
       reference: LONG_TASK_MS,
       referenceLabel: 'long task',
       goal: 1,
-      // The observer reports only tasks over the bound: none seen is no measured zero.
-      noneText: figures.longTasks.length === 0 ? `none over ${LONG_TASK_MS} ms` : undefined,
+      noneText: observed && perRun.length === RUNS && all.length === 0 ? `none over ${LONG_TASK_MS} ms` : undefined,
     });
     note(
-      `${figures.longTasks.filter((duration) => duration > LONG_TASK_MS).length} tasks over ${LONG_TASK_MS} ms in ${figures.runs.length} runs; wire time (left out) median ${median(figures.runs.map((run) => run.wireMs)).toFixed(0)} ms`,
+      `tasks over ${LONG_TASK_MS} ms per run: ${perRun.map((tasks) => tasks.length).join(', ') || 'no run came'} ` +
+        `(longest ${all.length === 0 ? '-' : Math.max(...all).toFixed(0)} ms)`,
     );
   } finally {
     await context.close();

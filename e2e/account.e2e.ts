@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { expect, test } from './fixtures';
-import type { SimClient } from './sim-client';
+import type { Fault, SimClient } from './sim-client';
 import { signInOnPhone } from './simulated-phone';
 
 const LOGIN = /\/login(\?|$)/;
@@ -109,6 +109,44 @@ test.describe('personal data and language', () => {
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/UserFormComponent/);
   });
+
+  // [name, fault, whether the error popup shows]
+  const LANGUAGE_FAULTS: [string, Omit<Fault, 'path'>, boolean][] = [
+    ['an HTTP 500 with a body', { status: 500, body: { resp: 'ServerError' } }, true],
+    ['an HTTP 500 without a body', { status: 500 }, true],
+    ['malformed JSON', { status: 200, raw: '[{"languageCode": "EN"' }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['a list of no usable entry', { status: 200, body: [null, { languageCode: 'EN' }, { name: 'Deutsch' }] }, false],
+  ];
+  for (const [name, fault, told] of LANGUAGE_FAULTS) {
+    test(`after ${name} for the languages the form opens with the built-in ones and saves`, async ({
+      page,
+      sim,
+      pageProblems,
+    }) => {
+      pageProblems.allowProblems(/GetLanguages|status of 500|ERR_EMPTY_RESPONSE|Failed to load resource/);
+      await sim.fail({ path: 'App/GetLanguages', ...fault });
+      await openAccount(page);
+      await row(page, 'Settings').click();
+      const form = page.locator('app-user-form');
+      await expect(form.getByLabel('First name', { exact: true })).toHaveValue('Clara');
+      if (told) {
+        await expect(popup(page)).toContainText('Something went wrong');
+        await popup(page).getByRole('button', { name: 'Got it' }).click();
+      }
+      await expect(popup(page)).toHaveCount(0);
+      await expect(form.locator('ion-spinner')).toHaveCount(0);
+      await form.getByRole('button', { name: /^Language/ }).click();
+      const sheet = page.locator('ion-modal.language-sheet');
+      await expect(sheet.getByRole('radio')).toHaveText(['English', 'Español', 'Português']);
+      await sheet.getByRole('radio', { name: 'Português' }).click();
+      await sheet.getByRole('button', { name: 'Select' }).click();
+      await expect(sheet).toBeHidden();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect.poll(async () => (await syncBodies(sim)).at(-1)?.['languageCode']).toBe('PT');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('quick-unlock settings', () => {
@@ -193,6 +231,41 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(page).toHaveURL(HOME_LIST);
   });
+
+  const PASSWORD_FAILURES: [string, Omit<Fault, 'path'>, string][] = [
+    [
+      'an HTTP 500 with a body',
+      { status: 500, body: { resp: 'ServerError' }, times: 1 },
+      'We could not process your request. Please try again in a few minutes.',
+    ],
+    [
+      'an HTTP 500 without a body',
+      { status: 500, times: 1 },
+      'We could not process your request. Please try again in a few minutes.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Error while processing the request. Please check your Internet connection and try again.',
+    ],
+  ];
+  for (const [name, fault, line] of PASSWORD_FAILURES) {
+    test(`${name} on the password change is told as such and keeps the panel`, async ({ page, sim, pageProblems }) => {
+      pageProblems.allowProblems(/ChangePassword|status of 500|ERR_EMPTY_RESPONSE|Failed to load resource/);
+      await openAccount(page);
+      await row(page, 'Change password').click();
+      const panel = page.locator('ion-modal app-norv-change-password');
+      await panel.getByLabel('Current password').fill(DEMO_PASSWORD);
+      await panel.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
+      await panel.getByLabel('Confirm new password').fill(NEW_PASSWORD);
+      await sim.fail({ path: 'Account/ChangePassword', ...fault });
+      await panel.getByRole('button', { name: 'Change password', exact: true }).click();
+      await expect(panel.getByRole('alert')).toHaveText(line);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(panel.getByLabel('New password', { exact: true })).toHaveValue(NEW_PASSWORD);
+      await expect(page).toHaveURL(ACCOUNT);
+    });
+  }
 
   test('Cancel and the Android back button close the panel and send nothing', async ({ page, sim }) => {
     await openAccount(page);

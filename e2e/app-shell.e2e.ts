@@ -75,6 +75,32 @@ test.describe('start-up and the route guard', () => {
     expect(await securityRequests(sim)).toBe(1);
   });
 
+  test('security settings that never answer hold a signed-in start for 5 s, then the cached ones decide', async ({
+    page,
+    sim,
+  }) => {
+    await storeLogin(page);
+    await sim.fail({ path: SECURITY_PROPERTIES, noAnswer: true });
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/?platform=web', { waitUntil: 'commit' });
+    // The start runs on the held clock a step at a time, until the request has left.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return securityRequests(sim);
+      })
+      .toBe(1);
+
+    await page.clock.runFor(4_900);
+    await expect(page.locator('app-home-list')).toHaveCount(0);
+    await page.clock.runFor(200);
+    // Past the wait the route opens at once; the clock runs again only for the drawing.
+    await expect(page).toHaveURL(HOME_LIST);
+    await page.clock.resume();
+    await expect(page.locator('app-home-list').getByText('Main house').first()).toBeVisible();
+  });
+
   test('with a PIN, the phone asks for the quick unlock and a browser does not', async ({ page, sim, request }) => {
     await setPin(request, sim, '2468');
     await storeLogin(page);

@@ -365,12 +365,26 @@ test.describe('the dashboard', () => {
     // Only the first steps are drawn until the user scrolls; the hub among the hundred draws no card.
     expect(await cards.count()).toBeLessThan(99);
 
+    // Scrolled through step by step, every card comes into the page, but never all at once:
+    // those far above the visible part leave it again.
     const content = page.locator('app-home-list ion-content');
+    const seen = new Set<string>();
+    let most = 0;
     await expect(async () => {
-      await content.evaluate((element) =>
-        (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
-      expect(await cards.count()).toBe(99);
+      const drawn = await content.evaluate(async (element) => {
+        const scroller = await (
+          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTop += 300;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return [...element.querySelectorAll('.grid-card[data-card]')].map(
+          (card) => card.getAttribute('data-card') ?? '',
+        );
+      });
+      drawn.forEach((key) => seen.add(key));
+      most = Math.max(most, drawn.length);
+      expect(seen.size).toBe(99);
     }).toPass();
+    expect(most).toBeLessThan(99);
   });
 });

@@ -14,6 +14,13 @@ async function must(what, command, args, env) {
 // BENCH_OUT: a folder of its own, for runs side by side; bench/harness.ts reads the same setting.
 const out = process.env.BENCH_OUT ?? 'dist';
 await ensureDependencies();
+const asked = process.argv.slice(2);
+// Benchmarks that run in Node alone need neither a build nor a browser.
+const WITHOUT_BUILD = ['decoders'];
+if (asked.length > 0 && asked.every((name) => WITHOUT_BUILD.includes(name))) {
+  await must('benchmarks', 'npx', ['tsx', 'bench/main.ts', ...asked]);
+  process.exit(0);
+}
 const chromium = ensureChromium();
 // Own output folders: other runs may be reading www/ and dist/dev at the same time.
 await must(
@@ -22,7 +29,6 @@ await must(
   ['ng', 'build', '--configuration', 'bench', '--output-path', `${out}/bench`, '--stats-json'],
   PROD_BUILD_ENV,
 );
-const asked = process.argv.slice(2);
 // The route chunks are judged as esbuild splits them, before the production build merges them.
 if (asked.length === 0 || asked.includes('routes')) {
   await must('bench build without chunk merging (route chunk sizes)', 'npx', [

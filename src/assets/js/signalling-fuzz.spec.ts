@@ -1,20 +1,11 @@
+import fc from 'fast-check';
+
 import { binaryParts, FakePeerConnection, FakeWebSocket, installStreamingFakes } from './streaming-platform.fake';
 import { WebRTCAdaptor } from './webrtc-adaptor';
 
 const MAC = 'A1B2C3D4E5F6';
-const RUNS = 400;
-
-/** A small seeded generator, so that a failing case can be run again. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const RUNS = 10_000;
+const SEED = 20270102;
 
 const VALID: Record<string, unknown>[] = [
   { command: 'takeConfiguration', streamId: MAC, type: 'offer', sdp: 'v=0', idMapping: { 0: 'v' } },
@@ -26,47 +17,41 @@ const VALID: Record<string, unknown>[] = [
   { command: 'streamInformation', streamId: MAC, streamInfo: [] },
   { command: 'pong' },
 ];
+const KEYS = ['command', 'streamId', 'label', 'candidate', 'sdp', 'type', 'definition', 'idMapping'];
 
-function oddValue(next: () => number): unknown {
-  const choices: unknown[] = [
-    null,
-    undefined,
-    -1,
-    Number.POSITIVE_INFINITY,
-    Number.NaN,
-    '',
-    '__proto__',
-    'constructor',
-    MAC,
-    'offer',
-    'answer',
-    [],
-    {},
-    { 0: null },
-    true,
-    'x'.repeat(1 + Math.floor(next() * 64)),
-    Math.floor(next() * 2 ** 32) - 2 ** 31,
-  ];
-  return choices[Math.floor(next() * choices.length)];
-}
+const oddValue: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constantFrom(null, -1, Number.POSITIVE_INFINITY, Number.NaN, '', '__proto__', 'constructor', MAC),
+  fc.constantFrom('offer', 'answer', [], {}, { 0: null }, true),
+  fc.string({ minLength: 1, maxLength: 64 }),
+  fc.integer(),
+);
 
-function mutated(next: () => number): string {
-  const base = new Map(Object.entries(VALID[Math.floor(next() * VALID.length)] ?? {}));
-  const keys = [...base.keys(), 'command', 'streamId', 'label', 'candidate', 'sdp', 'type', 'definition', 'idMapping'];
-  for (let i = 0; i < 1 + Math.floor(next() * 3); i++) {
-    const key = keys[Math.floor(next() * keys.length)] as string;
-    if (next() < 0.3) base.delete(key);
-    else base.set(key, oddValue(next));
-  }
-  const text = JSON.stringify(Object.fromEntries(base));
-  if (next() < 0.15) return text.slice(0, Math.floor(next() * text.length));
-  if (next() < 0.1) return JSON.stringify(oddValue(next)) ?? '';
-  return text;
-}
-
-function randomBytes(next: () => number, length: number): ArrayBuffer {
-  return Uint8Array.from({ length }, () => Math.floor(next() * 256)).buffer;
-}
+/** A real message with members set to odd values or taken out, perhaps cut short; or any JSON at all. */
+const signallingText: fc.Arbitrary<string> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc
+      .tuple(
+        fc.constantFrom(...VALID),
+        fc.array(fc.tuple(fc.constantFrom(...KEYS), fc.option(oddValue, { nil: undefined })), {
+          minLength: 1,
+          maxLength: 3,
+        }),
+        fc.option(fc.nat(), { nil: undefined }),
+      )
+      .map(([valid, edits, cut]) => {
+        const base = new Map(Object.entries(valid));
+        for (const [key, value] of edits) {
+          if (value === undefined) base.delete(key);
+          else base.set(key, value);
+        }
+        const text = JSON.stringify(Object.fromEntries(base));
+        return cut === undefined ? text : text.slice(0, cut % (text.length + 1));
+      }),
+  },
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  fc.string(),
+);
 
 describe('the streaming client under random input', () => {
   beforeEach(() => {
@@ -79,8 +64,7 @@ describe('the streaming client under random input', () => {
     vi.restoreAllMocks();
   });
 
-  it('takes random and mutated signalling messages without throwing', async () => {
-    const next = random(24);
+  it('takes 10,000 random and mutated signalling messages without throwing', async () => {
     const client = new WebRTCAdaptor({
       websocket_url: 'ws://127.0.0.1:9/media/websocket',
       isPlayMode: true,
@@ -90,15 +74,17 @@ describe('the streaming client under random input', () => {
     });
     const socket = FakeWebSocket.latest();
     socket.open();
-    for (let run = 0; run < RUNS; run++) {
-      expect(() => socket.receive(mutated(next))).not.toThrow();
-    }
+    fc.assert(
+      fc.property(signallingText, (text) => {
+        socket.receive(text);
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.remotePeerConnection.size).toBeLessThanOrEqual(FakePeerConnection.instances.length);
   });
 
   it('takes random data-channel chunks and still assembles a real message afterwards', () => {
-    const next = random(8102);
     const received: unknown[] = [];
     const client = new WebRTCAdaptor({
       websocket_url: 'ws://127.0.0.1:9/media/websocket',
@@ -111,10 +97,13 @@ describe('the streaming client under random input', () => {
     client.takeConfiguration(MAC, 'v=0', 'offer', undefined);
     const channel = (FakePeerConnection.instances[0] as FakePeerConnection).remoteChannel(MAC);
     channel.open();
-    for (let run = 0; run < RUNS; run++) {
-      const length = next() < 0.5 ? Math.floor(next() * 12) : Math.floor(next() * 300);
-      expect(() => channel.message(randomBytes(next, length))).not.toThrow();
-    }
+    const chunk = fc.oneof(fc.uint8Array({ maxLength: 12 }), fc.uint8Array({ maxLength: 300 }));
+    fc.assert(
+      fc.property(chunk, (bytes) => {
+        channel.message(bytes.buffer as ArrayBuffer);
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
     for (const entry of client.receivingMessages.values()) expect(entry.received).toBeLessThanOrEqual(entry.size);
     client.receivingMessages.clear();
     received.length = 0;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, concat, of, throwError } from 'rxjs';
 
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -19,7 +19,11 @@ const LANGUAGES = [
   { languageCode: 'ES', name: 'Español' },
 ];
 
-function setup(account: Account, answer: () => Promise<unknown> = () => Promise.resolve({ status: { code: '200' } })) {
+function setup(
+  account: Account,
+  answer: () => Promise<unknown> = () => Promise.resolve({ status: { code: '200' } }),
+  languages?: Observable<typeof LANGUAGES>,
+) {
   const log: string[] = [];
   const sent: Account[] = [];
   TestBed.configureTestingModule({
@@ -33,7 +37,10 @@ function setup(account: Account, answer: () => Promise<unknown> = () => Promise.
       },
       {
         provide: AppService,
-        useValue: { enumLanguages: () => NEVER, genericUpdate: (copy: Account) => (sent.push(copy), answer()) },
+        useValue: {
+          enumLanguages: () => languages ?? NEVER,
+          genericUpdate: (copy: Account) => (sent.push(copy), answer()),
+        },
       },
       {
         provide: DevicesService,
@@ -68,7 +75,9 @@ function setup(account: Account, answer: () => Promise<unknown> = () => Promise.
     ],
   });
   const form = TestBed.runInInjectionContext(() => new UserFormComponent());
-  form.loadFormData(LANGUAGES);
+  // Without a list of its own, the form is built from LANGUAGES as if it had come.
+  if (languages === undefined) form.loadFormData(LANGUAGES);
+  else form.ngOnInit();
   return { form, log, sent };
 }
 
@@ -126,5 +135,17 @@ describe('UserFormComponent', () => {
     const { form, sent } = setup({ ...CLARA, lastName: 'b'.repeat(25) });
     await form.onSubmit();
     expect(sent[0]?.lastName).toBe('b'.repeat(25));
+  });
+
+  it.each([
+    ['fails', throwError(() => new Error('offline'))],
+    ['holds none of its languages', concat(of([]), NEVER)],
+  ])('when the language list %s, the form opens with the built-in languages and saves', async (_case, list) => {
+    const { form, sent } = setup({ ...CLARA, languageCode: 'pt' }, undefined, list);
+    await Promise.resolve();
+    expect(form.languages().map((language) => language.name)).toEqual(['English', 'Español', 'Português']);
+    expect(form.form()?.controls.languageSelected.value?.languageCode).toBe('PT');
+    await form.onSubmit();
+    expect(sent.map((copy) => copy.languageCode)).toEqual(['PT']);
   });
 });

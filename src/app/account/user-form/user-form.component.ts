@@ -16,6 +16,7 @@ import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Language2 } from '../../shared/proxies/Tavoro.Types/language2';
 import { ObjectType, StatusCodes } from '../../shared/types/account';
+import { offeredLanguages } from './built-in-languages';
 import { NAME_MAX_LENGTH, checkName, languageOf, nameLengthMessage } from './name-check';
 
 type NameField = 'firstname' | 'lastname';
@@ -75,9 +76,9 @@ export class UserFormComponent implements OnInit {
       .enumLanguages()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.loadFormData(list),
-        // The service showed the error popup; the spinner stays.
-        error: () => undefined,
+        next: (list) => this.loadFormData(offeredLanguages(list)),
+        // The service showed the error popup; the form still opens, with the built-in languages.
+        error: () => this.loadFormData(offeredLanguages(undefined)),
       });
     void this.translate.getLocalLiterals().then((literals) => {
       this.validationMessages.nameLength = nameLengthMessage(

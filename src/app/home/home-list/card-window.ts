@@ -1,7 +1,10 @@
 import type { DashboardElement } from './dashboard-element';
 
-/** Cards drawn at first and added each time the end of the list comes near. */
-export const CARD_WINDOW_STEP = 30;
+/**
+ * Cards drawn at first and added each time the end of the list comes near: a phone's screen
+ * and a little more, so the first frame draws what is seen and each step is a short task.
+ */
+export const CARD_WINDOW_STEP = 12;
 
 /**
  * How many of a home's elements are drawn: a new home starts again at one step, the same home
@@ -20,4 +23,55 @@ export function windowOf(elements: readonly DashboardElement[] | undefined, size
 /** One step more while the list holds more than is drawn; unchanged (the same number) otherwise. */
 export function grownWindow(size: number, total: number): number {
   return size >= total ? size : Math.min(size + CARD_WINDOW_STEP, total);
+}
+
+/** Drawn beyond each edge of the visible part, so that a quick scroll meets drawn cards. */
+export const OVERSCAN_PX = 1000;
+
+/** Which elements of the drawn window are in the page, and the space held for those left out. */
+export interface CardSpan {
+  first: number;
+  /** One past the last element in the page. */
+  last: number;
+  /** Height of the elements before `first`. */
+  before: number;
+  /** Height of the elements from `last` to the end of the window. */
+  after: number;
+}
+
+/**
+ * The span of the first `windowed` elements to keep in the page for a view `viewTop` px below
+ * the list's top and `viewHeight` px high: those wholly beyond the view and `overscan` are left
+ * out. Above the view only measured ones (`heights[i]` known) go, so nothing there moves; below
+ * it one not drawn yet holds no space, as if the list were still to grow.
+ */
+export function spanFor(
+  heights: readonly (number | undefined)[],
+  windowed: number,
+  viewTop: number,
+  viewHeight: number,
+  overscan = OVERSCAN_PX,
+): CardSpan {
+  const from = viewTop - overscan;
+  const to = viewTop + viewHeight + overscan;
+  let first = -1;
+  let before = 0;
+  let last = windowed;
+  let after = 0;
+  let offset = 0;
+  for (let index = 0; index < windowed; index++) {
+    const height = heights[index];
+    if (first === -1) {
+      if (height === undefined || offset + height > from) {
+        first = index;
+        before = offset;
+      }
+    } else if (last === windowed && offset >= to) {
+      last = index;
+    }
+    if (last !== windowed) after += height ?? 0;
+    offset += height ?? 0;
+  }
+  if (first === -1) return { first: windowed, last: windowed, before: offset, after: 0 };
+  return { first, last, before, after };
 }

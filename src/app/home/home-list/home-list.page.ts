@@ -37,7 +37,8 @@ import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { CameraPreviewsService } from './camera-previews.service';
-import { CARD_WINDOW_STEP, grownWindow, windowOf, windowSize } from './card-window';
+import { CardHeights } from './card-heights';
+import { CARD_WINDOW_STEP, type CardSpan, grownWindow, windowSize } from './card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -61,7 +62,9 @@ const NEAR_END_PX = 800;
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
  * replaced whole at every render, so display flags never reach the cache. Only the first cards
- * are drawn, more as the end of the list comes near: a home may hold thousands of devices.
+ * are drawn, more as the end of the list comes near: a home may hold thousands of devices. In
+ * the one-column layout, cards far above or below the visible part leave the page too, their
+ * measured height kept as space.
  */
 @Component({
   selector: 'app-home-list',
@@ -102,6 +105,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly logo = this.app.logo;
   /** The elements whose cards are drawn: the first of the ordered list. */
   protected shown: DashboardElement[] = [];
+  /** Space held for the drawn window's cards above and below those in the page. */
+  protected span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -117,8 +122,20 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   // The cached home the shown copy was made from: copying and sorting thousands of devices again
   // for the record already on screen would only cost time.
   private renderedFrom: CustomHome | undefined;
+  /** Measured card heights, for the space of the cards not in the page. */
+  private readonly cardHeights = new CardHeights();
+  private scroller: HTMLElement | undefined;
+  private spanFrame: number | undefined;
+  private readonly onScroll = () => {
+    this.spanFrame ??= requestAnimationFrame(() => {
+      this.spanFrame = undefined;
+      this.placeSpan();
+    });
+  };
 
   @ViewChild('firstIcon') private firstIcon?: ElementRef<HTMLImageElement>;
+  @ViewChild('cardGrid') private cardGrid?: ElementRef<HTMLElement>;
+  @ViewChild('spanEnd') private spanEnd?: ElementRef<HTMLElement>;
   @ViewChild('listEnd') private set listEnd(ref: ElementRef<HTMLElement> | undefined) {
     void this.watchEnd(ref?.nativeElement);
   }
@@ -143,6 +160,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.endWatcher?.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
     this.subscriptions.unsubscribe();
     this.sheets.closeAll();
   }
@@ -307,6 +326,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   private selectDevice(device: CustomDevice, checked: boolean): void {
     device.filtered = checked;
+    this.cardHeights.changed();
     if (device.deviceId === undefined) return;
     const state = afterDeviceBox(this.homeSelected?.elementsList ?? [], this.filterDevice, device.deviceId);
     this.filterDevice = state.excluded;
@@ -318,6 +338,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const home = this.homeSelected;
     this.selectAll = checked;
     const state = afterSeeAll(home?.deviceList ?? [], home?.elementsList ?? [], checked);
+    this.cardHeights.changed();
     this.filterDevice = state.excluded;
     this.cdr.markForCheck();
   }
@@ -325,7 +346,38 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private sortItems(value: number): void {
     const elements = this.homeSelected?.elementsList;
     if (elements !== undefined) sortElements(elements, value, navigator.language);
-    this.shown = windowOf(elements, this.windowed);
+    this.cardHeights.changed();
+    this.placeSpan();
+  }
+
+  /** Puts in the page the window's cards near the visible part; the others keep their space. */
+  private placeSpan(): void {
+    const elements = this.homeSelected?.elementsList ?? [];
+    const windowed = Math.min(this.windowed, elements.length);
+    const grid = this.cardGrid?.nativeElement;
+    const scroller = this.scroller;
+    const span =
+      grid === undefined || scroller === undefined
+        ? undefined
+        : this.cardHeights.spanInView(elements, windowed, grid, scroller);
+    const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
+    const same =
+      next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
+    this.span = next;
+    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
+    this.cdr.markForCheck();
+    if (this.cardHeights.missing(this.shown)) {
+      afterNextRender(() => this.measureCards(), { injector: this.injector });
+    }
+  }
+
+  /** Keeps the height each card in the page takes, for the space it leaves. */
+  private measureCards(): void {
+    const grid = this.cardGrid?.nativeElement;
+    const end = this.spanEnd?.nativeElement;
+    // Hidden cards behind the placeholders measure nothing true.
+    if (grid === undefined || end === undefined || this.iconsLoading || this.destroyed) return;
+    this.cardHeights.measure(this.shown, grid, end);
   }
 
   private renderIfNew(home: CustomHome | undefined): void {
@@ -346,6 +398,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     if (end === undefined || typeof IntersectionObserver === 'undefined' || !content?.getScrollElement) return;
     const root = await content.getScrollElement();
     if (this.endMark !== end || this.destroyed) return;
+    if (this.scroller !== root) {
+      this.scroller?.removeEventListener('scroll', this.onScroll);
+      this.scroller = root;
+      root.addEventListener('scroll', this.onScroll, { passive: true });
+    }
     this.endWatcher = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) this.showMore();
@@ -359,8 +416,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const next = grownWindow(this.windowed, this.homeSelected?.elementsList?.length ?? 0);
     if (next === this.windowed) return;
     this.windowed = next;
-    this.shown = windowOf(this.homeSelected?.elementsList, next);
-    this.cdr.markForCheck();
+    this.placeSpan();
     // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
     afterNextRender(
       () => {

@@ -13,7 +13,7 @@ import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../logging/logger.service';
 import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
-import { AuthGuard, authMatchGuardFor } from './auth.guard';
+import { AuthGuard, SECURITY_PROPERTIES_WAIT_MS, authMatchGuardFor } from './auth.guard';
 
 /** The login state the guard reads and writes, restoring `stored` on every `isLoggedIn`. */
 class LoginStateFake {
@@ -40,7 +40,7 @@ class LoginStateFake {
   }
 }
 
-type CloudAnswer = GetSecurityPropertiesResponse | 'offline' | 'unauthorized';
+type CloudAnswer = GetSecurityPropertiesResponse | 'offline' | 'unauthorized' | 'silent';
 
 interface Case {
   name: string;
@@ -169,6 +169,7 @@ function setup(c: Case, kept: Record<string, string> = {}) {
       order.push('security properties');
       if (c.cloud === undefined) throw new Error('unscripted security properties request');
       if (c.cloud === 'offline') throw { status: 0, errors: 'offline' };
+      if (c.cloud === 'silent') return new Promise<never>(() => undefined);
       if (c.cloud === 'unauthorized') {
         // As ApiService does: the logout begins before the request fails.
         auth.loggedStatus.next(false);
@@ -310,5 +311,30 @@ describe('AuthGuard', () => {
     await guard.checkLogin('/account');
 
     expect(requests()).toBe(1);
+  });
+
+  it.each<[string, Case]>([
+    [
+      'the cached account holds a PIN, phone',
+      { name: 'silent', stored: withPin, cloud: 'silent', platform: 'android', opens: false, requests: 1 },
+    ],
+    ['no lock in the cached account', { name: 'silent', stored: plain, cloud: 'silent', opens: true, requests: 1 }],
+  ])('waits 5000 ms for security settings that never come, then decides on the cached ones: %s', async (_n, c) => {
+    vi.useFakeTimers();
+    try {
+      const { guard, auth, screen } = setup(c);
+      let decided: boolean | undefined;
+      void guard.canActivate(route, target('/home-list')).then((opens) => (decided = opens));
+
+      await vi.advanceTimersByTimeAsync(SECURITY_PROPERTIES_WAIT_MS - 1);
+      expect(decided).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(decided).toBe(c.opens);
+      expect(auth.isUsingSecurityPin).toBe(c.stored === withPin);
+      expect(screen.log.calls).toEqual(c.opens ? [] : ['nav /quick-login replace']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

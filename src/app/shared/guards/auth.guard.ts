@@ -17,9 +17,15 @@ import { AccountService } from '../services/account.service';
 import { AuthService } from '../services/auth.service';
 import { FeatureFlagService } from '../services/feature-flag.service';
 import { Logger } from '../logging/logger.service';
+import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
 import { StorageKeys } from '../types/common/storage-keys';
 
 export const LOGIN_PATH = '/login';
+/**
+ * How long a start waits for the security settings before it decides on the cached ones: the
+ * screen stays white meanwhile, and the request's own bound is two minutes.
+ */
+export const SECURITY_PROPERTIES_WAIT_MS = 5000;
 export const QUICK_LOGIN_PATH = '/quick-login';
 
 /**
@@ -63,12 +69,18 @@ export class AuthGuard {
    * looked at.
    */
   async checkLogin(_url: string, loggedIn?: () => void): Promise<boolean> {
-    if (!(await this.auth.isLoggedIn(loggedIn))) {
+    let asked: Promise<GetSecurityPropertiesResponse | undefined> | undefined;
+    const tokenFound = () => {
+      loggedIn?.();
+      // Asked beside the cached account's read: the token header is set once this turn ends.
+      if (this.locksPending()) asked = Promise.resolve().then(() => this.askSecurityProperties());
+    };
+    if (!(await this.auth.isLoggedIn(tokenFound))) {
       this.redirect(LOGIN_PATH);
       return false;
     }
-    if (!this.auth.securityPinValidated || !this.auth.nativeBiometricValidated) {
-      await this.readSecurityProperties();
+    if (this.locksPending()) {
+      this.takeUpSecurityProperties(await (asked ?? this.askSecurityProperties()));
       // A 401 to that request logged out, and the logout shows sign-in itself.
       if (!this.auth.loggedStatus.value) return false;
     }
@@ -91,19 +103,46 @@ export class AuthGuard {
     return this.auth.getActiveHome();
   }
 
-  private async readSecurityProperties(): Promise<void> {
-    try {
-      const answer = await this.accountService.getSecurityProperties();
-      this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
-      this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
-      if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
-      if (!this.auth.isUsingNativeBiometric) this.auth.nativeBiometricValidated = true;
-    } catch {
-      // Offline: the cached account decides, so a PIN it holds is still asked for.
+  private locksPending(): boolean {
+    return !this.auth.securityPinValidated || !this.auth.nativeBiometricValidated;
+  }
+
+  /**
+   * The cloud's security settings, or undefined when the request fails or has not answered in
+   * `SECURITY_PROPERTIES_WAIT_MS` from its start. Never fails. A late answer still counts where
+   * it matters: a 401 logs out whenever it comes.
+   */
+  private askSecurityProperties(): Promise<GetSecurityPropertiesResponse | undefined> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.logger.warn('security settings not answered in time');
+        resolve(undefined);
+      }, SECURITY_PROPERTIES_WAIT_MS);
+      this.accountService.getSecurityProperties().then(
+        (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(undefined);
+        },
+      );
+    });
+  }
+
+  private takeUpSecurityProperties(answer: GetSecurityPropertiesResponse | undefined): void {
+    if (answer === undefined) {
+      // Offline or slow: the cached account decides, so a PIN it holds is still asked for.
       const cached = this.auth.userdata.value;
       this.auth.isUsingSecurityPin = typeof cached?.accessPin === 'string' && cached.accessPin !== '';
       this.auth.isUsingNativeBiometric = cached?.isUsingNativeBiometric === true;
+      return;
     }
+    this.auth.isUsingSecurityPin = typeof answer.accessPin === 'string' && answer.accessPin !== '';
+    this.auth.isUsingNativeBiometric = answer.isUsingNativeBiometric === true;
+    if (!this.auth.isUsingSecurityPin) this.auth.securityPinValidated = true;
+    if (!this.auth.isUsingNativeBiometric) this.auth.nativeBiometricValidated = true;
   }
 
   /**

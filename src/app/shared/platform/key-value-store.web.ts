@@ -5,6 +5,15 @@ import { KeyValueStore } from './key-value-store';
 // Our own namespace in localStorage, so keys() never lists other scripts' entries.
 const PREFIX = 'tavoro.store.';
 
+/** Whether the browser keeps a value under `key`, read at once: for hints before the app runs. */
+export function keptInBrowser(key: string): boolean {
+  try {
+    return localStorage.getItem(PREFIX + key) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** KeyValueStore over the browser's localStorage. */
 @Injectable()
 export class KeyValueStoreWeb extends KeyValueStore {

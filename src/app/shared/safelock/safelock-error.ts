@@ -17,6 +17,8 @@ export type SafelockFailure =
   /** The phone's Bluetooth call did not settle in time. */
   | 'timeout'
   | 'shortReply'
+  /** A reply longer than the safe's 17-byte frame. */
+  | 'longReply'
   | 'unknownReply'
   /** The safe answered with its error or unknown-command code. */
   | 'replyError'

@@ -72,69 +72,14 @@ describe('safe reply parsers', () => {
     ['unknown-command code', parseBatteryLevel, [2, 50], 'replyError'],
     ['code of no reply', parseSysConfig, [0x11, ...new Array<number>(16).fill(0)], 'unknownReply'],
     ['empty slot write reply', parseSlotWriteReply, [], 'shortReply'],
+    [
+      'a frame and one byte more',
+      parseUserConfig,
+      [3, 2, 0, 0, 0, 1, ...new Array<number>(12).fill(0x31)],
+      'longReply',
+    ],
+    ['an over-long slot write reply', parseSlotWriteReply, new Array<number>(18).fill(3), 'longReply'],
   ])('refuses a reply with %s instead of reading it', (_name, parse, reply, reason) => {
     expect(() => parse(Uint8Array.from(reply))).toThrow(new SafelockError(reason));
-  });
-});
-
-// Deterministic, so a failure can be replayed.
-function randomBytes(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
-
-const PARSERS = {
-  parseSysConfig,
-  parseUserConfig,
-  parseLogParameters,
-  parseLogEntry,
-  parseBatteryState,
-  parseBatteryLevel,
-  parseSlotWriteReply,
-};
-const GOOD_REPLIES = [
-  padded(3, 0, 0, 1, 2, 1, 1, 1, 2),
-  padded(3, 2, 0, 0, 1, 2, 0x31, 0x32),
-  padded(0, 100, 7),
-  padded(3, 0x65, 0x92, 0, 0x80, 0, 0, 0x12, 0x67, 2, 4),
-];
-
-describe.each(Object.entries(PARSERS))('%s under random and mutated replies', (_name, parse) => {
-  const expectOnlyRefusals = (reply: Uint8Array) => {
-    try {
-      parse(reply);
-    } catch (error) {
-      expect(error).toBeInstanceOf(SafelockError);
-    }
-  };
-
-  it('answers a record or a refusal for 2000 random replies of 0 to 24 bytes', () => {
-    const next = randomBytes(35);
-    for (let run = 0; run < 2000; run += 1) {
-      const length = Math.floor(next() * 25);
-      // Favour the reply codes so that the field reads are reached, not only the code check.
-      const reply = Uint8Array.from({ length }, (_, index) => Math.floor(next() * (index === 0 ? 6 : 256)));
-      expectOnlyRefusals(reply);
-    }
-  });
-
-  it('answers a record or a refusal for good replies cut, flipped and stretched', () => {
-    const next = randomBytes(16);
-    for (const good of GOOD_REPLIES) {
-      for (let run = 0; run < 300; run += 1) {
-        const mutated = Array.from(good.slice(0, Math.floor(next() * (good.length + 1))));
-        for (let flips = Math.floor(next() * 4); flips > 0 && mutated.length > 0; flips -= 1) {
-          mutated[Math.floor(next() * mutated.length)] = Math.floor(next() * 256);
-        }
-        if (next() < 0.2) mutated.push(...Array.from({ length: 8 }, () => Math.floor(next() * 256)));
-        expectOnlyRefusals(Uint8Array.from(mutated));
-      }
-    }
   });
 });

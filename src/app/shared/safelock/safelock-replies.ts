@@ -1,5 +1,6 @@
 import { CommandHelper, type ReplyBytes } from './command-helper';
 import { SafelockCommand } from './safelock-command';
+import { FRAME_LENGTH } from './safelock-consts';
 import { BatteryStateType } from './safelock-enums';
 import { SafelockError } from './safelock-error';
 import type {
@@ -9,14 +10,19 @@ import type {
   GetUserConfigResponse,
 } from './safelock-responses';
 
-// Replies are outside input: one that is too short for its layout, carries the safe's own
-// error, or no reply code at all, is refused before a field is read.
+// Replies are outside input: one that is too short for its layout or longer than a frame,
+// carries the safe's own error, or no reply code at all, is refused before a field is read.
 
 const { readBoolean, readDate, readNumber, readString } = CommandHelper;
 
-/** The reply, checked: a data reply code and at least `length` bytes. */
-function accepted(reply: ReplyBytes, length: number): ReplyBytes {
+function checkedLength(reply: ReplyBytes): void {
   if (reply.length < 1) throw new SafelockError('shortReply');
+  if (reply.length > FRAME_LENGTH) throw new SafelockError('longReply');
+}
+
+/** The reply, checked: a data reply code, at least `length` bytes and no more than a frame. */
+function accepted(reply: ReplyBytes, length: number): ReplyBytes {
+  checkedLength(reply);
   const code = reply[0];
   if (code === SafelockCommand.ERROR_CMD || code === SafelockCommand.UNKNOWN_CMD) throw new SafelockError('replyError');
   if (code !== SafelockCommand.SUCCESS_CMD && code !== SafelockCommand.RESP_CMD)
@@ -29,9 +35,9 @@ function slice(reply: ReplyBytes, first: number, last: number): number[] {
   return Array.prototype.slice.call(reply, first, last + 1) as number[];
 }
 
-/** A slot write's answer: true only for SUCCESS_CMD; an empty reply is refused. */
+/** A slot write's answer: true only for SUCCESS_CMD; an empty or over-long reply is refused. */
 export function parseSlotWriteReply(reply: ReplyBytes): boolean {
-  if (reply.length < 1) throw new SafelockError('shortReply');
+  checkedLength(reply);
   return reply[0] === SafelockCommand.SUCCESS_CMD;
 }
 

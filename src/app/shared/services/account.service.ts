@@ -9,6 +9,7 @@ import type { Account } from '../types/account/account';
 import type { GetSecurityPropertiesResponse } from '../types/account/get-security-properties-response';
 import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
+import { jsonTextInSlices } from './json-text-in-slices';
 import { Logger } from '../logging/logger.service';
 
 /** An answer whose `resp` text is "Success" or a code of the cloud. */
@@ -31,8 +32,9 @@ export class AccountService {
   readonly userdata = new BehaviorSubject<Account | undefined>(undefined);
 
   /** Writes the account as its JSON text under "account" in the protected store. */
-  storeLocalAccount(account: Account): Promise<void> {
-    return this.secrets.set(StorageKeys.ACCOUNT, JSON.stringify(account));
+  async storeLocalAccount(account: Account): Promise<void> {
+    // A large account's text in slices: the write is no long task on the way to the screen.
+    await this.secrets.set(StorageKeys.ACCOUNT, (await jsonTextInSlices(account)) ?? '');
   }
 
   /**

@@ -16,3 +16,9 @@ export function isApiError(value: unknown): value is ApiError {
 export function httpStatusOf(error: unknown): number | undefined {
   return isApiError(error) && typeof error.status === 'number' ? error.status : undefined;
 }
+
+/** Whether no answer came at all: the connection failed or the wait timed out. */
+export function isNoAnswer(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  return error.status === 0 || (typeof error.status === 'object' && error.status.code === 'TimeoutError');
+}

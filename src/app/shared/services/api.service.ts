@@ -9,6 +9,11 @@ import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
 
 export type QueryRecord = Record<string, string | number | boolean>;
 
+/** A body already written as JSON text: sent as it stands, not encoded again. */
+export class EncodedJson {
+  constructor(readonly body: string) {}
+}
+
 /** No screen waits for ever: a request that names no bound of its own fails after this long. */
 export const REQUEST_TIMEOUT_MS = 120000;
 
@@ -93,6 +98,7 @@ export class ApiService implements OnDestroy {
 
   // A bare value (a number, a text) must travel as its JSON text, not as a form field.
   private jsonBody(data: unknown): string {
+    if (data instanceof EncodedJson) return data.body;
     return data === undefined ? '' : JSON.stringify(data);
   }
 

@@ -113,7 +113,7 @@ async function onlyRequest(http: HttpTestingController): Promise<TestRequest> {
   return sent[0] as TestRequest;
 }
 
-const bodyOf = (req: TestRequest) => JSON.parse(req.request.body as string) as Account;
+const bodyOf = (req: TestRequest) => Promise.resolve(JSON.parse(req.request.body as string) as Account);
 
 describe('AppService.syncAccount', () => {
   it('takes up an accepted answer: cache, channel and active home, then the time stamp, then the result', async () => {
@@ -204,7 +204,7 @@ describe('AppService generic changes', () => {
     first.flush({ status: OK, account: tree({ accountUS: 5, firstName: 'Clara' }) });
     await refresh;
     const second = await onlyRequest(http);
-    expect(bodyOf(second)).toMatchObject({
+    expect(await bodyOf(second)).toMatchObject({
       accountUS: 5,
       firstName: 'Clara',
       homeGroupUS: '0',
@@ -227,7 +227,7 @@ describe('AppService generic changes', () => {
     first.flush({ status: OK, account: tree() });
     await refresh;
     const second = await onlyRequest(http);
-    expect(bodyOf(second)).toMatchObject({ accountUS: '0', showUpdatedTermsPopUp: false });
+    expect(await bodyOf(second)).toMatchObject({ accountUS: '0', showUpdatedTermsPopUp: false });
     second.flush({ status: OK, account: tree({ accountUS: 5 }) });
     await expect(terms).resolves.toMatchObject({ account: { accountUS: 5 } });
   });
@@ -246,7 +246,10 @@ describe('AppService generic changes', () => {
     const { app, http, store } = await setup({ homeId: '47' });
     const failed = app.genericDelete(47, undefined, ObjectType.HOME, CRUDType.DELETE).catch((e: unknown) => e);
     const req = await onlyRequest(http);
-    expect(bodyOf(req)).toMatchObject({ homeGroupUS: '-1', homeList: [{ homeId: 31 }, { homeId: 47, homeUS: '-1' }] });
+    expect(await bodyOf(req)).toMatchObject({
+      homeGroupUS: '-1',
+      homeList: [{ homeId: 31 }, { homeId: 47, homeUS: '-1' }],
+    });
     req.flush({ resp: 'SimError' }, { status: 500, statusText: 'Server Error' });
     expect(await failed).toMatchObject({ status: 500 });
     expect(store.values.get('homeId')).toBe('47');
@@ -306,7 +309,9 @@ describe('AppService reference lists', () => {
     const { app, http } = await setup();
     const both = Promise.all([firstValueFrom(app.enumLanguages()), firstValueFrom(app.enumLanguages())]);
     await settle();
-    http.expectOne(LANGUAGES).flush(['FR', 'EN', 'CA', 'ES', 'PT'].map((languageCode) => ({ languageCode })));
+    http
+      .expectOne(LANGUAGES)
+      .flush(['FR', 'EN', 'CA', 'ES', 'PT'].map((languageCode) => ({ languageCode, name: languageCode })));
     const [a, b] = await both;
     expect(a.map((language) => language.languageCode)).toEqual(['EN', 'ES', 'PT']);
     expect(b).toBe(a);
@@ -323,8 +328,8 @@ describe('AppService reference lists', () => {
     expect(app.languages).toEqual([]);
     const second = firstValueFrom(app.enumLanguages());
     await settle();
-    http.expectOne(LANGUAGES).flush([{ languageCode: 'ES' }]);
-    await expect(second).resolves.toEqual([{ languageCode: 'ES' }]);
+    http.expectOne(LANGUAGES).flush([{ languageCode: 'ES', name: 'Español' }]);
+    await expect(second).resolves.toEqual([{ languageCode: 'ES', name: 'Español' }]);
   });
 });
 

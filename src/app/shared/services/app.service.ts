@@ -16,11 +16,14 @@ import { StatusCodes, StatusTypes } from '../types/account/status-codes';
 import type { NewRequiredVersionRequest, NewRequiredVersionResponse } from '../types/common/earlier-screen-records';
 import { StorageKeys } from '../types/common/storage-keys';
 import { AccountMarkingError } from './account-marking-error';
-import { ApiService, type QueryRecord } from './api.service';
+import { ApiService, EncodedJson, type QueryRecord } from './api.service';
 import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
+import { jsonTextInSlices } from './json-text-in-slices';
+import { usableEntries } from './list-entries';
+import { LANGUAGE_NEEDS, TIME_ZONE_NEEDS } from './list-entry-needs';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
@@ -150,8 +153,9 @@ export class AppService implements OnDestroy {
 
   /** "App/EnumTimeZones", sorted ascending by the text of `description`. */
   async enumTimezones(): Promise<TimeZoneDC[]> {
-    const list = await firstValueFrom(this.api.get<TimeZoneDC[]>('App/EnumTimeZones'));
-    return [...list].sort((a, b) => compareText(a.description, b.description));
+    const answer = await firstValueFrom(this.api.get<unknown>('App/EnumTimeZones'));
+    const list = usableEntries<TimeZoneDC>(answer, TIME_ZONE_NEEDS, this.logger);
+    return list.sort((a, b) => compareText(a.description, b.description));
   }
 
   /** The ES, EN and PT entries of the language list, once; the stream does not end. */
@@ -288,9 +292,11 @@ export class AppService implements OnDestroy {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body's text gets its own.
+      // The caller's copy and the marker walk ran in this task; the body's text is written in
+      // slices of its own, and sent as written.
       await yieldToEventLoop();
-      const answer = await firstValueFrom(this.api.post(SYNC_PATH, tree, false, undefined, msTimeout, retriesLeft));
+      const body = new EncodedJson((await jsonTextInSlices(tree)) ?? '');
+      const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
         // The cache, the account channel and the active home come first, then the time stamp.
@@ -337,7 +343,11 @@ export class AppService implements OnDestroy {
   private async languageList(): Promise<Language2[]> {
     if (this.languages.length > 0) return this.languages;
     this.languagesLoad ??= this.getLanguages()
-      .then((list) => list.filter((language) => LANGUAGE_CODES.includes(language.languageCode)))
+      .then((answer) =>
+        usableEntries<Language2>(answer, LANGUAGE_NEEDS, this.logger).filter((language) =>
+          LANGUAGE_CODES.includes(language.languageCode),
+        ),
+      )
       .catch((failure: unknown) => {
         this.logger.warn('languages not loaded', { error: failure });
         void this.errors.handleError(undefined, failure);

@@ -22,6 +22,7 @@ import type { CustomHome } from '../types/account/custom-home';
 import type { Serial } from '../types/account/serial';
 import { StorageKeys } from '../types/common/storage-keys';
 import { AccountService, type RespAnswer } from './account.service';
+import { keepUsableAccountLists } from './account-lists';
 import { type AccountSerials, serialsCompare, serialsOf } from './account-serials';
 import { chooseActiveHome } from './active-home-choice';
 import { ApiService } from './api.service';
@@ -154,6 +155,7 @@ export class AuthService {
    */
   async storeLocalAccount(account: Account, force = false): Promise<Account> {
     if (typeof account !== 'object' || account === null) throw new Error('no account to store');
+    keepUsableAccountLists(account, this.logger);
     const session = this.session;
     const serials = serialsOf(account);
     const cached = this.userdata.value;

@@ -22,6 +22,8 @@ import type { CommandType } from './camera-command-type';
 import { acceptedMediaConfiguration } from './camera-media-address';
 import type { PlayBackCommandName } from './camera-playback-command-name';
 import { Logger } from '../logging/logger.service';
+import { usableEntries } from './list-entries';
+import { RECORDING_NEEDS } from './list-entry-needs';
 import { wholeNumberForPath } from './path-number';
 
 /** Answer of "Video/PublishCommandToDevice"; for `Status` the `payload` is the camera's status. */
@@ -94,7 +96,13 @@ export class CameraService {
   /** The recordings between two local times "YYYY-MM-DDTHH:mm:ss" of the camera's day. */
   async getFiles(macAddress: string, start_time: string, end_time: string): Promise<PlaybackGetFilesResponse[]> {
     const body = { macAddress: bareMac(macAddress), start_time, end_time };
-    return firstValueFrom(this.api.post<PlaybackGetFilesResponse[]>('Video/PlaybackGetFiles', body));
+    const answer = await firstValueFrom(this.api.post<unknown>('Video/PlaybackGetFiles', body));
+    if (!Array.isArray(answer)) return [];
+    return answer.map((packet: PlaybackGetFilesResponse | null) =>
+      typeof packet === 'object' && packet !== null && Array.isArray(packet.file_details)
+        ? { ...packet, file_details: usableEntries(packet.file_details, RECORDING_NEEDS, this.logger) }
+        : packet,
+    ) as PlaybackGetFilesResponse[];
   }
 
   async play(

@@ -232,8 +232,8 @@ describe('DevicesService', () => {
         await expect(first).rejects.toMatchObject({ status: 500 });
         expect(errorPopups).toEqual([]);
         const second = run(service);
-        http.expectOne((r) => r.url === base + path).flush([{ name: 'Lock' }]);
-        expect(await second).toEqual([{ name: 'Lock' }]);
+        http.expectOne((r) => r.url === base + path).flush([{ category: 'Doorlock', name: 'Lock' }]);
+        expect(await second).toEqual([{ category: 'Doorlock', name: 'Lock' }]);
       },
     );
 
@@ -248,7 +248,9 @@ describe('DevicesService', () => {
       const { auth, http, errorPopups } = setup();
       http.expectNone(() => true);
       auth.loggedStatus.next(true);
-      http.expectOne((r) => r.url === base + 'Device/GetDeviceCategories').flush([{ category: 'Gateway' }]);
+      http
+        .expectOne((r) => r.url === base + 'Device/GetDeviceCategories')
+        .flush([{ category: 'Gateway', name: 'Hub' }]);
       http.expectOne(base + 'Doorlock/GetAllDoorlockModels').flush([{ name: 'M1' }]);
       await flushPromises();
       auth.loggedStatus.next(false);
@@ -270,7 +272,7 @@ describe('DevicesService', () => {
     it('asks again after cleanDeviceCategories, with the same brand id', async () => {
       const { service, http } = setup();
       const first = service.getDeviceCategories();
-      http.expectOne((r) => r.url === base + 'Device/GetDeviceCategories').flush([{ category: 'Lock' }]);
+      http.expectOne((r) => r.url === base + 'Device/GetDeviceCategories').flush([{ category: 'Lock', name: 'Lock' }]);
       await first;
       service.cleanDeviceCategories();
       void service.getDeviceCategories();

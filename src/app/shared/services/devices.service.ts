@@ -30,6 +30,8 @@ import { deviceLogStamp } from './device-log-stamp';
 import { DeviceReferenceCache } from './device-reference-cache';
 import { enrollmentRequestBound } from './enrollment-request-bound';
 import { EnrollDoorlock } from './enroll-doorlock';
+import { usableEntries } from './list-entries';
+import { DEVICE_CATEGORY_NEEDS, LOCK_MODEL_NEEDS, USAGE_RECORD_NEEDS } from './list-entry-needs';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
 import { wholeNumberForPath } from './path-number';
@@ -142,10 +144,13 @@ export class DevicesService implements OnDestroy {
   private readonly categories = new DeviceReferenceCache<DeviceCategory>(async () => {
     // The brand the app runs as now, which a development build may override.
     const brandId = Number(wholeNumberForPath(this.app.brandId, 'brandId'));
-    return firstValueFrom(this.api.get<DeviceCategory[]>('Device/GetDeviceCategories', { brandId }));
+    const answer = await firstValueFrom(this.api.get<unknown>('Device/GetDeviceCategories', { brandId }));
+    return usableEntries<DeviceCategory>(answer, DEVICE_CATEGORY_NEEDS, this.logger);
   });
   private readonly lockModels = new DeviceReferenceCache<Doorlock>(() =>
-    firstValueFrom(this.api.get<unknown>('Doorlock/GetAllDoorlockModels')).then(withDescriptionBreaks),
+    firstValueFrom(this.api.get<unknown>('Doorlock/GetAllDoorlockModels')).then((answer) =>
+      withDescriptionBreaks(usableEntries<Doorlock>(answer, LOCK_MODEL_NEEDS, this.logger)),
+    ),
   );
   private readonly subscriptions = new Subscription();
 
@@ -245,9 +250,10 @@ export class DevicesService implements OnDestroy {
   }
 
   /** The lock operations of a home on one day. */
-  GetAccessRegistersForHome(request: AccessRegisterRequest): Promise<AccessRegister[]> {
+  async GetAccessRegistersForHome(request: AccessRegisterRequest): Promise<AccessRegister[]> {
     const body = { homeId: request.homeId, date: request.date };
-    return firstValueFrom(this.api.post<AccessRegister[]>('AccessControl/GetAccessRegistersForHome', body));
+    const answer = await firstValueFrom(this.api.post<unknown>('AccessControl/GetAccessRegistersForHome', body));
+    return usableEntries<AccessRegister>(answer, USAGE_RECORD_NEEDS, this.logger);
   }
 
   /**

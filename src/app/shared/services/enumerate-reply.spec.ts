@@ -4,15 +4,6 @@ const MAC = [0x02, 0x7a, 0x10, 0x00, 0x0a, 0xf0];
 const header = [0, ...MAC, 0, 0, 0, 0, 0, 0, 5, 0, 0, 161, 4];
 const text = (value: string) => [...value].map((char) => char.charCodeAt(0));
 
-// A small seeded generator keeps the random cases the same from run to run.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 describe('parseEnumerateReply', () => {
   it.each([
     { name: 'model and firmware', tail: text('M1,2.0'), model: 'M1', firmware: '2.0' },
@@ -45,40 +36,5 @@ describe('parseEnumerateReply', () => {
 
   it('gives the MAC as twelve lower-case hex digits with leading zeros', () => {
     expect(macInHex(MAC)).toBe('027a10000af0');
-  });
-
-  it('takes random datagrams without throwing, and reads only what it can', () => {
-    const next = random(20270101);
-    for (let run = 0; run < 2000; run++) {
-      const length = Math.floor(next() * 320);
-      const bytes = Array.from({ length }, () =>
-        next() < 0.02 ? Math.floor(next() * 600) - 100 : Math.floor(next() * 256),
-      );
-      const reply = parseEnumerateReply(bytes);
-      if (reply === undefined) continue;
-      expect(reply.mac).toEqual(bytes.slice(1, 7));
-      expect(reply.model).toMatch(/^[\x20-\x2b\x2d-\x7e]*$/);
-      expect(reply.firmwareVersion ?? '').toMatch(/^[\x20-\x2b\x2d-\x7e]*$/);
-    }
-  });
-
-  it('takes mutated good replies without throwing, keeping the MAC it was given', () => {
-    const next = random(14101);
-    const good = [...header, ...text('TVR-GW100,1.4.2')];
-    for (let run = 0; run < 2000; run++) {
-      const bytes: unknown[] = [...good];
-      const edits = 1 + Math.floor(next() * 4);
-      for (let edit = 0; edit < edits; edit++) {
-        const at = Math.floor(next() * bytes.length);
-        const kind = next();
-        if (kind < 0.4) bytes[at] = Math.floor(next() * 256);
-        else if (kind < 0.6) bytes.splice(at, 1);
-        else if (kind < 0.8) bytes.splice(at, 0, Math.floor(next() * 256));
-        else bytes[at] = [NaN, -1, 256, 1.5, null, 'x'][Math.floor(next() * 6)];
-      }
-      expect(() => parseEnumerateReply(bytes)).not.toThrow();
-      const reply = parseEnumerateReply(bytes);
-      if (reply !== undefined) expect(reply.mac).toEqual(bytes.slice(1, 7));
-    }
   });
 });

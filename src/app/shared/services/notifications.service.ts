@@ -6,7 +6,10 @@ import type { UsageParameters } from '../proxies/Tavoro.Types/usage-parameters';
 import type { EnumNotificationsResponse } from '../types/account/enum-notifications-response';
 import { Notifications } from '../types/common/notifications';
 import { ApiService } from './api.service';
+import { Logger } from '../logging/logger.service';
 import { AuthService } from './auth.service';
+import { usableEntries } from './list-entries';
+import { NOTIFICATION_NEEDS } from './list-entry-needs';
 import { unreadCountOf } from './unread-count';
 
 /** The cloud's notification calls. Each fails with the `ApiError` of `ApiService`, unchanged. */
@@ -14,6 +17,7 @@ import { unreadCountOf } from './unread-count';
 export class NotificationsService {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
+  private readonly logger = inject(Logger);
 
   /** The notification the detail screen shows; an empty item until a detail screen closes. */
   openedNotification: Notifications | undefined = new Notifications();
@@ -33,8 +37,9 @@ export class NotificationsService {
   );
 
   /** Every notification of the account, in the cloud's order. */
-  enumNotifications(): Promise<EnumNotificationsResponse[]> {
-    return firstValueFrom(this.api.post<EnumNotificationsResponse[]>('Notification/EnumNotifications', {}));
+  async enumNotifications(): Promise<EnumNotificationsResponse[]> {
+    const answer = await firstValueFrom(this.api.post<unknown>('Notification/EnumNotifications', {}));
+    return usableEntries<EnumNotificationsResponse>(answer, NOTIFICATION_NEEDS, this.logger);
   }
 
   /** The body is the bare id, a JSON number, not an object. */

@@ -114,7 +114,8 @@ export class SyncTickerService implements OnDestroy {
     const interval = typeof wanted === 'number' && Number.isFinite(wanted) && wanted > 0 ? wanted : this.timeResync;
     if (seconds < interval) return;
     if (!this.disableUpdatesInThisPagesCondition() || host.isPaused() || this.syncAccountContigencyInProgress) return;
-    const account = this.auth.getDeepClonedAccount();
+    // No copy: a tree without markers is only read, and every change is made on a copy of its own.
+    const account = this.auth.userdata.value;
     if (account === undefined) return;
     this.syncAccountContigencyInProgress = true;
     void this.attempt(account, this.syncAccountContigencyMsTimeout, 2, this.auth.userdata);
@@ -139,7 +140,7 @@ export class SyncTickerService implements OnDestroy {
   }
 
   private syncOnce(reason: 'resume' | 're-sync'): void {
-    const account = this.auth.getDeepClonedAccount();
+    const account = this.auth.userdata.value;
     if (account === undefined) return;
     // Neither retried nor shown: the ticker picks the work up once the interval has passed.
     this.appService

@@ -5,6 +5,8 @@ import { WifiControl, type WifiNetwork } from '../platform/wifi-control';
 import { isWifiNotEnabled } from '../platform/wifi-not-enabled-error';
 import { PopupTypes } from '../types/common/popup-kinds';
 import { Logger } from '../logging/logger.service';
+import { usableEntries } from './list-entries';
+import { WIFI_NETWORK_NEEDS } from './list-entry-needs';
 import { PopupService } from './popup.service';
 import { TranslateServiceCustom, literalTextAt } from './translate.service';
 
@@ -72,7 +74,7 @@ export class WifiScanCacheService implements OnDestroy {
   private async scan(): Promise<void> {
     let networks: WifiNetwork[];
     try {
-      networks = await this.wifi.scan();
+      networks = usableEntries<WifiNetwork>(await this.wifi.scan(), WIFI_NETWORK_NEEDS, this.logger);
     } catch (failure) {
       this.logger.warn('wifi scan failed', { error: failure });
       if (isWifiNotEnabled(failure)) await this.showWifiOff();

@@ -1,4 +1,4 @@
-import { categoryBranch, iconsDrawn } from './category-branch';
+import { categoryBranch } from './category-branch';
 
 describe('categoryBranch', () => {
   it.each([
@@ -15,24 +15,5 @@ describe('categoryBranch', () => {
 
   it.each([['Safe'], ['lock'], ['Gateway '], [''], [undefined], [null]])('%j has no branch', (category) => {
     expect(categoryBranch(category)).toBeUndefined();
-  });
-});
-
-describe('iconsDrawn', () => {
-  // [categories, drawn icons at which the placeholders go]
-  it.each([
-    [1, 1],
-    [2, 1],
-    [3, 2],
-    [5, 4],
-    [8, 7],
-  ])('with %i categories the placeholders go at the %i-th drawn icon', (count, drawnAt) => {
-    let counter = 1;
-    let drawn = 0;
-    while (!iconsDrawn(counter, count)) {
-      counter++;
-      drawn++;
-    }
-    expect(drawn + 1).toBe(drawnAt);
   });
 });

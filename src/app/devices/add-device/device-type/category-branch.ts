@@ -28,11 +28,3 @@ const BRANCHES: ReadonlyMap<string, CategoryBranch> = new Map([
 export function categoryBranch(category: string | null | undefined): CategoryBranch | undefined {
   return typeof category === 'string' ? BRANCHES.get(category) : undefined;
 }
-
-/**
- * Whether the placeholders can go once another icon has been drawn: with N categories, at the
- * (N - 1)-th drawn icon, or at the first when N is 1 or 2. `counter` starts at 1.
- */
-export function iconsDrawn(counter: number, categoryCount: number): boolean {
-  return counter >= categoryCount - 1;
-}

@@ -85,11 +85,12 @@ describe('DeviceTypeComponent', () => {
     expect(routes).toEqual([]);
   });
 
-  it('starts by clearing the lock-enrollment hub flag and showing the list with placeholders', async () => {
+  it('starts by clearing the lock-enrollment hub flag and shows the list without placeholders', async () => {
     const { screen, wizard } = await setUp(() => Promise.resolve(CATEGORIES));
     expect(wizard.addHubFromAddDoorlock).toBe(false);
     expect(screen.filteredDeviceTypes()).toBe(CATEGORIES);
-    expect(screen.iconsLoading()).toBe(true);
+    // No picture has loaded: the answer alone ends them.
+    expect(screen.iconsLoading()).toBe(false);
   });
 
   it.each<[string, () => Promise<DeviceCategory[]>, number]>([

@@ -9,11 +9,7 @@ import { ErrorService } from '../../../shared/services/error.service';
 import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { DeviceCategory } from '../../../shared/types/device/device-category';
-import { categoryBranch, iconsDrawn } from './category-branch';
-
-const FRAMES_UNTIL_DRAWN = 3;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+import { categoryBranch } from './category-branch';
 
 /**
  * The wizard's first screen: the categories the cloud serves for the brand. A tap starts the
@@ -38,10 +34,9 @@ export class DeviceTypeComponent implements OnInit {
 
   /** The cloud's list in its order; undefined until it has come. */
   protected readonly filteredDeviceTypes = signal<DeviceCategory[] | undefined>(undefined);
-  /** While true the placeholder cards show under the list. */
+  /** While true the placeholder cards show: until the answer has been handled. */
   protected readonly iconsLoading = signal(true);
   protected readonly skeletonLoader = this.app.skeletonLoader;
-  private iconLoadedCounter = 1;
 
   ngOnInit(): void {
     this.wizard.addHubFromAddDoorlock = false;
@@ -70,14 +65,6 @@ export class DeviceTypeComponent implements OnInit {
       .catch((error: unknown) => this.logger.warn('wizard step not opened', { route: branch.next, error }));
   }
 
-  /** A card's icon has loaded: once it is drawn it may be the one that ends the placeholders. */
-  async loaded(): Promise<void> {
-    for (let frame = 0; frame < FRAMES_UNTIL_DRAWN; frame++) await nextFrame();
-    const count = this.filteredDeviceTypes()?.length ?? 0;
-    if (iconsDrawn(this.iconLoadedCounter, count)) this.iconsLoading.set(false);
-    else this.iconLoadedCounter++;
-  }
-
   private async loadCategories(): Promise<void> {
     let list: DeviceCategory[];
     try {
@@ -90,6 +77,7 @@ export class DeviceTypeComponent implements OnInit {
       return;
     }
     this.filteredDeviceTypes.set(list);
-    if (list.length === 0) this.iconsLoading.set(false);
+    // A card whose picture never loads is still a card: the placeholders go with the answer.
+    this.iconsLoading.set(false);
   }
 }

@@ -11,12 +11,10 @@ import { KeyboardService } from '../../../shared/services/keyboard.service';
 import { Logger } from '../../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { Doorlock } from '../../../shared/types/common/doorlock';
-import { CHECKLIST_ROUTE, iconsDrawn } from '../device-type/category-branch';
+import { CHECKLIST_ROUTE } from '../device-type/category-branch';
 import { type DoorlockGroup, groupByZigBee, searchModels } from './lock-model-groups';
 
 export const SELECT_HUB_ROUTE = '/SelectHubComponent';
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The lock models of the cloud in two groups, searchable; a tap records the model and asks for the hub. */
 @Component({
@@ -42,7 +40,6 @@ export class DoorlockTypeComponent implements OnInit {
   protected readonly deviceTypesGroupedZigBee = signal<DoorlockGroup[]>([]);
   protected readonly iconsLoading = signal(true);
   protected readonly skeletonLoader = this.app.skeletonLoader;
-  iconLoadedCounter = 1;
 
   constructor() {
     addIcons({ arrowBack });
@@ -70,7 +67,8 @@ export class DoorlockTypeComponent implements OnInit {
     }
     this.deviceTypes = list;
     this.deviceTypesGroupedZigBee.set(this.groupDeviceTypesByZigBee(list));
-    if (list.length === 0) this.iconsLoading.set(false);
+    // A model whose picture never loads is still choosable: the placeholders go with the answer.
+    this.iconsLoading.set(false);
     this.items = structuredClone(list);
   }
 
@@ -105,29 +103,5 @@ export class DoorlockTypeComponent implements OnInit {
 
   hideKeyboard(): void {
     void this.keyboard.hide().catch(() => undefined);
-  }
-
-  /** A card is revealed on the third frame after its picture's load (or failure, so it stays choosable). */
-  async loaded(model: Doorlock): Promise<void> {
-    await nextFrame();
-    await this.startRender(model);
-  }
-
-  async startRender(model: Doorlock): Promise<void> {
-    await nextFrame();
-    await this.rendered(model);
-  }
-
-  async rendered(model: Doorlock): Promise<void> {
-    await nextFrame();
-    this.loadIcons(model);
-  }
-
-  loadIcons(model: Doorlock): void {
-    model.iconLoaded = true;
-    // A new array, so the OnPush template sees the flag.
-    this.deviceTypesGroupedZigBee.update((groups) => [...groups]);
-    if (iconsDrawn(this.iconLoadedCounter, this.deviceTypes.length)) this.iconsLoading.set(false);
-    else this.iconLoadedCounter++;
   }
 }

@@ -13,11 +13,9 @@ import { TranslateServiceCustom, literalAt, literalTextAt } from '../../../share
 import { Category } from '../../../shared/types/account/category';
 import type { DeviceCategory } from '../../../shared/types/device/device-category';
 import { ListStatus } from '../../../shared/types/common/list-status';
-import { CHECKLIST_ROUTE, HOME_CHOICE_ROUTE, iconsDrawn } from '../device-type/category-branch';
+import { CHECKLIST_ROUTE, HOME_CHOICE_ROUTE } from '../device-type/category-branch';
 import { hubEntries, hubOffline } from './hub-entries';
 import { HubTypes } from './hub-types';
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The hubs of the account for the lock being enrolled, or pairing a new hub first. */
 @Component({
@@ -40,11 +38,9 @@ export class SelectHubComponent implements OnInit {
   protected readonly hubTypes = signal<HubTypes[]>([]);
   protected readonly pageLiterals = signal<Record<string, unknown>>({});
   protected readonly listStatus = signal<ListStatus>(ListStatus.Loading);
-  protected readonly iconsLoading = signal(true);
   protected readonly skeletonLoader = this.app.skeletonLoader;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly offline = hubOffline;
-  iconLoadedCounter = 1;
 
   constructor() {
     addIcons({ arrowBack });
@@ -113,28 +109,6 @@ export class SelectHubComponent implements OnInit {
 
   back(): void {
     this.nav.pop().catch((error: unknown) => this.logger.warn('hub chooser not left', { error }));
-  }
-
-  async loaded(entry: HubTypes): Promise<void> {
-    await nextFrame();
-    await this.startRender(entry);
-  }
-
-  async startRender(entry: HubTypes): Promise<void> {
-    await nextFrame();
-    await this.rendered(entry);
-  }
-
-  async rendered(entry: HubTypes): Promise<void> {
-    await nextFrame();
-    this.loadIcons(entry);
-  }
-
-  loadIcons(entry: HubTypes): void {
-    entry.iconLoaded = true;
-    this.hubTypes.update((list) => [...list]);
-    if (iconsDrawn(this.iconLoadedCounter, this.hubTypes().length)) this.iconsLoading.set(false);
-    else this.iconLoadedCounter++;
   }
 
   private async category(name: string): Promise<DeviceCategory> {

@@ -9,7 +9,10 @@ import { SharedModule } from '../../shared.module';
 import { ChangePasswordComponent } from './change-password.component';
 
 const LITERALS = {
-  general: { errorMsg: 'Error while processing the request.' },
+  general: {
+    errorMsg: 'Please check your Internet connection.',
+    errorProcessingRequest: { description: 'We could not process your request.' },
+  },
   forgotPasswordPage: { errorsCodeMap: { '1006': 'Old passwords do not match.' } },
   changePasswordPage: { changePassword: 'Change password' },
 };
@@ -56,8 +59,27 @@ describe('ChangePasswordComponent', () => {
       () => Promise.reject({ status: 400, errors: '1006' }),
       'Old passwords do not match.',
     ],
-    ['a failure without a code', () => Promise.reject({ status: 0 }), 'Error while processing the request.'],
-    ['an answer other than Success', () => Promise.resolve({ resp: 'Nope' }), 'Error while processing the request.'],
+    [
+      'no connection',
+      () => Promise.reject({ status: 0, errors: 'HttpErrorResponse' }),
+      'Please check your Internet connection.',
+    ],
+    [
+      'a time-out',
+      () => Promise.reject({ status: { code: 'TimeoutError' } }),
+      'Please check your Internet connection.',
+    ],
+    [
+      'an HTTP 500 with a body',
+      () => Promise.reject({ status: 500, errors: 'ServerError' }),
+      'We could not process your request.',
+    ],
+    [
+      'an HTTP 500 without a body',
+      () => Promise.reject({ status: { code: 'HttpErrorResponse' }, errors: 'HttpErrorResponse' }),
+      'We could not process your request.',
+    ],
+    ['an answer other than Success', () => Promise.resolve({ resp: 'Nope' }), 'Old passwords do not match.'],
   ])('shows a line and stays open on %s', async (_case, answer, line) => {
     const { form, calls, fixture, el } = setup(answer);
     await form.changePassword();

@@ -5,7 +5,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { isApiError } from '../../services/api-error';
+import { isNoAnswer } from '../../services/api-error';
+import { cloudRefusalCode } from '../../services/cloud-refusal-code';
 import { AuthService } from '../../services/auth.service';
 import { Logger } from '../../logging/logger.service';
 import { ToastService } from '../../services/toast.service';
@@ -13,6 +14,10 @@ import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services
 import { buildNewPasswordForm } from '../change-password-full-screen/new-password-form';
 
 const CODES_PATH = 'forgotPasswordPage.errorsCodeMap';
+/** The cloud's code for a current password that does not match. */
+const WRONG_PASSWORD_CODE = '1006';
+/** The generic error popup's text: the cloud answered but could not do it. */
+const PROCESSING_TEXT = 'general.errorProcessingRequest.description';
 type MaskState = 'password' | 'text';
 type Field = 'current' | 'new' | 'confirm';
 
@@ -131,11 +136,12 @@ export class ChangePasswordComponent {
         newPassword: this.passwords.controls.newPassword.value,
       });
       if (answer?.resp !== 'Success') {
-        this.refuse(answer?.resp);
+        // The cloud said no: the old password is the usual reason.
+        this.refuse(this.codeText(answer?.resp) ?? this.codeText(WRONG_PASSWORD_CODE) ?? this.text(PROCESSING_TEXT));
         return;
       }
     } catch (failure) {
-      this.refuse(isApiError(failure) ? failure.errors : undefined);
+      this.refuse(this.failureText(failure));
       return;
     } finally {
       this.sending.set(false);
@@ -146,14 +152,19 @@ export class ChangePasswordComponent {
       .catch((failure: unknown) => this.logger.warn('logout after password change failed', { error: failure }));
   }
 
-  private refuse(code: unknown): void {
-    const text = this.refusalText(code);
+  private refuse(text: string): void {
     this.error.set(text);
     if (this.panel) void this.toast.presentToast(text, 'danger');
   }
 
-  private refusalText(code: unknown): string {
+  /** Only a request that got no answer is told as a connection problem. */
+  private failureText(failure: unknown): string {
+    if (isNoAnswer(failure)) return this.text('general.errorMsg');
+    return this.codeText(cloudRefusalCode(failure)) ?? this.text(PROCESSING_TEXT);
+  }
+
+  private codeText(code: unknown): string | undefined {
     const text = typeof code === 'string' ? literalAt(this.literals(), `${CODES_PATH}.${code}`) : undefined;
-    return typeof text === 'string' ? text : this.text('general.errorMsg');
+    return typeof text === 'string' ? text : undefined;
   }
 }

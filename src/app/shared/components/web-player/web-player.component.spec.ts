@@ -160,6 +160,21 @@ describe('WebPlayerComponent', () => {
     expect(clients[0]?.options.websocket_url).toBe(MEDIA);
     clients[0]?.options.callback('initialized');
     clients[0]?.options.callback('streamInformation');
+    await settle(1);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
+  });
+
+  it('connects while the new video element settles for 500 ms, and plays only after it', async () => {
+    const { fixture, clients } = setup();
+    fixture.detectChanges();
+    await settle(50);
+    expect(clients).toHaveLength(1);
+    clients[0]?.options.callback('initialized');
+    clients[0]?.options.callback('streamInformation');
+
+    await settle(400);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
+    await settle(100);
     expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
   });
 

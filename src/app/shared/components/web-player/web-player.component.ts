@@ -131,6 +131,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private pauseTimeout: ReturnType<typeof setTimeout> | undefined;
   // Each client's callbacks carry the generation they were built in; a stale client is not heard.
   private clientGeneration = 0;
+  /** Completes once the newest video element has settled; play waits for it. */
+  private videoSettled: Promise<void> = Promise.resolve();
   // Live view has no SD position to restart from: it asks the cloud again, a few times.
   private liveRestarts = 0;
 
@@ -363,7 +365,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   private async initializeWebRTCPlayer(): Promise<void> {
-    await this.createVideoTag();
+    // The connection is made while the new element settles; only play waits for it.
+    this.videoSettled = this.createVideoTag();
     if (this.destroyed) return;
     this.streamingEnabled = true;
     const earlier = this.webRTCAdaptor;
@@ -409,7 +412,11 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
       this.askStreamInfo();
     } else if (name === 'streamInformation') {
       this.playCounter = 0;
-      this.callClient((client) => client.play(this.commonConfig.streamName));
+      const generation = this.clientGeneration;
+      void this.videoSettled.then(() => {
+        if (generation === this.clientGeneration && !this.destroyed)
+          this.callClient((client) => client.play(this.commonConfig.streamName));
+      });
     } else if (name === 'play_started') {
       this.playFinished = false;
       this.playCounter = 0;

@@ -1,0 +1,65 @@
+import { type CardSpan, spanFor } from './card-window';
+import { type DashboardElement, cardKind, elementKey } from './dashboard-element';
+
+/** A card's height depends on whether the filter shows it. */
+function heightKey(element: DashboardElement): string {
+  return `${elementKey(element)}${element.filtered === true ? '' : ':hidden'}`;
+}
+
+/**
+ * The measured heights of the dashboard's cards, and from them which cards a view needs in the
+ * page. Cards are found in the grid by their `data-card` attribute, the element's key.
+ */
+export class CardHeights {
+  private readonly byKey = new Map<string, number>();
+  // Scrolling asks for the heights every frame; a home of thousands need not be walked each time.
+  private version = 0;
+  private cache:
+    | { elements: readonly DashboardElement[]; windowed: number; version: number; heights: (number | undefined)[] }
+    | undefined;
+
+  /** An order or a filter changed in place: the heights by place are built again. */
+  changed(): void {
+    this.version++;
+  }
+
+  missing(elements: readonly DashboardElement[]): boolean {
+    return elements.some((element) => !this.byKey.has(heightKey(element)));
+  }
+
+  /** The span of the first `windowed` elements for the view of `scroller` over `grid`; undefined on a wide screen. */
+  spanInView(
+    elements: readonly DashboardElement[],
+    windowed: number,
+    grid: HTMLElement,
+    scroller: HTMLElement,
+  ): CardSpan | undefined {
+    // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
+    if (getComputedStyle(grid).flexDirection !== 'column') return undefined;
+    const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight);
+  }
+
+  /** Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves. */
+  measure(shown: readonly DashboardElement[], grid: HTMLElement, end: HTMLElement): void {
+    this.version++;
+    const drawn = [...grid.querySelectorAll<HTMLElement>(':scope > [data-card]')];
+    const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
+    for (const element of shown) {
+      const place = top.get(elementKey(element));
+      // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
+      if (place !== undefined) this.byKey.set(heightKey(element), place.next.offsetTop - place.card.offsetTop);
+      else if (element.filtered !== true || cardKind(element) === 'none') this.byKey.set(heightKey(element), 0);
+    }
+  }
+
+  private heightsOf(elements: readonly DashboardElement[], windowed: number): (number | undefined)[] {
+    const cached = this.cache;
+    if (cached?.elements === elements && cached.windowed === windowed && cached.version === this.version) {
+      return cached.heights;
+    }
+    const heights = elements.slice(0, windowed).map((element) => this.byKey.get(heightKey(element)));
+    this.cache = { elements, windowed, version: this.version, heights };
+    return heights;
+  }
+}
