@@ -29,7 +29,8 @@ interface Listener {
  * result shape of a plug-in shows as a failed call or a wrong answer.
  *
  * Install it before the first call of a plug-in: Capacitor reads the headers when the plug-in
- * registers, once per test file.
+ * registers, once per unit run (test files share their modules), so a plug-in that several specs
+ * drive is declared with the same methods in each.
  */
 export class NativeBridgeStandIn {
   readonly calls: NativeCall[] = [];

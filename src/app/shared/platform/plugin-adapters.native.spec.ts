@@ -11,6 +11,7 @@ import { PlatformUnavailableError } from './platform-unavailable-error';
 import { ScreenOrientationNative } from './screen-orientation.native';
 import { ShareSheetNative } from './share-sheet.native';
 import { SystemBrowserNative } from './system-browser.native';
+import { FIREBASE_MESSAGING_ANSWERS } from './firebase-messaging.testing';
 
 // The native sides answer as the plug-ins' documentation says; the plug-ins' JavaScript runs unchanged.
 const bridge = new NativeBridgeStandIn()
@@ -24,7 +25,7 @@ const bridge = new NativeBridgeStandIn()
     requestPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
   })
   .plugin('NativeSettings', { open: () => ({ status: true }) })
-  .plugin('FirebaseMessaging', { getToken: () => ({ token: 'fcm-token-1' }), subscribeToTopic: () => undefined });
+  .plugin('FirebaseMessaging', FIREBASE_MESSAGING_ANSWERS);
 
 function create<T>(type: new () => T): T {
   return TestBed.runInInjectionContext(() => new type());

@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppLifecycleNative } from './app-lifecycle.native';
+import { FIREBASE_MESSAGING_ANSWERS } from './firebase-messaging.testing';
 import { NativeBridgeStandIn } from './native-bridge.testing';
 import type { PushAction, PushData } from './push-notifications';
 import { PushNotificationsNative } from './push-notifications.native';
 
 const bridge = new NativeBridgeStandIn()
-  .plugin('FirebaseMessaging', {
-    checkPermissions: () => ({ receive: 'prompt' }),
-    requestPermissions: () => ({ receive: 'granted' }),
-    isSupported: () => ({ isSupported: true }),
-    removeAllDeliveredNotifications: () => undefined,
-  })
+  .plugin('FirebaseMessaging', FIREBASE_MESSAGING_ANSWERS)
   .plugin('Badge', { clear: () => undefined })
   .plugin('App', {});
 

@@ -46,8 +46,17 @@ type FakeOverlay = HTMLElement & {
   roles: string[];
 };
 
-function addOverlay(tag: string, index: number, backdropDismiss: boolean): FakeOverlay {
-  const overlay = Object.assign(document.createElement(tag), {
+/**
+ * The unit run shares one page between test files: where an earlier file defined Ionic's own
+ * element for `tag`, it takes over the fake on insertion (its own index, hidden), so the fake
+ * waits for that set-up to end before it sets its state.
+ */
+async function addOverlay(tag: string, index: number, backdropDismiss: boolean): Promise<FakeOverlay> {
+  const element = document.createElement(tag) as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+  document.body.append(element);
+  await element.componentOnReady?.();
+  element.classList.remove('overlay-hidden');
+  const overlay = Object.assign(element, {
     overlayIndex: index,
     backdropDismiss,
     presented: index > 0,
@@ -61,7 +70,6 @@ function addOverlay(tag: string, index: number, backdropDismiss: boolean): FakeO
       return true;
     },
   });
-  document.body.append(overlay);
   return overlay;
 }
 
@@ -227,7 +235,7 @@ describe('BackButtonService', () => {
     const closeMenu = vi.fn(() => Promise.resolve());
     world.service.register(6, page, world.page);
     world.service.holdWhileMenuOpen(closeMenu);
-    const overlay = addOverlay(tag, 5, closable);
+    const overlay = await addOverlay(tag, 5, closable);
 
     await world.press();
     expect([overlay.roles, page.mock.calls.length, closeMenu.mock.calls.length, world.passedOn]).toEqual([
@@ -240,12 +248,12 @@ describe('BackButtonService', () => {
 
   it('a modal screen with its own handler takes it; a popup over that screen closes first', async () => {
     world = new World();
-    const editor = addOverlay('ion-modal', 3, false);
+    const editor = await addOverlay('ion-modal', 3, false);
     const screen = document.createElement('div');
     editor.append(screen);
     const ran: string[] = [];
     world.service.register(4, () => void ran.push('editor'), screen);
-    const popup = addOverlay('ion-modal', 4, true);
+    const popup = await addOverlay('ion-modal', 4, true);
 
     await world.press();
     expect([popup.roles, ran, editor.roles]).toEqual([['backdrop'], [], []]);
@@ -255,7 +263,7 @@ describe('BackButtonService', () => {
 
   it('a hosted handler that hands the press on closes its overlay where it may be dismissed', async () => {
     world = new World();
-    const sheet = addOverlay('ion-modal', 2, true);
+    const sheet = await addOverlay('ion-modal', 2, true);
     world.service.register(2, (next) => next(), sheet);
     await world.press();
     expect(sheet.roles).toEqual(['backdrop']);
@@ -298,14 +306,15 @@ describe('BackButtonService', () => {
     { name: 'an element not yet presented does not count', open: [['ion-modal', 0]], top: undefined },
   ] as { name: string; open: [string, number, string?][]; top: number | undefined }[])(
     'topOverlay: $name',
-    ({ open, top }) => {
-      const made = open.map(([tag, index, hidden]) => {
-        const element = addOverlay(tag, index, true);
+    async ({ open, top }) => {
+      const made: FakeOverlay[] = [];
+      for (const [tag, index, hidden] of open) {
+        const element = await addOverlay(tag, index, true);
         if (hidden === 'hidden') element.classList.add('overlay-hidden');
         // Ionic clears `presented` as soon as a dismissal starts.
         if (hidden === 'leaving') element.presented = false;
-        return element;
-      });
+        made.push(element);
+      }
       expect(topOverlay(document)).toBe(top === undefined ? undefined : made[top]);
       document.body.replaceChildren();
     },
