@@ -257,7 +257,8 @@ const OVERLAY_CASES: OverlayCase[] = [
       await homesForm(page).getByRole('button', { name: 'Create' }).click();
     },
     overlay: (page) => popup(page).filter({ hasText: 'Something went wrong' }),
-    page: (page) => homesForm(page).getByRole('textbox', { name: 'Home name' }),
+    // Under the popup the form is hidden from screen readers, not from the eye.
+    page: (page) => homesForm(page).getByRole('textbox', { name: 'Home name', includeHidden: true }),
     kept: true,
     problems: /SyncAccount|status of 500/,
   },

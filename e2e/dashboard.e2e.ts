@@ -142,7 +142,9 @@ test.describe('the dashboard', () => {
       ['Porch light', 1],
       ['Front door', 1],
     ] as const) {
-      await deviceCard(page, name).getByRole('button', { name, exact: true }).click();
+      await deviceCard(page, name)
+        .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+        .click();
       await expect(sheet.getByRole('heading', { name })).toBeVisible();
       await expect(sheet.getByText('Usage records')).toBeVisible();
       await expect(sheet.getByText('Settings')).toHaveCount(settings);

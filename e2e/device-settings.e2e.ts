@@ -388,14 +388,18 @@ test.describe('device settings', () => {
     const deviceSheet = page.locator('ion-modal.dashboard-sheet');
     const card = (name: string): Locator => page.locator('app-device-card', { hasText: name });
 
-    await card('Front door').getByRole('button', { name: 'Front door', exact: true }).click();
+    await card('Front door')
+      .getByRole('button', { name: /^Front door\b/ })
+      .click();
     await deviceSheet.getByText('Settings').click();
     await expect(lockSettings(page).getByRole('textbox', { name: 'Name' })).toHaveValue('Front door');
     await expect(lockSettings(page).getByText('Main house')).toBeVisible();
     expect(await pressBackButton(page)).toBe(true);
     await expect(lockSettings(page)).toHaveCount(0);
 
-    await card('Porch light').getByRole('button', { name: 'Porch light', exact: true }).click();
+    await card('Porch light')
+      .getByRole('button', { name: /^Porch light\b/ })
+      .click();
     await deviceSheet.getByText('Settings').click();
     await expect(hubSheet(page).getByRole('textbox', { name: 'First name' })).toHaveValue('Porch light');
     await hubSheet(page).getByRole('button', { name: 'Back' }).click();

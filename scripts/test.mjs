@@ -166,6 +166,8 @@ console.log('\nSafety net');
 const figures = e2eReport ? safetyFigures(e2eReport) : new Map();
 if (figures.size === 0) console.log('  no figures: the end-to-end tests did not report');
 for (const [label, sum] of figures) console.log(`  ${label}: ${sum}`);
+// The axe-core audit reports through the same figures; a run without it says so.
+if (figures.size > 0 && !figures.has('a11y routes and states audited')) console.log('  a11y audit: not measured');
 console.log(`  ${auditLine}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -35,6 +35,7 @@ import { KeyboardService } from './shared/services/keyboard.service';
 import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/logging/logger.service';
 import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
+import { OverlayNameService } from './shared/services/overlay-name.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
 import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
@@ -121,6 +122,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.subscriptions.add(this.appService.onHomeScreenReady.subscribe(() => void this.handleDashboardReady()));
     this.network.connectionInizialice();
     inject(OverlayAriaRepairService).watch();
+    inject(OverlayNameService).watch();
     this.initializeApp().catch((error: unknown) => this.logger.error('start-up failed', { error }));
     void this.firstScreen.drawn().then(() => {
       this.firstScreenDrawn = true;

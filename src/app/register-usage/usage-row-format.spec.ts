@@ -45,10 +45,32 @@ describe('usage row text', () => {
 
   it.each([
     [1, '#CE0814', '#CE0814'],
-    [2, '#4E8C31', '#4E8C31'],
+    [2, '#4E8C31', '#477F2D'],
     [3, '#8E8F90', null],
     [undefined, '#8E8F90', null],
   ])('status %s draws bar %s and text %s', (statusId, bar, text) => {
     expect(usageRowColour(statusId)).toEqual({ bar, text });
   });
+
+  it.each([1, 2])('the text of status %s reads at 4.5:1 on the list, its bar at 3:1', (statusId) => {
+    const { bar, text } = usageRowColour(statusId);
+    expect(contrast(text ?? '', LIST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(bar, LIST_BACKGROUND)).toBeGreaterThanOrEqual(3);
+  });
 });
+
+// The list's light grey, under the rows.
+const LIST_BACKGROUND = '#FCFCFC';
+
+/** WCAG's contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string): number => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

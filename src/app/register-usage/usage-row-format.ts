@@ -8,7 +8,10 @@ const MANUAL_SOURCES: readonly string[] = ['manually', 'manualmente'];
 const UNKNOWN_REASON = 'Desconocido';
 const AUTOLOCK = 'Autolock';
 
-/** Colours of a row by `statusId`: closed red, open green, anything else grey bar on plain text. */
+/**
+ * Colours of a row by `statusId`: closed red, open green, anything else grey bar on plain text.
+ * The open text is a darker shade of the bar's green, which reads at only 4:1 on the list.
+ */
 export interface UsageRowColour {
   bar: string;
   text: string | null;
@@ -16,7 +19,7 @@ export interface UsageRowColour {
 
 export function usageRowColour(statusId: number | undefined): UsageRowColour {
   if (statusId === 1) return { bar: '#CE0814', text: '#CE0814' };
-  if (statusId === 2) return { bar: '#4E8C31', text: '#4E8C31' };
+  if (statusId === 2) return { bar: '#4E8C31', text: '#477F2D' };
   return { bar: '#8E8F90', text: null };
 }
 

@@ -12,27 +12,31 @@ import { RoleNameId } from '../../shared/types/account/role-name-id';
   template: `
     <div class="ion-padding-horizontal sheet-body">
       <h2 class="homes-title" id="homes-sheet-title">{{ text('general.homes') }}</h2>
-      <ion-list lines="none">
-        <ion-radio-group
-          [value]="selected()?.homeId"
-          (ionChange)="chooseHome($event.detail.value)"
-          aria-labelledby="homes-sheet-title"
-        >
-          @for (home of homes(); track home.homeId) {
-            <ion-item class="home-row">
-              <ion-radio [value]="home.homeId" justify="space-between">
-                <span class="home-name">{{ home.description }}</span>
-                @if (home.roleId === guestRole) {
-                  <span class="home-guest">{{ text('general.guest') }}</span>
-                }
-              </ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
+      <ion-radio-group
+        class="sheet-choices"
+        [value]="selected()?.homeId"
+        (ionChange)="chooseHome($event.detail.value)"
+        aria-labelledby="homes-sheet-title"
+      >
+        @for (home of homes(); track home.homeId) {
+          <ion-item class="home-row" lines="none">
+            <ion-radio [value]="home.homeId" justify="space-between">
+              <span class="home-name">{{ home.description }}</span>
+              @if (home.roleId === guestRole) {
+                <span class="home-guest">{{ text('general.guest') }}</span>
+              }
+            </ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </div>
   `,
   styles: `
+    .sheet-choices {
+      display: block;
+      padding: 8px 0;
+    }
     .homes-title {
       margin: 20px 0 8px;
       font-size: 1.05rem;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OverlayAriaRepairService, staleHiddenRoots } from './overlay-aria-repair.service';
+import { OverlayAriaRepairService, hideOverlaysUnderTop, staleHiddenRoots } from './overlay-aria-repair.service';
 
 function page(overlays: string): Document {
   const doc = document.implementation.createHTMLDocument('app');
@@ -55,5 +55,40 @@ describe('OverlayAriaRepairService', () => {
 
     expect(document.getElementById('main-content')?.getAttribute('aria-hidden')).toBe('true');
     document.body.innerHTML = '';
+  });
+});
+
+describe('hideOverlaysUnderTop', () => {
+  const hidden = (doc: Document) =>
+    [...doc.querySelectorAll('[id]')].filter((o) => o.getAttribute('aria-hidden') === 'true').map((o) => o.id);
+
+  it.each([
+    ['one modal', '<ion-modal id="editor"></ion-modal>', []],
+    ['a picker over an editor', '<ion-modal id="editor"></ion-modal><ion-modal id="picker"></ion-modal>', ['editor']],
+    [
+      'a popup over two modals, by depth rather than order',
+      '<ion-alert id="popup" style="z-index: 20003"></ion-alert><ion-modal id="editor" style="z-index: 20001"></ion-modal><ion-modal id="picker" style="z-index: 20002"></ion-modal>',
+      ['editor', 'picker'],
+    ],
+    [
+      'a closed inline modal under an open one',
+      '<ion-modal id="open"></ion-modal><ion-modal id="closed" class="overlay-hidden"></ion-modal>',
+      [],
+    ],
+  ])('%s', (_case, overlays, expected) => {
+    const doc = document.implementation.createHTMLDocument('app');
+    doc.body.innerHTML = `<ion-app>${overlays}</ion-app>`;
+    hideOverlaysUnderTop(doc);
+    expect(hidden(doc)).toEqual(expected);
+  });
+
+  it('shows the editor again once the picker over it has gone, and keeps a hiding it did not set', () => {
+    const doc = document.implementation.createHTMLDocument('app');
+    doc.body.innerHTML =
+      '<ion-app><ion-modal id="own" aria-hidden="true"></ion-modal><ion-modal id="editor"></ion-modal><ion-modal id="picker"></ion-modal></ion-app>';
+    hideOverlaysUnderTop(doc);
+    doc.getElementById('picker')?.remove();
+    hideOverlaysUnderTop(doc);
+    expect(hidden(doc)).toEqual(['own']);
   });
 });

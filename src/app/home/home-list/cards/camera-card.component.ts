@@ -17,7 +17,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
   template: `
     <ion-card class="dashboard-card camera-card" [class.inert]="device.isOnline !== true">
       <div class="card-row">
-        <button type="button" class="card-main" [attr.aria-label]="device.description" (click)="openSheet.emit(device)">
+        <button type="button" class="card-main" (click)="openSheet.emit(device)">
           <app-device-picture [device]="device" (loaded)="iconLoaded.emit($event)" />
           <span class="card-texts">
             <span class="card-name wrap">{{ device.description }}</span>
@@ -36,12 +36,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
           <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
         </ion-button>
       </div>
-      <button
-        type="button"
-        class="camera-preview"
-        [attr.aria-label]="device.description"
-        (click)="openSheet.emit(device)"
-      >
+      <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device)">
         @if (preview) {
           <img [src]="preview" alt="" />
           @if (preview === defaultPreview) {
@@ -72,6 +67,12 @@ export class CameraCardComponent {
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
+  }
+
+  /** The camera's name, and the stand-in picture's visible words when that is what shows. */
+  protected get previewLabel(): string {
+    const name = this.device.description ?? '';
+    return this.preview === this.defaultPreview ? `${name} ${this.noPreviewText}` : name;
   }
 
   protected get noPreviewText(): string {

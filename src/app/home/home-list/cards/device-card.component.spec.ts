@@ -55,4 +55,33 @@ describe('DeviceCardComponent', () => {
 
     expect(toggle.checked).toBe(checkedAfter);
   });
+
+  it.each([
+    ['a lock in its access window', true, true, 'Locked'],
+    ['an offline lock', false, true, 'Offline'],
+    ['a lock outside its access window', true, false, 'Outside access hours'],
+  ])('the switch of %s is read with the status its card shows', async (_case, isOnline, allowed, status) => {
+    TestBed.configureTestingModule({
+      imports: [HomeListPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: TranslateServiceCustom,
+          useValue: new TranslateServiceFake({
+            homePage: { endpointStatusClose: 'Locked', offline: 'Offline', scheduleNotAllowed: 'Outside access hours' },
+          }),
+        },
+        { provide: DevicesService, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(DeviceCardComponent);
+    fixture.componentRef.setInput('device', { ...lockedDoor(), isOnline });
+    fixture.componentRef.setInput('allowed', allowed);
+    await fixture.whenStable();
+    const card = fixture.nativeElement as HTMLElement;
+
+    expect(card.querySelector('ion-toggle')?.getAttribute('aria-label')).toBe(`Front door, ${status}`);
+  });
 });

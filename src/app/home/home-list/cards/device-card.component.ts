@@ -54,6 +54,16 @@ export class DeviceCardComponent {
   @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
 
   protected facts!: CardFacts;
+
+  /**
+   * The lock switch's name: the lock's name, then the status line (its state, offline, outside
+   * the access hours), so that the switch is read with what its card shows. Ionic's switch keeps
+   * its own description, so the status cannot be linked to it.
+   */
+  protected get switchName(): string {
+    const shown = this.texts.map((status) => this.text(status.key)).filter((words) => words !== '');
+    return [this.record.description ?? '', ...shown].join(', ');
+  }
   protected texts: StatusText[] = [];
   protected control: CardControl = 'none';
   /** The door button of the command that runs, so the other one turns grey. */

@@ -15,19 +15,19 @@ export interface OrderItem {
   template: `
     <div class="ion-padding-horizontal sheet-body">
       <h2 class="sheet-title" id="order-sheet-title">{{ text('general.order') }}</h2>
-      <ion-list lines="none">
-        <ion-radio-group
-          [value]="selected()"
-          (ionChange)="chooseOrder($event.detail.value)"
-          aria-labelledby="order-sheet-title"
-        >
-          @for (item of items(); track item.value) {
-            <ion-item>
-              <ion-radio [value]="item.value" justify="space-between">{{ item.description }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
+      <ion-radio-group
+        class="sheet-choices"
+        [value]="selected()"
+        (ionChange)="chooseOrder($event.detail.value)"
+        aria-labelledby="order-sheet-title"
+      >
+        @for (item of items(); track item.value) {
+          <ion-item lines="none">
+            <ion-radio [value]="item.value" justify="space-between">{{ item.description }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </div>
   `,
   styleUrl: './dashboard-sheet.scss',

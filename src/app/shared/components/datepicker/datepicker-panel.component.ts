@@ -14,6 +14,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { mendCalendarAria } from './calendar-aria';
 import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-sheet-roles';
 
 /**
@@ -45,14 +46,18 @@ export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly blockMonthWheel = (event: Event): void => this.keepMonthByMonth(event);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+  private ariaWatch: MutationObserver | undefined;
 
   ngAfterViewInit(): void {
+    const calendar = this.calendar?.nativeElement;
     // Capture on the host runs before the calendar's own handlers inside its shadow root.
-    this.calendar?.nativeElement.addEventListener('click', this.blockMonthWheel, { capture: true });
+    calendar?.addEventListener('click', this.blockMonthWheel, { capture: true });
+    if (calendar) void this.watchCalendarAria(calendar);
   }
 
   ngOnDestroy(): void {
     this.calendar?.nativeElement.removeEventListener('click', this.blockMonthWheel, { capture: true });
+    this.ariaWatch?.disconnect();
   }
 
   protected text(path: string): string {
@@ -70,6 +75,21 @@ export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   protected selectChoice(): void {
     this.selected?.(this.value);
     void this.sheet?.dismiss(this.value, DATEPICKER_SELECT_ROLE);
+  }
+
+  /** Mends the calendar's roles and names after each of its redraws (a month turned, a day chosen). */
+  private async watchCalendarAria(calendar: HTMLElement): Promise<void> {
+    await (calendar as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+    const root = calendar.shadowRoot;
+    if (!root) return;
+    mendCalendarAria(root);
+    this.ariaWatch = new MutationObserver(() => mendCalendarAria(root));
+    this.ariaWatch.observe(root, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributeFilter: ['aria-selected', 'aria-label'],
+    });
   }
 
   /**

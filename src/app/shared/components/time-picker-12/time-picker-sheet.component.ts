@@ -12,7 +12,11 @@ import { TIME_PICKER_CONFIRM_ROLE, twelveHourPickerText } from './time-picker-sh
   selector: 'app-time-picker-sheet',
   template: `
     <div class="time-sheet">
-      <ion-button class="time-sheet-close" fill="clear" aria-label="Close" (click)="cancel()">×</ion-button>
+      <!-- Names the sheet for a screen reader; the wheel shows what it is. -->
+      <h2 class="time-sheet-title">{{ text('general.chooseTime') }}</h2>
+      <ion-button class="time-sheet-close" fill="clear" [attr.aria-label]="text('general.close')" (click)="cancel()"
+        >×</ion-button
+      >
       <ion-datetime
         presentation="time"
         hourCycle="h12"
@@ -28,6 +32,14 @@ import { TIME_PICKER_CONFIRM_ROLE, twelveHourPickerText } from './time-picker-sh
     </div>
   `,
   styles: `
+    .time-sheet-title {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .time-sheet {
       padding: 8px 16px 16px;
       display: flex;
