@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, type OnDestroy, inject } from '@angular/core';
 
 /** Overlays that hide the page from assistive technology while they are shown; toasts do not. */
 const BLOCKING_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker';
@@ -30,7 +30,14 @@ export function staleHiddenRoots(doc: Document): Element[] {
   );
 }
 
+// From the moment an overlay starts to open, so that nothing beneath it is read while it slides in.
 const PRESENT_EVENTS = [
+  'ionModalWillPresent',
+  'ionAlertWillPresent',
+  'ionLoadingWillPresent',
+  'ionActionSheetWillPresent',
+  'ionPopoverWillPresent',
+  'ionPickerWillPresent',
   'ionModalDidPresent',
   'ionAlertDidPresent',
   'ionLoadingDidPresent',
@@ -68,7 +75,7 @@ export function hideOverlaysUnderTop(doc: Document): void {
 
 /** Gives the page back to assistive technology once the last blocking overlay has gone. */
 @Injectable({ providedIn: 'root' })
-export class OverlayAriaRepairService {
+export class OverlayAriaRepairService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private watching = false;
 
@@ -78,6 +85,12 @@ export class OverlayAriaRepairService {
     // Capture phase: the overlay events reach the document whether or not they bubble.
     for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, this.repairSoon, true);
     for (const name of PRESENT_EVENTS) this.document.addEventListener(name, this.stackSoon, true);
+  }
+
+  ngOnDestroy(): void {
+    for (const name of OVERLAY_EVENTS) this.document.removeEventListener(name, this.repairSoon, true);
+    for (const name of PRESENT_EVENTS) this.document.removeEventListener(name, this.stackSoon, true);
+    this.watching = false;
   }
 
   private readonly stackSoon = (): void => {

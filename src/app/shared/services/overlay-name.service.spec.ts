@@ -4,8 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 import { OverlayNameService, overlayHeading } from './overlay-name.service';
 import { TranslateServiceCustom } from './translate.service';
 
+// A plain host with the dialog wrapper in its shadow: the unit run shares its page between test
+// files, and where an earlier file defined Ionic's own ion-modal it would take this one over.
 function overlay(html: string): HTMLElement {
-  const host = document.createElement('ion-modal');
+  const host = document.createElement('div');
   host.innerHTML = html;
   host.attachShadow({ mode: 'open' }).innerHTML = '<div class="modal-wrapper" role="dialog"></div>';
   document.body.append(host);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, type OnDestroy, inject } from '@angular/core';
 
 import { TranslateServiceCustom, literalTextAt } from './translate.service';
 
@@ -32,7 +32,7 @@ export function overlayHeading(overlay: Element): string | null {
  * A dialog that has a name of its own keeps it.
  */
 @Injectable({ providedIn: 'root' })
-export class OverlayNameService {
+export class OverlayNameService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly observers = new Map<Element, MutationObserver>();
@@ -43,6 +43,14 @@ export class OverlayNameService {
     this.watching = true;
     for (const name of PRESENT_EVENTS) this.document.addEventListener(name, this.onPresent, true);
     for (const name of DISMISS_EVENTS) this.document.addEventListener(name, this.onDismiss, true);
+  }
+
+  ngOnDestroy(): void {
+    for (const name of PRESENT_EVENTS) this.document.removeEventListener(name, this.onPresent, true);
+    for (const name of DISMISS_EVENTS) this.document.removeEventListener(name, this.onDismiss, true);
+    for (const observer of this.observers.values()) observer.disconnect();
+    this.observers.clear();
+    this.watching = false;
   }
 
   private readonly onPresent = (event: Event): void => {
