@@ -341,6 +341,9 @@ test.describe('device settings', () => {
     await page.clock.fastForward(1_500);
     await expect(popup(page)).toContainText('Your device has not been updated. Please try again later.');
     await expect(sheet.getByText('Updating the firmware.')).toHaveCount(0);
+    // The sheet is read again once the popup over it is closed.
+    await popup(page).getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(popup(page)).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Update Firmware' })).toBeVisible();
   });
 
