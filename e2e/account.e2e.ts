@@ -276,6 +276,8 @@ test.describe('password change', () => {
     await expect(panel).toHaveCount(0);
     await row(page, 'Change password').click();
     await expect(panel.getByLabel('Current password')).toHaveValue('');
+    // Pressed once the panel shows, as a person would: before that its overlay is not yet up.
+    await expect(panel.getByLabel('Current password')).toBeVisible();
     await pressBackButton(page);
     await expect(panel).toHaveCount(0);
     await expect(page).toHaveURL(ACCOUNT);
