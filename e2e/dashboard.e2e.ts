@@ -352,6 +352,14 @@ test.describe('the dashboard', () => {
     await expect(page.locator('ion-refresher')).toHaveCount(0);
   });
 
+  test('a home of fifty devices has all its cards in the page before any scroll', async ({ page, request, sim }) => {
+    const { homeList } = generateAccount({ homes: 1, devicesPerHome: 50 });
+    await patchAccount(request, sim, { homeList, guestList: [] });
+    await openDashboard(page);
+    // A scroll through a small home then creates no card; the hub among the fifty draws none.
+    await expect(page.locator('app-home-list .grid-card[data-card]')).toHaveCount(49);
+  });
+
   test('a home of a hundred devices draws its cards in steps as the list end comes near', async ({
     page,
     request,

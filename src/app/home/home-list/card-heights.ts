@@ -12,6 +12,8 @@ function heightKey(element: DashboardElement): string {
  */
 export class CardHeights {
   private readonly byKey = new Map<string, number>();
+  // Building thousands of keys anew after every measure cost most of a frame on a slow phone.
+  private keys = new WeakMap<DashboardElement, string>();
   // Scrolling asks for the heights every frame; a home of thousands need not be walked each time.
   private version = 0;
   private cache:
@@ -21,10 +23,11 @@ export class CardHeights {
   /** An order or a filter changed in place: the heights by place are built again. */
   changed(): void {
     this.version++;
+    this.keys = new WeakMap();
   }
 
   missing(elements: readonly DashboardElement[]): boolean {
-    return elements.some((element) => !this.byKey.has(heightKey(element)));
+    return elements.some((element) => !this.byKey.has(this.keyOf(element)));
   }
 
   /** The span of the first `windowed` elements for the view of `scroller` over `grid`; undefined on a wide screen. */
@@ -42,15 +45,30 @@ export class CardHeights {
 
   /** Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves. */
   measure(shown: readonly DashboardElement[], grid: HTMLElement, end: HTMLElement): void {
-    this.version++;
     const drawn = [...grid.querySelectorAll<HTMLElement>(':scope > [data-card]')];
     const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
     for (const element of shown) {
       const place = top.get(elementKey(element));
       // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
-      if (place !== undefined) this.byKey.set(heightKey(element), place.next.offsetTop - place.card.offsetTop);
-      else if (element.filtered !== true || cardKind(element) === 'none') this.byKey.set(heightKey(element), 0);
+      if (place !== undefined) this.keep(element, place.next.offsetTop - place.card.offsetTop);
+      else if (element.filtered !== true || cardKind(element) === 'none') this.keep(element, 0);
     }
+  }
+
+  private keep(element: DashboardElement, height: number): void {
+    const key = this.keyOf(element);
+    if (this.byKey.get(key) === height) return;
+    this.byKey.set(key, height);
+    this.version++;
+  }
+
+  private keyOf(element: DashboardElement): string {
+    let key = this.keys.get(element);
+    if (key === undefined) {
+      key = heightKey(element);
+      this.keys.set(element, key);
+    }
+    return key;
   }
 
   private heightsOf(elements: readonly DashboardElement[], windowed: number): (number | undefined)[] {
@@ -58,7 +76,7 @@ export class CardHeights {
     if (cached?.elements === elements && cached.windowed === windowed && cached.version === this.version) {
       return cached.heights;
     }
-    const heights = elements.slice(0, windowed).map((element) => this.byKey.get(heightKey(element)));
+    const heights = elements.slice(0, windowed).map((element) => this.byKey.get(this.keyOf(element)));
     this.cache = { elements, windowed, version: this.version, heights };
     return heights;
   }

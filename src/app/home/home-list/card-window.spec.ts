@@ -1,5 +1,12 @@
 import type { CustomDevice } from '../../shared/types/account/custom-device';
-import { CARD_WINDOW_STEP as STEP, grownWindow, spanFor, windowOf, windowSize } from './card-window';
+import {
+  CARD_GROWTH_STEP as GROWTH,
+  CARD_WINDOW_STEP as STEP,
+  grownWindow,
+  spanFor,
+  windowOf,
+  windowSize,
+} from './card-window';
 
 describe('windowSize', () => {
   it.each([
@@ -21,8 +28,8 @@ describe('windowSize', () => {
 
 describe('grownWindow', () => {
   it.each([
-    { size: STEP, total: 5000, expected: 2 * STEP },
-    { size: STEP, total: STEP + 4, expected: STEP + 4 },
+    { size: STEP, total: 5000, expected: STEP + GROWTH },
+    { size: STEP, total: STEP + 1, expected: STEP + 1 },
     { size: STEP, total: 10, expected: STEP },
     { size: 5000, total: 5000, expected: 5000 },
   ])('$size of $total grows to $expected', ({ size, total, expected }) => {

@@ -1,10 +1,13 @@
 import type { DashboardElement } from './dashboard-element';
 
-/**
- * Cards drawn at first and added each time the end of the list comes near: a phone's screen
- * and a little more, so the first frame draws what is seen and each step is a short task.
- */
+/** Cards drawn at first: a phone's screen and a little more, so the first frame draws what is seen. */
 export const CARD_WINDOW_STEP = 12;
+
+/**
+ * Cards added each time the end of the list comes near. A dozen cards took most of 100 ms on a
+ * slow phone; a few per frame keep each frame short and still outrun a quick fling.
+ */
+export const CARD_GROWTH_STEP = 4;
 
 /**
  * How many of a home's elements are drawn: a new home starts again at one step, the same home
@@ -20,9 +23,20 @@ export function windowOf(elements: readonly DashboardElement[] | undefined, size
   return (elements ?? []).slice(0, size);
 }
 
-/** One step more while the list holds more than is drawn; unchanged (the same number) otherwise. */
+/** One growth step more while the list holds more than is drawn; unchanged (the same number) otherwise. */
 export function grownWindow(size: number, total: number): number {
-  return size >= total ? size : Math.min(size + CARD_WINDOW_STEP, total);
+  return size >= total ? size : Math.min(size + CARD_GROWTH_STEP, total);
+}
+
+/**
+ * Homes of up to this many elements keep all their cards in the page once drawn, added while the
+ * phone is idle: a scroll through them then creates no card, and there are too few to weigh.
+ */
+export const KEPT_WHOLE = 60;
+
+/** Whether a home of `total` elements keeps all its cards in the page. */
+export function keptWhole(total: number): boolean {
+  return total <= KEPT_WHOLE;
 }
 
 /** Drawn beyond each edge of the visible part, so that a quick scroll meets drawn cards. */

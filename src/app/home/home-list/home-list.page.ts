@@ -38,7 +38,8 @@ import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-ent
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CardHeights } from './card-heights';
-import { CARD_WINDOW_STEP, type CardSpan, grownWindow, windowSize } from './card-window';
+import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
+import { cancelWhenIdle, whenIdle } from './when-idle';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -126,6 +127,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly cardHeights = new CardHeights();
   private scroller: HTMLElement | undefined;
   private spanFrame: number | undefined;
+  private idleGrowth: number | undefined;
   private readonly onScroll = () => {
     this.spanFrame ??= requestAnimationFrame(() => {
       this.spanFrame = undefined;
@@ -162,6 +164,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     this.endWatcher?.disconnect();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
+    if (this.idleGrowth !== undefined) cancelWhenIdle(this.idleGrowth);
     this.subscriptions.unsubscribe();
     this.sheets.closeAll();
   }
@@ -357,7 +360,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const grid = this.cardGrid?.nativeElement;
     const scroller = this.scroller;
     const span =
-      grid === undefined || scroller === undefined
+      grid === undefined || scroller === undefined || keptWhole(elements.length)
         ? undefined
         : this.cardHeights.spanInView(elements, windowed, grid, scroller);
     const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
@@ -369,6 +372,18 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
+    if (keptWhole(elements.length) && windowed < elements.length) this.growWhenIdle();
+  }
+
+  /** A small home's further cards come a step at a time while the phone is idle, after the first screen. */
+  private growWhenIdle(): void {
+    this.idleGrowth ??= whenIdle(() => {
+      this.idleGrowth = undefined;
+      if (this.destroyed) return;
+      // The placeholders wait for the pictures of the cards drawn: more cards would keep them up.
+      if (this.iconsLoading) this.growWhenIdle();
+      else this.showMore();
+    });
   }
 
   /** Keeps the height each card in the page takes, for the space it leaves. */

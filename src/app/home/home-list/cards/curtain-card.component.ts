@@ -9,6 +9,7 @@ import { isCurtainCalibrationUnset } from '../../../shared/types/account/curtain
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
 import { CurtainSetPositionActions } from '../../../shared/types/common/curtain-kinds';
 import { CURTAIN_BAR_FALLBACK, curtainPosition } from '../curtain-position';
+import { NO_FORM_CONTROL } from './no-form-control';
 
 type Kind = CurtainSetPositionActions;
 
@@ -23,6 +24,7 @@ type Kind = CurtainSetPositionActions;
   styleUrl: './dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [NO_FORM_CONTROL],
 })
 export class CurtainCardComponent implements OnDestroy {
   @Input({ required: true }) set device(device: CustomDevice) {

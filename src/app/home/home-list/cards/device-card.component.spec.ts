@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NgControl } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
@@ -26,21 +28,36 @@ function lockedDoor(): CustomDevice {
   } as CustomDevice;
 }
 
+function configure(doorlockLockUnlock: () => Promise<unknown>): void {
+  TestBed.configureTestingModule({
+    imports: [HomeListPageModule],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: TranslateServiceCustom, useValue: new TranslateServiceFake({}) },
+      { provide: DevicesService, useValue: { doorlockLockUnlock } },
+    ],
+  });
+}
+
 describe('DeviceCardComponent', () => {
+  it('tells its lock switch up front that no form control binds it', async () => {
+    configure(() => Promise.resolve({ status: 0 }));
+    const fixture = TestBed.createComponent(DeviceCardComponent);
+    fixture.componentRef.setInput('device', lockedDoor());
+    await fixture.whenStable();
+    // Without the answer the switch's own search throws inside the framework for every card drawn.
+    const toggle = fixture.debugElement.query(By.css('ion-toggle'));
+    expect(() => toggle.injector.get(NgControl)).not.toThrow();
+    expect(toggle.injector.get(NgControl)).toBeNull();
+  });
+
   it.each([
     ['refused at once with HTTP 500, it is put back', () => Promise.reject({ status: 500 }), true],
     ['accepted, it stays where it was tapped', () => Promise.resolve({ status: 0 }), false],
   ])('a lock switch tapped open and %s', async (_name, answer, checkedAfter) => {
-    TestBed.configureTestingModule({
-      imports: [HomeListPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: TranslateServiceCustom, useValue: new TranslateServiceFake({}) },
-        { provide: DevicesService, useValue: { doorlockLockUnlock: answer } },
-      ],
-    });
+    configure(answer);
     const fixture = TestBed.createComponent(DeviceCardComponent);
     fixture.componentRef.setInput('device', lockedDoor());
     fixture.componentRef.setInput('allowed', true);

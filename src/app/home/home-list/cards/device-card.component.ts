@@ -22,6 +22,7 @@ import {
   lockToggleShown,
   statusTexts,
 } from '../device-card-status';
+import { NO_FORM_CONTROL } from './no-form-control';
 
 /**
  * The general device card: picture, name, status line and control row. An owner's tap outside
@@ -34,6 +35,7 @@ import {
   styleUrl: './dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [NO_FORM_CONTROL],
 })
 export class DeviceCardComponent {
   @Input({ required: true }) set device(device: CustomDevice) {

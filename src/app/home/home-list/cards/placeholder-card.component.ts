@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { SkeletonRow } from '../../../shared/services/app.service';
+import { NO_FORM_CONTROL } from './no-form-control';
 
 /** A card-shaped placeholder shown until the first home's icons are in. */
 @Component({
@@ -20,6 +21,7 @@ import type { SkeletonRow } from '../../../shared/services/app.service';
   styleUrl: './dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [NO_FORM_CONTROL],
 })
 export class PlaceholderCardComponent {
   @Input({ required: true }) row!: SkeletonRow;

@@ -11,6 +11,7 @@ import type { CustomHome } from '../../../shared/types/account/custom-home';
 import { ObjectType } from '../../../shared/types/account/object-type';
 import { RoleNameId } from '../../../shared/types/account/role-name-id';
 import { SceneScheduleType } from '../../../shared/types/common/scene-schedule-type';
+import { NO_FORM_CONTROL } from './no-form-control';
 
 /** How long the play button stays locked after a run, whatever the answer. */
 export const SCENE_RUN_LOCK_MS = 5000;
@@ -25,6 +26,7 @@ export const SCENE_RUN_LOCK_MS = 5000;
   styleUrls: ['./dashboard-card.scss', './scene-card.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [NO_FORM_CONTROL],
 })
 export class SceneCardComponent {
   @Input({ required: true }) scene!: CustomScene;
