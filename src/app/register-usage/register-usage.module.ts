@@ -4,7 +4,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { HomeSelectorModule } from '../home/home-selector/home-selector.module';
+import { HomeSelectorModule } from '../shared/components/home-selector/home-selector.module';
 import { SharedModule } from '../shared/shared.module';
 import { RegisterUsagePage } from './register-usage.page';
 import { SendRecordsSheetComponent } from './sheets/send-records-sheet.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { HomeSelectorModule } from '../home/home-selector/home-selector.module';
+import { HomeSelectorModule } from '../shared/components/home-selector/home-selector.module';
 import { SharedModule } from '../shared/shared.module';
 import { ScenesPageRoutingModule } from './scenes-routing.module';
 import { ScenesPage } from './scenes.page';

@@ -8,7 +8,7 @@ import { DevicesListComponent } from '../devices/devices-list/devices-list.compo
 import { FabComponent } from '../home/fab/fab.component';
 import { CurtainCardComponent } from '../home/home-list/cards/curtain-card.component';
 import { SceneCardComponent } from '../home/home-list/cards/scene-card.component';
-import { HomeSelectorComponent } from '../home/home-selector/home-selector.component';
+import { HomeSelectorComponent } from './components/home-selector/home-selector.component';
 import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
 import { AppVersionComponent } from './components/app-version/app-version.component';
 import { BadgeDeviceOfflineComponent } from './components/badge-device-offline/badge-device-offline.component';

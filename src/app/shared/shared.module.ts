@@ -4,7 +4,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DevicesListModule } from '../devices/devices-list/devices-list.module';
 import { FabModule } from '../home/fab/fab.module';
 import { DashboardCardsModule } from '../home/home-list/cards/dashboard-cards.module';
-import { HomeSelectorModule } from '../home/home-selector/home-selector.module';
+import { HomeSelectorModule } from './components/home-selector/home-selector.module';
 import { BuildBadgeModule } from './components/app-version/build-badge.module';
 import { CalibrateCurtainModule } from './components/calibrate-curtain/calibrate-curtain.module';
 import { FlagModalsModule } from './components/flag-modal/flag-modals.module';

@@ -12,7 +12,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { SharedKitModule } from '../../shared/shared-kit.module';
 import { FabModule } from '../fab/fab.module';
-import { HomeSelectorModule } from '../home-selector/home-selector.module';
+import { HomeSelectorModule } from '../../shared/components/home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
 import { DashboardCardsModule } from './cards/dashboard-cards.module';
 import { DeviceCardComponent } from './cards/device-card.component';

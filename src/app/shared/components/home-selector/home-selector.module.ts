@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitModule } from '../../shared-kit.module';
 import { HomeSelectorComponent } from './home-selector.component';
 import { HomesSheetComponent } from './homes-sheet.component';
 

@@ -2,9 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import type { CustomHome } from '../../shared/types/account/custom-home';
-import { RoleNameId } from '../../shared/types/account/role-name-id';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import type { CustomHome } from '../../types/account/custom-home';
+import { RoleNameId } from '../../types/account/role-name-id';
 
 /** The list of the home selector's sheet; choosing another home closes it with that home. */
 @Component({

@@ -12,11 +12,11 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
-import { AuthService } from '../../shared/services/auth.service';
-import { Logger } from '../../shared/logging/logger.service';
-import type { Account } from '../../shared/types/account/account';
-import type { CustomHome } from '../../shared/types/account/custom-home';
-import { RoleNameId } from '../../shared/types/account/role-name-id';
+import { AuthService } from '../../services/auth.service';
+import { Logger } from '../../logging/logger.service';
+import type { Account } from '../../types/account/account';
+import type { CustomHome } from '../../types/account/custom-home';
+import { RoleNameId } from '../../types/account/role-name-id';
 import { HomesSheetComponent } from './homes-sheet.component';
 
 // The class by which logout finds the selector sheets still attached to the app root.
