@@ -20,8 +20,10 @@ import { BuildBadgeModule } from './shared/components/app-version/build-badge.mo
 import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
 import { SurveySheetModule } from './shared/components/nps-component/survey-sheet.module';
 import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
+import { HomesFormModalOpener } from './homes/homes-form-modal/homes-form-modal.opener';
 import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
+import { CreateHomeForm } from './shared/components/fab/create-home-form';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -77,6 +79,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     // The one app-wide instance of the generic error popup.
     ErrorService,
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },
+    // The shared add button opens the homes screens' create-home form.
+    { provide: CreateHomeForm, useExisting: HomesFormModalOpener },
   ],
   bootstrap: [AppComponent],
 })

@@ -5,7 +5,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, type Type, reflectComponen
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { DevicesListComponent } from '../devices/devices-list/devices-list.component';
-import { FabComponent } from '../home/fab/fab.component';
+import { FabComponent } from './components/fab/fab.component';
 import { CurtainCardComponent } from '../home/home-list/cards/curtain-card.component';
 import { SceneCardComponent } from '../home/home-list/cards/scene-card.component';
 import { HomeSelectorComponent } from './components/home-selector/home-selector.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { DevicesListModule } from '../devices/devices-list/devices-list.module';
-import { FabModule } from '../home/fab/fab.module';
+import { FabModule } from './components/fab/fab.module';
 import { DashboardCardsModule } from '../home/home-list/cards/dashboard-cards.module';
 import { HomeSelectorModule } from './components/home-selector/home-selector.module';
 import { BuildBadgeModule } from './components/app-version/build-badge.module';

@@ -11,7 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { SharedKitModule } from '../../shared/shared-kit.module';
-import { FabModule } from '../fab/fab.module';
+import { FabModule } from '../../shared/components/fab/fab.module';
 import { HomeSelectorModule } from '../../shared/components/home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
 import { DashboardCardsModule } from './cards/dashboard-cards.module';

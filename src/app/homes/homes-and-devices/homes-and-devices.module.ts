@@ -4,7 +4,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
-import { FabModule } from '../../home/fab/fab.module';
+import { FabModule } from '../../shared/components/fab/fab.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DevicesModule } from '../../devices/devices.module';
 import { HomesModule } from '../homes.module';

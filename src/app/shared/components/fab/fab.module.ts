@@ -3,7 +3,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitModule } from '../../shared-kit.module';
 import { FabComponent } from './fab.component';
 
 /** The add button, for the dashboard and the homes screen. */

@@ -3,9 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomesFormModalOpener } from '../../homes/homes-form-modal/homes-form-modal.opener';
-import { Logger } from '../../shared/logging/logger.service';
-import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
+import { Logger } from '../../logging/logger.service';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { CreateHomeForm } from './create-home-form';
 
 /** The add button, phones only: it unfolds add home, add device and new guest. */
 @Component({
@@ -20,7 +20,7 @@ export class FabComponent {
 
   @ViewChild(IonFab) private fab?: IonFab;
 
-  private readonly homesForm = inject(HomesFormModalOpener);
+  private readonly homesForm = inject(CreateHomeForm);
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
