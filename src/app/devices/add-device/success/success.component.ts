@@ -176,7 +176,7 @@ export class SuccessComponent implements OnInit {
 
   private forgetWizard(): void {
     this.wizard.device = undefined;
-    this.wizard.deviceSelected = undefined;
+    this.wizard.end();
   }
 
   private go(route: string): Promise<boolean> {
