@@ -266,7 +266,7 @@ export class UdpDeviceService {
     this.popup.closePopup();
   }
 
-  /** Judges an identification reply: undefined for one that counts as no reply. */
+  /** Judges an Enumerate reply (the identification): undefined for one that counts as no reply. */
   recursiveUdpComm(reply: UDPStreamResponse): EnumerateReply | undefined {
     const bytes = reply.buffer ?? [];
     return bytes.length === 0 ? undefined : parseEnumerateReply(bytes);
