@@ -106,7 +106,7 @@ export class SuccessComponent implements OnInit {
     this.wizard.deviceSelected = { deviceCategory: this.doorlockCategory, home: undefined };
   }
 
-  async dismissSetting(): Promise<void> {
+  protected async dismissSetting(): Promise<void> {
     this.sheetOpen.set(false);
     await this.go(DASHBOARD);
     this.forgetWizard();
