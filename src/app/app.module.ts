@@ -24,6 +24,8 @@ import { HomesFormModalOpener } from './homes/homes-form-modal/homes-form-modal.
 import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { CreateHomeForm } from './shared/components/fab/create-home-form';
+import { ADD_DEVICE_WIZARD_PATHS } from './shared/services/add-device-wizard-state.service';
+import { ADD_DEVICE_WIZARD_SEGMENTS } from './devices/add-device/wizard-paths';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -81,6 +83,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },
     // The shared add button opens the homes screens' create-home form.
     { provide: CreateHomeForm, useExisting: HomesFormModalOpener },
+    // Leaving these addresses ends the add-device wizard's working state.
+    { provide: ADD_DEVICE_WIZARD_PATHS, useValue: ADD_DEVICE_WIZARD_SEGMENTS },
   ],
   bootstrap: [AppComponent],
 })

@@ -8,6 +8,10 @@ import { environment } from '../../../environments/environment';
 import type { Account } from '../types/account/account';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
+import { AddDeviceWizardState } from './add-device-wizard-state.service';
+import { DeviceCameraState } from './device-camera-state';
+import { DeviceEnrollmentCalls } from './device-enrollment-calls';
+import { DeviceFirmwareCalls } from './device-firmware-calls';
 import { ADD_NAME_DEVICE_ROUTE, DevicesService } from './devices.service';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
@@ -324,6 +328,37 @@ describe('DevicesService', () => {
       expect(printed).toContain('3001');
       expect(printed).not.toContain('Back door');
       expect(printed).not.toContain('8642');
+    });
+  });
+
+  describe('working state', () => {
+    it('starts as the screens expect it', () => {
+      const { service } = setup();
+      expect(service.openCamera).toEqual({});
+      expect(service.enrollDoorlock.value).toEqual(new EnrollDoorlock());
+      expect(service).toMatchObject({ to: '', checkFirmwareRetries: 0, errorText: '', onErrorTo: '' });
+      expect(service.addHubFromAddDoorlock).toBe(false);
+      expect(service.log.value).toBe('');
+    });
+
+    it.each<[string, () => object, string, unknown]>([
+      ['openCamera', () => TestBed.inject(DeviceCameraState), 'openCamera', { deviceId: 7 }],
+      ['editCamera', () => TestBed.inject(DeviceCameraState), 'editCamera', { deviceId: 7 }],
+      ['tempDoorLock', () => TestBed.inject(DeviceEnrollmentCalls), 'tempDoorLock', { name: 'TVR-L1' }],
+      ['checkFirmwareRetries', () => TestBed.inject(DeviceFirmwareCalls), 'checkFirmwareRetries', 3],
+      ['deviceSelected', () => TestBed.inject(AddDeviceWizardState), 'deviceSelected', { home: { homeId: 1 } }],
+      ['onErrorTo', () => TestBed.inject(AddDeviceWizardState), 'onErrorTo', '/DoorlockInfoComponent'],
+      ['errorText', () => TestBed.inject(AddDeviceWizardState), 'errorText', 'no answer'],
+      ['addHubFromAddDoorlock', () => TestBed.inject(AddDeviceWizardState), 'addHubFromAddDoorlock', true],
+      ['device', () => TestBed.inject(AddDeviceWizardState), 'device', { deviceId: 7 }],
+      ['home', () => TestBed.inject(AddDeviceWizardState), 'home', { homeId: 1 }],
+    ])('%s written here is the one its unit holds, both ways', (member, unit, unitMember, value) => {
+      const { service } = setup();
+      const held = unit() as Record<string, unknown>;
+      (service as unknown as Record<string, unknown>)[member] = value;
+      expect(held[unitMember]).toBe(value);
+      held[unitMember] = undefined;
+      expect((service as unknown as Record<string, unknown>)[member]).toBe(held[unitMember]);
     });
   });
 });

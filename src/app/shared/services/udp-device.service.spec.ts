@@ -1,116 +1,33 @@
-import { DOCUMENT } from '@angular/common';
-import { TestBed } from '@angular/core/testing';
-
-import { UdpSockets } from '../platform/udp-sockets';
-import { type UdpSentDatagram, UdpSocketsFake } from '../platform/udp-sockets.fake';
-import { WifiControl, type WifiNetwork } from '../platform/wifi-control';
-import { WifiControlFake } from '../platform/wifi-control.fake';
-import type { MqttConfigurationData } from '../types/camera-settings/mqtt-configuration-data';
-import { AppService } from './app.service';
-import { CameraService } from './camera.service';
-import { DevicesService } from './devices.service';
-import { FullscreenloadingService } from './fullscreenloading.service';
-import { PopupService } from './popup.service';
-import { TranslateServiceCustom } from './translate.service';
-import { UdpDeviceService } from './udp-device.service';
 import { DeviceSetupError, WifiCredentialsError } from './udp-setup-errors';
+import {
+  BROKER,
+  HOME,
+  MAC,
+  type UdpDeviceOptions,
+  type UdpDeviceRig,
+  answeringDevice,
+  identification,
+  setUpUdpDevice,
+  settle,
+  text,
+} from './udp-device.service.harness';
 
-const HOTSPOT = 'TVR-GW100-7F3A';
-const MAC = [0x02, 0x7a, 0x10, 0x00, 0x0a, 0xf0];
-const HOME: WifiNetwork = { SSID: 'Vidal-Home', frequency: 2437, level: -48, capabilities: '[WPA2-PSK-CCMP][ESS]' };
-const BROKER: MqttConfigurationData = {
-  mqttServer: 'mqtt.tavoro.example:8883',
-  mqttUser: 'cam',
-  mqttPassword: 's3cret',
-};
-const ANDROID_14 = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
-const ANDROID_9 = 'Mozilla/5.0 (Linux; Android 9; SM-G960F) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+describe('UdpDeviceService: the set-up exchange', () => {
+  let sockets: UdpDeviceRig['sockets'];
+  let wifi: UdpDeviceRig['wifi'];
+  let app: UdpDeviceRig['app'];
+  let loader: UdpDeviceRig['loader'];
+  let service: UdpDeviceRig['service'];
+  let log: UdpDeviceRig['log'];
+  let rig: UdpDeviceRig;
 
-const text = (value: string) => [...value].map((char) => char.charCodeAt(0));
-const identification = (model = 'TVR-GW100,1.4.2') => [0, ...MAC, 0, 0, 0, 0, 0, 0, 1, 0, 0, 161, 4, ...text(model)];
-const isEnumerate = (sent: UdpSentDatagram) => sent.bytes[16] === 161 && sent.bytes[17] === 4;
-
-interface Options {
-  userAgent?: string;
-  category?: string;
-  ssid?: string | null;
-  networks?: WifiNetwork[];
-  mqtt?: MqttConfigurationData;
-}
-
-describe('UdpDeviceService', () => {
-  let sockets: UdpSocketsFake;
-  let wifi: WifiControlFake;
-  let app: {
-    ssidPrefixes: string[] | undefined;
-    getWifiWizardScanResultFiltered: (p?: readonly string[]) => Promise<WifiNetwork[]>;
-  };
-  let loader: { setFullscreenLiteral: ReturnType<typeof vi.fn> };
-  let popup: { closePopup: ReturnType<typeof vi.fn> };
-  let service: UdpDeviceService;
-  /** When each frame left, in fake milliseconds, beside its command and subcommand. */
-  let log: { at: number; command: number | undefined; subcommand: number | undefined }[];
-
-  function setup(options: Options = {}): void {
-    vi.useFakeTimers();
-    sockets = new UdpSocketsFake();
-    wifi = new WifiControlFake({
-      ssid: options.ssid === undefined ? HOTSPOT : options.ssid,
-      networks: options.networks ?? [HOME],
-    });
-    app = {
-      ssidPrefixes: ['TVR-GW100-'],
-      getWifiWizardScanResultFiltered: async (prefixes) =>
-        (await wifi.scan()).filter(
-          (network) =>
-            network.frequency <= 2600 && (prefixes ?? ['']).some((prefix) => network.SSID.startsWith(prefix)),
-        ),
-    };
-    loader = { setFullscreenLiteral: vi.fn() };
-    popup = { closePopup: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: UdpSockets, useValue: sockets },
-        { provide: WifiControl, useValue: wifi },
-        { provide: AppService, useValue: app },
-        {
-          provide: DevicesService,
-          useValue: { deviceSelected: { deviceCategory: { category: options.category ?? 'Gateway' } } },
-        },
-        { provide: CameraService, useValue: { mqttConfData: options.mqtt } },
-        { provide: FullscreenloadingService, useValue: loader },
-        { provide: PopupService, useValue: popup },
-        {
-          provide: TranslateServiceCustom,
-          useValue: { getLocalLiterals: () => Promise.resolve({ udpHub: { settingHub: 'Setting up your device' } }) },
-        },
-        { provide: DOCUMENT, useValue: { defaultView: { navigator: { userAgent: options.userAgent ?? ANDROID_14 } } } },
-      ],
-    });
-    service = TestBed.inject(UdpDeviceService);
-    log = [];
+  function setup(options: UdpDeviceOptions = {}): void {
+    rig = setUpUdpDevice(options);
+    ({ sockets, wifi, app, loader, service, log } = rig);
   }
 
-  /** A device that stays silent for `silentFor` identifications, then answers `reply`. */
   function device(silentFor = 0, reply = identification()): void {
-    let asked = 0;
-    sockets.respond((sent) => {
-      log.push({ at: Date.now(), command: sent.bytes[16], subcommand: sent.bytes[17] });
-      if (!isEnumerate(sent)) return undefined;
-      asked += 1;
-      return asked > silentFor ? reply : undefined;
-    });
-  }
-
-  /** Runs `work` to its end on fake time; yields how it ended and how long it took. */
-  async function settle<T>(work: Promise<T>) {
-    const start = Date.now();
-    const outcome = work.then(
-      (value) => ({ ok: true as const, value }),
-      (error: unknown) => ({ ok: false as const, error }),
-    );
-    await vi.runAllTimersAsync();
-    return { ...(await outcome), took: Date.now() - start };
+    answeringDevice(rig, silentFor, reply);
   }
 
   afterEach(() => vi.useRealTimers());
@@ -265,139 +182,6 @@ describe('UdpDeviceService', () => {
     expect(result.ok ? undefined : result.error).toBeInstanceOf(WifiCredentialsError);
     expect((result.ok ? undefined : (result.error as WifiCredentialsError))?.literalKey).toBe(`udpHub.${problem}`);
     expect(sockets.sent).toEqual([]);
-  });
-
-  describe('searchAndConnect', () => {
-    const hotspot = (ssid: string): WifiNetwork => ({ SSID: ssid, frequency: 2412, level: -40, capabilities: '[ESS]' });
-
-    it('succeeds without scanning when the SSID already begins with a prefix', async () => {
-      setup();
-      expect((await settle(service.searchAndConnect(['TVR-GW100-']))).ok).toBe(true);
-      expect(wifi.scans).toBe(0);
-    });
-
-    it.each([
-      {
-        name: 'two hotspots in range',
-        networks: [HOME, hotspot('TVR-GW100-A'), hotspot('TVR-GW100-B')],
-        failure: 'multipleDevices',
-      },
-      { name: 'none', networks: [HOME], failure: 'noDevicesFounded' },
-      {
-        name: 'only one on 5 GHz',
-        networks: [{ ...hotspot('TVR-GW100-A'), frequency: 5180 }],
-        failure: 'noDevicesFounded',
-      },
-    ])('fails with "$failure" with $name', async ({ networks, failure }) => {
-      setup({ ssid: 'Vidal-Home', networks });
-      expect(await settle(service.searchAndConnect(['TVR-GW100-']))).toMatchObject({ ok: false, error: failure });
-    });
-
-    it('fails with "wifiDisabled" with Wi-Fi off', async () => {
-      setup({ ssid: 'Vidal-Home' });
-      wifi.setEnabled(false);
-      expect(await settle(service.searchAndConnect(['TVR-GW100-']))).toMatchObject({
-        ok: false,
-        error: 'wifiDisabled',
-      });
-    });
-
-    it('on Android 10 and later asks the system for the one hotspot with no password and "WPA"', async () => {
-      setup({ ssid: 'Vidal-Home', networks: [HOME, hotspot(HOTSPOT)] });
-      expect((await settle(service.searchAndConnect(['TVR-GW100-']))).ok).toBe(true);
-      expect(wifi.joins).toEqual([
-        { method: 'requestNetwork', ssid: HOTSPOT, password: '', securityType: 'WPA', hidden: false },
-      ]);
-      expect(wifi.ssid).toBe(HOTSPOT);
-      expect(popup.closePopup).toHaveBeenCalled();
-    });
-
-    it('passes the system failure of Android 10 and later on unchanged', async () => {
-      setup({ ssid: 'Vidal-Home', networks: [HOME, hotspot(HOTSPOT)] });
-      const refusal = { code: 'SPECIFIER_NETWORK_UNAVAILABLE' };
-      wifi.failNextJoin(refusal);
-      expect(await settle(service.searchAndConnect(['TVR-GW100-']))).toMatchObject({ ok: false, error: refusal });
-    });
-
-    it('on Android 9 joins by SSID without a password, binding the app to it', async () => {
-      setup({ userAgent: ANDROID_9, ssid: 'Vidal-Home', networks: [HOME, hotspot(HOTSPOT)] });
-      expect((await settle(service.searchAndConnect(['TVR-GW100-']))).ok).toBe(true);
-      expect(wifi.joins).toEqual([{ method: 'connectBySsid', ssid: HOTSPOT, bindToNetwork: true }]);
-    });
-
-    it('gives up on a join the system never answers after 120000 ms', async () => {
-      setup({ ssid: 'Vidal-Home', networks: [HOME, hotspot(HOTSPOT)] });
-      vi.spyOn(wifi, 'requestNetwork').mockReturnValue(new Promise(() => undefined));
-      const result = await settle(service.searchAndConnect(['TVR-GW100-']));
-      expect(result).toMatchObject({ ok: false, took: 120000 });
-    });
-  });
-
-  it.each([
-    { name: 'a named WPA2 network of 2437 MHz', network: HOME, result: 'Vidal-Home' },
-    { name: 'a 5 GHz network', network: { ...HOME, frequency: 5180 }, result: false },
-    { name: 'an open network', network: { ...HOME, capabilities: '[ESS]' }, result: false },
-    { name: 'a network without a name', network: { ...HOME, SSID: '' }, result: false },
-    { name: 'no network', network: undefined, result: false },
-  ])('validateNetwork: $name gives $result', ({ network, result }) => {
-    setup();
-    expect(service.validateNetwork(network)).toBe(result);
-  });
-
-  it('chooses no home network when the phone’s network is not in the scan', async () => {
-    setup({ ssid: 'Elsewhere' });
-    service.selectedNetwork = HOME;
-    await settle(service.setSelectedNetwork());
-    expect(service.selectedNetwork).toBeUndefined();
-    wifi.setSsid('Vidal-Home');
-    await settle(service.setSelectedNetwork());
-    expect(service.selectedNetwork).toEqual(HOME);
-  });
-
-  it('cleanAll forgets the set-up and both copies of the password, keeps the model, and closes the socket', async () => {
-    setup();
-    device();
-    await settle(service.udpCommunicationJoin());
-    await settle(service.connectToWifi('Tavoro-wifi-1'));
-    Object.assign(service, {
-      mdPassword: 'Tavoro-wifi-1',
-      IOSnetworkPassword: 'Tavoro-wifi-1',
-      IOSselectedSSID: 'Vidal-Home',
-    });
-    service.cleanAll();
-    await settle(Promise.resolve());
-    expect(service).toMatchObject({
-      selectedNetwork: undefined,
-      deviceMac: undefined,
-      hubMacInUint8: undefined,
-      IOSselectedSSID: '',
-      IOSnetworkPassword: '',
-      mdPassword: '',
-      firmwareVersion: '',
-      deviceModel: 'TVR-GW100',
-    });
-    expect(sockets.open.size).toBe(0);
-  });
-
-  it('gives a new listener of clearWifiPassword one value at once', () => {
-    setup();
-    const seen: boolean[] = [];
-    service.clearWifiPassword.subscribe((value) => seen.push(value)).unsubscribe();
-    expect(seen).toEqual([true]);
-  });
-
-  it.each([
-    { userAgent: ANDROID_9, version: 9 },
-    { userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; GT-I9505)', version: 4.4 },
-    { userAgent: ANDROID_14, version: 14 },
-  ])('reads Android $version from the user agent', ({ userAgent, version }) => {
-    setup({ userAgent });
-    expect(service.androidVersion).toBe(version);
-  });
-
-  it('counts a user agent without Android as no number', () => {
-    setup({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X)' });
-    expect(service.androidVersion).toBeNaN();
   });
 
   it('never logs a frame, the Wi-Fi password or the broker credentials', async () => {

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { WifiControl } from '../platform/wifi-control';
 import { Category } from '../types/account/category';
 import { UdpCommands, UdpSubCommands, type UDPStreamResponse, type WifiWizardNetwork } from '../types/udp.types';
+import { AddDeviceWizardState } from './add-device-wizard-state.service';
 import { androidVersionOf } from './android-version';
 import { AppService } from './app.service';
 import { CameraService } from './camera.service';
@@ -44,6 +45,7 @@ export class UdpDeviceService {
   private readonly wifi = inject(WifiControl);
   private readonly app = inject(AppService);
   private readonly devices = inject(DevicesService);
+  private readonly wizard = inject(AddDeviceWizardState);
   private readonly camera = inject(CameraService);
   private readonly fullscreen = inject(FullscreenloadingService);
   private readonly popup = inject(PopupService);
@@ -98,10 +100,20 @@ export class UdpDeviceService {
     return chosen ? chosen : this.IOSselectedSSID;
   }
 
-  /** The typed home Wi-Fi password; memory only. */
-  IOSnetworkPassword = '';
-  /** A second copy of the typed password; memory only. */
-  mdPassword = '';
+  /** The typed home Wi-Fi password, held by the wizard's pass and dropped with it; memory only. */
+  get IOSnetworkPassword(): string {
+    return this.wizard.wifiPassword;
+  }
+  set IOSnetworkPassword(password: string) {
+    this.wizard.wifiPassword = password;
+  }
+  /** The same typed password under the name the hotspot choice reads. */
+  get mdPassword(): string {
+    return this.wizard.wifiPassword;
+  }
+  set mdPassword(password: string) {
+    this.wizard.wifiPassword = password;
+  }
   androidVersion: number;
   /** Each value asks the credentials screen to empty its password fields. */
   readonly clearWifiPassword = new BehaviorSubject<boolean>(true);
@@ -221,8 +233,7 @@ export class UdpDeviceService {
     this.deviceMac = undefined;
     this.hubMacInUint8 = undefined;
     this.IOSselectedSSID = '';
-    this.IOSnetworkPassword = '';
-    this.mdPassword = '';
+    this.wizard.wifiPassword = '';
     this.firmwareVersion = '';
     void this.udp.closeUDP();
   }
@@ -255,7 +266,7 @@ export class UdpDeviceService {
     this.popup.closePopup();
   }
 
-  /** Judges an identification reply: undefined for one that counts as no reply. */
+  /** Judges an Enumerate reply (the identification): undefined for one that counts as no reply. */
   recursiveUdpComm(reply: UDPStreamResponse): EnumerateReply | undefined {
     const bytes = reply.buffer ?? [];
     return bytes.length === 0 ? undefined : parseEnumerateReply(bytes);

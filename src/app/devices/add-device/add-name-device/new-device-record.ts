@@ -4,6 +4,7 @@ import { CustomDevice } from '../../../shared/types/account/custom-device';
 import type { CustomHome } from '../../../shared/types/account/custom-home';
 import { deviceModelIdFromText } from '../../../shared/types/account/device-model-lookup';
 import { GrantTypeId, GrantTypeName } from '../../../shared/types/account/grant-type-id';
+import { StatusCodes } from '../../../shared/types/account/status-codes';
 import type { Category } from '../../../shared/types/account/category';
 import { formatMacAddress } from './device-naming';
 
@@ -86,8 +87,8 @@ export function registrationStep(
   wizardCategory: string | undefined,
 ): RegistrationStep {
   if (found === undefined) return 'error';
-  if (code === '22') return 'alreadyPaired';
-  if (code !== '200') return 'error';
+  if (code === StatusCodes.WRONG_HOME) return 'alreadyPaired';
+  if (code !== StatusCodes.OK) return 'error';
   if (found.device.category === 'Switch') return 'enrollSwitch';
   if (wizardCategory === 'Curtain') return 'calibrate';
   return 'success';

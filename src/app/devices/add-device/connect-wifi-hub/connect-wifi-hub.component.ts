@@ -83,7 +83,7 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
   private readonly subscriptions = new Subscription();
 
-  readonly wifiPasswordForm = new FormGroup({
+  protected readonly wifiPasswordForm = new FormGroup({
     password: new FormControl('', { nonNullable: true }),
     confirmPassword: new FormControl('', { nonNullable: true }),
   });
@@ -223,7 +223,7 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
     this.passwordTypeInput.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
-  toggleConfirmPasswordMode(): void {
+  protected toggleConfirmPasswordMode(): void {
     this.confirmPasswordTypeInput.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
@@ -285,7 +285,7 @@ export class ConnectWifiHubComponent implements OnInit, OnDestroy {
     this.go(DASHBOARD_ROUTE, true);
   }
 
-  changeNetwork(): void {
+  protected changeNetwork(): void {
     if (this.ios) {
       this.settings.open('wifi').catch((error: unknown) => this.logger.warn('Wi-Fi settings not opened', { error }));
       return;

@@ -45,6 +45,7 @@ async function setUp(answer: () => Promise<DeviceCategory[]>) {
   });
   const wizard = TestBed.inject(AddDeviceWizardState);
   wizard.addHubFromAddDoorlock = true;
+  wizard.wifiPassword = 'typed in an earlier pass';
   const screen = TestBed.runInInjectionContext(() => new DeviceTypeComponent()) as Screen;
   screen.ngOnInit();
   await flushPromises();
@@ -88,6 +89,9 @@ describe('DeviceTypeComponent', () => {
   it('starts by clearing the lock-enrollment hub flag and shows the list without placeholders', async () => {
     const { screen, wizard } = await setUp(() => Promise.resolve(CATEGORIES));
     expect(wizard.addHubFromAddDoorlock).toBe(false);
+    // A new pass of the wizard: nothing typed in an earlier one is kept.
+    expect(wizard.session).toBeDefined();
+    expect(wizard.wifiPassword).toBe('');
     expect(screen.filteredDeviceTypes()).toBe(CATEGORIES);
     // No picture has loaded: the answer alone ends them.
     expect(screen.iconsLoading()).toBe(false);

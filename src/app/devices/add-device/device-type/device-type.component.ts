@@ -39,7 +39,8 @@ export class DeviceTypeComponent implements OnInit {
   protected readonly skeletonLoader = this.app.skeletonLoader;
 
   ngOnInit(): void {
-    this.wizard.addHubFromAddDoorlock = false;
+    // The wizard starts here: a new pass, with no hub being added for a lock.
+    this.wizard.begin();
     void this.loadCategories();
   }
 

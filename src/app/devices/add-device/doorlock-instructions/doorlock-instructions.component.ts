@@ -115,7 +115,7 @@ export class DoorlockInstructionsComponent implements OnInit, OnDestroy {
     this.hasNext.set(index < this.slides().length - 1);
   }
 
-  prevSlide(): void {
+  protected prevSlide(): void {
     this.goTo(this.slide() - 1);
   }
 

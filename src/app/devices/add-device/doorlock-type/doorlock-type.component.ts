@@ -80,7 +80,7 @@ export class DoorlockTypeComponent implements OnInit {
     );
   }
 
-  filterList(event: Event): void {
+  protected filterList(event: Event): void {
     const term = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.deviceTypes = searchModels(this.items, term);
     this.deviceTypesGroupedZigBee.set(this.groupDeviceTypesByZigBee(this.deviceTypes));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomesFormModalOpener } from '../../../homes/homes-form-modal/homes-form-modal.opener';
+import { CreateHomeForm } from '../../../shared/components/fab/create-home-form';
 import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { HomeService } from '../../../shared/services/home.service';
@@ -28,7 +28,7 @@ async function setUp(homeList: CustomHome[] | undefined, formResults: ({ dismiss
               : Promise.resolve(account.homeList),
         },
       },
-      { provide: HomesFormModalOpener, useValue: { open: () => Promise.resolve(formResults.shift()) } },
+      { provide: CreateHomeForm, useValue: { open: () => Promise.resolve(formResults.shift()) } },
       {
         provide: NavController,
         useValue: { navigateForward: (route: string) => events.push(`open ${route}`) && Promise.resolve(true) },

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from 
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomesFormModalOpener } from '../../../homes/homes-form-modal/homes-form-modal.opener';
+import { CreateHomeForm } from '../../../shared/components/fab/create-home-form';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { HomeService } from '../../../shared/services/home.service';
 import { Logger } from '../../../shared/logging/logger.service';
@@ -26,7 +26,7 @@ import { ownedHomes } from './owned-homes';
 export class SelectHomesComponent implements OnInit {
   private readonly homeService = inject(HomeService);
   private readonly wizard = inject(AddDeviceWizardState);
-  private readonly homesForm = inject(HomesFormModalOpener);
+  private readonly homesForm = inject(CreateHomeForm);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly nav = inject(NavController);
   private readonly logger = inject(Logger);
@@ -63,7 +63,7 @@ export class SelectHomesComponent implements OnInit {
   async presentForm(): Promise<void> {
     try {
       const result = await this.homesForm.open();
-      if (result?.dismiss === true) await this.loadHomesData();
+      if (homeCreated(result)) await this.loadHomesData();
     } catch (error) {
       this.logger.warn('create-home form not shown', { error });
     }
@@ -86,4 +86,9 @@ export class SelectHomesComponent implements OnInit {
     await this.translate.getLocalLiterals();
     await this.loadHomesData();
   }
+}
+
+/** The create-home form closes with `{ dismiss: true }` once the cloud has created the home. */
+function homeCreated(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { dismiss?: unknown }).dismiss === true;
 }

@@ -34,6 +34,7 @@ async function setUp(category: string, fromLockEnrollment = false) {
   wizard.home = { homeId: 7, description: 'Main house' };
   wizard.deviceSelected = { deviceCategory: { category: category as 'Gateway' }, home: { homeId: 7 } };
   wizard.addHubFromAddDoorlock = fromLockEnrollment;
+  wizard.wifiPassword = 'Tavoro-wifi-1';
   const screen = TestBed.runInInjectionContext(() => new SuccessComponent());
   screen.ngOnInit();
   await flushPromises();
@@ -52,6 +53,9 @@ describe('SuccessComponent', () => {
     expect(wizard.device).toBeUndefined();
     expect(wizard.deviceSelected).toEqual(toLock ? { deviceCategory: LOCK, home: undefined } : undefined);
     if (toLock) expect(wizard.onErrorTo).toBe('/DoorlockInfoComponent');
+    // Ending the wizard drops its pass and the typed password; going on to a lock keeps the pass.
+    expect(wizard.session === undefined).toBe(!toLock);
+    expect(wizard.wifiPassword).toBe(toLock ? 'Tavoro-wifi-1' : '');
   });
 
   it('add-lock leads to the lock models with the "Lock" category and no home', async () => {
@@ -72,5 +76,6 @@ describe('SuccessComponent', () => {
     expect(devices.openCamera).toBe(camera);
     expect(wizard.device).toBeUndefined();
     expect(wizard.deviceSelected).toBeUndefined();
+    expect(wizard.session).toBeUndefined();
   });
 });

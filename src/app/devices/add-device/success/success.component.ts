@@ -106,7 +106,7 @@ export class SuccessComponent implements OnInit {
     this.wizard.deviceSelected = { deviceCategory: this.doorlockCategory, home: undefined };
   }
 
-  async dismissSetting(): Promise<void> {
+  protected async dismissSetting(): Promise<void> {
     this.sheetOpen.set(false);
     await this.go(DASHBOARD);
     this.forgetWizard();
@@ -176,7 +176,7 @@ export class SuccessComponent implements OnInit {
 
   private forgetWizard(): void {
     this.wizard.device = undefined;
-    this.wizard.deviceSelected = undefined;
+    this.wizard.end();
   }
 
   private go(route: string): Promise<boolean> {
