@@ -15,7 +15,19 @@ const FEATURES = readdirSync(join(__dirname, APP), { withFileTypes: true })
 
 /** Openers and injection tokens hand an overlay or a contract to the layer above without its code. */
 const HANDLES = ['*.opener', '*.token'];
-const RECORDS_ABOVE = ['services', 'components', 'utils', 'platform', 'directives', 'guards', 'validators', 'safelock'];
+const RECORDS_ABOVE = [
+  'services',
+  'components',
+  'pipes',
+  'directives',
+  'guards',
+  'utils',
+  'platform',
+  'validators',
+  'safelock',
+];
+// The view layer of shared: what a service, a util or the platform layer never reaches into.
+const VIEWS = ['components', 'pipes', 'directives', 'guards'];
 
 /**
  * What each folder may not import: `folder` is a path from src/app, `except` the file names still allowed there.
@@ -34,7 +46,7 @@ const LAYERS = [
   { from: 'shared', forbid: [] },
   {
     from: 'shared/services',
-    forbid: ['components', 'directives', 'guards'].map((folder) => ({
+    forbid: VIEWS.map((folder) => ({
       folder: `shared/${folder}`,
       except: HANDLES,
       message: 'A shared service imports no component: open an overlay through an opener or an injection token.',
@@ -42,14 +54,14 @@ const LAYERS = [
   },
   {
     from: 'shared/utils',
-    forbid: ['services', 'components', 'directives', 'guards'].map((folder) => ({
+    forbid: ['services', ...VIEWS].map((folder) => ({
       folder: `shared/${folder}`,
       message: 'A shared util imports no service or component: pass in what it needs.',
     })),
   },
   {
     from: 'shared/platform',
-    forbid: ['services', 'components', 'directives', 'guards'].map((folder) => ({
+    forbid: ['services', ...VIEWS].map((folder) => ({
       folder: `shared/${folder}`,
       message: 'The platform layer imports no service or component.',
     })),

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
+import type { DeviceSelected } from '../types/device/device-selected';
 import type { CustomDevice } from '../types/account/custom-device';
 import type { CustomHome } from '../types/account/custom-home';
 

@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, Subject, Subscription, filter, firstValueF
 
 import type { CustomDevicesListForHome } from '../proxies/Tavoro.Types/custom-devices-list-for-home';
 import type { RecalibrateCurtainRequest } from '../proxies/Tavoro.Types/curtain-calibration-requests';
-import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
+import type { DeviceSelected } from '../types/device/device-selected';
 import type { EndpointEnrollmentStart } from '../proxies/Tavoro.Types/endpoint-enrollment-start';
 import type { EndpointEnrollmentStartResponse } from '../proxies/Tavoro.Types/small-records';
 import type { SwitchEnrollmentStart } from '../proxies/Tavoro.Types/switch-enrollment-start';
