@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
+import { ROUTES } from './app-routes';
 import { expect, test } from './fixtures';
 import { sheetEntriesOutsideWindow, sidewaysOverflow } from './layout-checks';
 import { signInOnPhone } from './simulated-phone';
@@ -10,59 +11,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 const CAMERA = OWNED_DEVICE_IDS.camera;
 const LOCK = OWNED_DEVICE_IDS.zigbeeLock;
-
-/** Every address of the app's route table, with the ids of the demo household where one is needed. */
-const ROUTES = [
-  '/home-list',
-  '/login',
-  '/quick-login',
-  '/register',
-  '/forgot-password',
-  '/help',
-  '/about',
-  '/PinPasswordComponent',
-  '/ChangePasswordFullScreenComponent',
-  '/add-device',
-  '/account',
-  '/account/UserFormComponent',
-  '/account/SecurityFormComponent',
-  '/homes-form-modal',
-  '/homes-and-devices',
-  '/guests',
-  '/guests/schedule',
-  `/register-usage?endpointSelected=${LOCK}`,
-  '/notifications-list',
-  '/notifications-list/notification',
-  '/notifications-settings',
-  '/notifications-settings/notification',
-  '/edit-scene',
-  '/scenes',
-  '/add-scene/select-home',
-  '/add-scene/select-devices',
-  '/add-scene/schedule',
-  '/success-add-scene',
-  '/gallery?physicalAddress=A4CF123B7E08&name=Garden%20camera',
-  `/edit-camera/${CAMERA}`,
-  `/view-device-playback/${CAMERA}`,
-  '/EditDeviceHubComponent',
-  `/view-device/${CAMERA}`,
-  '/DeviceTypeComponent',
-  '/NetworkListHubComponent',
-  '/ConnectWifiHubComponent',
-  '/SelectHomesComponent',
-  '/DoorlockTypeComponent',
-  '/SelectHubComponent',
-  '/DoorlockInfoComponent',
-  '/DoorlockInstructionsComponent',
-  '/DoorlockVerificationComponent',
-  '/DoorlockSuccessComponent',
-  '/ErrorComponent',
-  '/HubGoToNetworkComponent',
-  '/CalibrateCurtainComponent',
-  '/SelectDeviceComponent',
-  '/AddNameDeviceComponent',
-  '/SuccessComponent',
-];
 
 /** Nothing of the shown screen or its open sheets lies past the window's sides; every sheet entry is whole. */
 async function expectFits(page: Page, where: string): Promise<void> {
