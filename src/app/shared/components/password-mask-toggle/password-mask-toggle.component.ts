@@ -23,7 +23,7 @@ import { TranslateServiceCustom, literalTextAt } from '../../services/translate.
 export class PasswordMaskToggleComponent {
   /** Whether the field hides its text now. */
   readonly masked = input.required<boolean, unknown>({ transform: booleanAttribute });
-  readonly toggled = output<void>();
+  readonly toggled = output();
 
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
