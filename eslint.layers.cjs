@@ -125,19 +125,40 @@ function importsOf(dir, folder, except, allowed) {
   return `^${excluded}(?:${escape(start)}|${rootForms})(?:/|$)`;
 }
 
+/** The same patterns for `import('...')`, which no-restricted-imports does not look at. */
+const dynamicImports = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map(({ regex, message }) => ({
+      test: new RegExp(regex),
+      message,
+    }));
+    return {
+      ImportExpression(node) {
+        const source = node.source.type === 'Literal' ? node.source.value : undefined;
+        if (typeof source !== 'string') return;
+        const broken = patterns.find(({ test }) => test.test(source));
+        if (broken) context.report({ node, message: `'${source}' import is restricted: ${broken.message}` });
+      },
+    };
+  },
+};
+const plugin = { rules: { 'no-restricted-dynamic-imports': dynamicImports } };
+
 function entry(files, dir, forbid, allowed = []) {
+  const patterns = forbid.map(({ folder, except, message }) => ({
+    regex: importsOf(dir, folder, except, allowed),
+    message,
+  }));
   return {
     files,
+    plugins: { layers: plugin },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: forbid.map(({ folder, except, message }) => ({
-            regex: importsOf(dir, folder, except, allowed),
-            message,
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/no-restricted-dynamic-imports': ['error', { patterns }],
     },
   };
 }

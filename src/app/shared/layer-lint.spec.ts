@@ -45,11 +45,13 @@ describe('the layer rule of the lint configuration', () => {
     cwd: root,
     // The fixtures are not files of the project: only the layer rule runs on them, without type information.
     overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
-    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports' || ruleId === 'layers/no-restricted-dynamic-imports',
   });
 
-  async function messagesFor(file: string, from: string): Promise<string[]> {
-    const text = `import { thing } from '${from}';\n\nexport const used = thing;\n`;
+  async function messagesFor(file: string, from: string, codeSplit = false): Promise<string[]> {
+    const text = codeSplit
+      ? `export const load = () => import('${from}');\n`
+      : `import { thing } from '${from}';\n\nexport const used = thing;\n`;
     const [result] = await eslint.lintText(text, { filePath: join(root, 'src/app', file) });
     return (result?.messages ?? []).map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`);
   }
@@ -61,6 +63,26 @@ describe('the layer rule of the lint configuration', () => {
       if (expected) {
         expect(messages).toHaveLength(1);
         expect(messages[0]).toContain(`no-restricted-imports: '${from}' import is restricted`);
+        expect(messages[0]).toContain(expected);
+      } else {
+        expect(messages).toEqual([]);
+      }
+    },
+    30000,
+  );
+
+  // [file, the module fetched on first use, the message expected or '' when it is allowed]
+  it.each([
+    ['shared/services/popup.service.ts', '../components/popup/popup.component', SERVICE],
+    ['shared/services/popup.service.ts', '../components/popup/popup.opener', ''],
+    ['app-routing.module.ts', './devices/view-device/view-device.page', ''],
+  ])(
+    'in %s, a code-split import of %s: %s',
+    async (file, from, expected) => {
+      const messages = await messagesFor(file, from, true);
+      if (expected) {
+        expect(messages).toHaveLength(1);
+        expect(messages[0]).toContain(`layers/no-restricted-dynamic-imports: '${from}' import is restricted`);
         expect(messages[0]).toContain(expected);
       } else {
         expect(messages).toEqual([]);
