@@ -48,7 +48,9 @@ async function swipeLeft(page: Page, handle: Locator): Promise<void> {
 const CHUNKS = 5;
 for (let chunk = 0; chunk < CHUNKS; chunk++) {
   const routes = ROUTES.filter((_route, index) => index % CHUNKS === chunk);
-  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page }) => {
+  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page, pageProblems }) => {
+    // The demo doorbell is offline: the cloud refuses its live stream with 409, and the screen says so.
+    pageProblems.allowProblems(/Video\/LiveStream|status of 409/);
     await signInOnPhone(page);
     for (const route of routes) {
       await page.goto(route);
