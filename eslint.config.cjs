@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const { layerRules } = require('./eslint.layers.cjs');
 
 module.exports = tseslint.config(
   {
@@ -72,6 +73,8 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Layers point down; the rules and the imports they forbid are in eslint.layers.cjs.
+  ...layerRules,
   {
     files: ['sim/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },

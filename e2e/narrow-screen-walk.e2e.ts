@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
+import { ROUTES } from './app-routes';
 import { expect, test } from './fixtures';
 import { sheetEntriesOutsideWindow, sidewaysOverflow } from './layout-checks';
 import { signInOnPhone } from './simulated-phone';
@@ -10,59 +11,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 const CAMERA = OWNED_DEVICE_IDS.camera;
 const LOCK = OWNED_DEVICE_IDS.zigbeeLock;
-
-/** Every address of the app's route table, with the ids of the demo household where one is needed. */
-const ROUTES = [
-  '/home-list',
-  '/login',
-  '/quick-login',
-  '/register',
-  '/forgot-password',
-  '/help',
-  '/about',
-  '/PinPasswordComponent',
-  '/ChangePasswordFullScreenComponent',
-  '/add-device',
-  '/account',
-  '/account/UserFormComponent',
-  '/account/SecurityFormComponent',
-  '/homes-form-modal',
-  '/homes-and-devices',
-  '/guests',
-  '/guests/schedule',
-  `/register-usage?endpointSelected=${LOCK}`,
-  '/notifications-list',
-  '/notifications-list/notification',
-  '/notifications-settings',
-  '/notifications-settings/notification',
-  '/edit-scene',
-  '/scenes',
-  '/add-scene/select-home',
-  '/add-scene/select-devices',
-  '/add-scene/schedule',
-  '/success-add-scene',
-  '/gallery?physicalAddress=A4CF123B7E08&name=Garden%20camera',
-  `/edit-camera/${CAMERA}`,
-  `/view-device-playback/${CAMERA}`,
-  '/EditDeviceHubComponent',
-  `/view-device/${CAMERA}`,
-  '/DeviceTypeComponent',
-  '/NetworkListHubComponent',
-  '/ConnectWifiHubComponent',
-  '/SelectHomesComponent',
-  '/DoorlockTypeComponent',
-  '/SelectHubComponent',
-  '/DoorlockInfoComponent',
-  '/DoorlockInstructionsComponent',
-  '/DoorlockVerificationComponent',
-  '/DoorlockSuccessComponent',
-  '/ErrorComponent',
-  '/HubGoToNetworkComponent',
-  '/CalibrateCurtainComponent',
-  '/SelectDeviceComponent',
-  '/AddNameDeviceComponent',
-  '/SuccessComponent',
-];
 
 /** Nothing of the shown screen or its open sheets lies past the window's sides; every sheet entry is whole. */
 async function expectFits(page: Page, where: string): Promise<void> {
@@ -100,7 +48,9 @@ async function swipeLeft(page: Page, handle: Locator): Promise<void> {
 const CHUNKS = 5;
 for (let chunk = 0; chunk < CHUNKS; chunk++) {
   const routes = ROUTES.filter((_route, index) => index % CHUNKS === chunk);
-  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page }) => {
+  test(`at 360 px, signed in, no screen sticks out sideways: ${routes.join(' ')}`, async ({ page, pageProblems }) => {
+    // The demo doorbell is offline: the cloud refuses its live stream with 409, and the screen says so.
+    pageProblems.allowProblems(/Video\/LiveStream|status of 409/);
     await signInOnPhone(page);
     for (const route of routes) {
       await page.goto(route);

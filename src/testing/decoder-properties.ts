@@ -5,7 +5,7 @@ import { type AccountSerials, serialsCompare, serialsOf } from '../app/shared/se
 import { MAX_ENUMERATE_REPLY_BYTES, parseEnumerateReply } from '../app/shared/services/enumerate-reply';
 import { sortEntries } from '../app/shared/services/list-entries';
 import { DEVICE_NEEDS } from '../app/shared/services/list-entry-needs';
-import { readSilentPushSerials } from '../app/shared/services/silent-push-payload';
+import { SERIAL_KEYS, readSilentPushSerials } from '../app/shared/services/silent-push-payload';
 import { isSyncAnswer } from '../app/shared/services/sync-account-result';
 import {
   UDP_HEADER_BYTES,
@@ -116,16 +116,6 @@ const safeReply = (maxLength: number) =>
 const frame = (...bytes: number[]) =>
   Uint8Array.from([...bytes, ...new Array<number>(FRAME_LENGTH - bytes.length).fill(0)]);
 
-const SERIAL_KEYS = [
-  'AccountUS',
-  'HomeGroupSS',
-  'HomeGroupUS',
-  'DeviceGroupSS',
-  'DeviceGroupUS',
-  'SceneGroupUS',
-  'GuestGroupUS',
-  'LiteralUS',
-] as const;
 const serial = fc.oneof(fc.integer(), fc.string({ maxLength: 12 }));
 const serials = fc.record(Object.fromEntries(SERIAL_KEYS.map((key) => [key, serial])), { requiredKeys: [] });
 const ACCOUNT_FIELDS: Record<keyof AccountSerials, keyof Account> = {

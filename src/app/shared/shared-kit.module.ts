@@ -27,7 +27,7 @@ import { TextWithTimeoutComponent } from './components/text-with-timeout/text-wi
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
 import { ToggleCheckedDirective } from './directives/toggle-checked.directive';
-import { TranslatePipe } from './utils/translate.pipe';
+import { TranslatePipe } from './pipes/translate.pipe';
 
 // Members the module's own components use but screens do not place.
 const INTERNAL = [ItemLoadingSpinnerComponent, SelectAllDirective];

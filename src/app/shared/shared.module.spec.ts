@@ -42,7 +42,7 @@ import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-
 import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { SelectAllDirective } from './directives/select-all.directive';
 import { SharedModule } from './shared.module';
-import { TranslatePipe } from './utils/translate.pipe';
+import { TranslatePipe } from './pipes/translate.pipe';
 
 // What a screen module gets by importing the shared module: each widget with the element it places.
 const EXPORTED: [Type<unknown>, string][] = [

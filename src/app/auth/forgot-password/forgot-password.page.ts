@@ -3,9 +3,9 @@ import {
   Component,
   ElementRef,
   type OnDestroy,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -42,7 +42,7 @@ const CODES_PATH = 'forgotPasswordPage.errorsCodeMap';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage implements OnDestroy {
-  @ViewChild('inputEmail') inputEmail: IonInput | undefined;
+  readonly inputEmail = viewChild<IonInput>('inputEmail');
 
   private readonly notifications = inject(NotificationsService);
   private readonly app = inject(AppService);
@@ -86,7 +86,7 @@ export class ForgotPasswordPage implements OnDestroy {
     this.shownOnce = true;
     this.error.set('');
     void this.translate.getLocalLiterals().then(() => {
-      this.focusTimer = setTimeout(() => void this.inputEmail?.setFocus(), FOCUS_DELAY_MS);
+      this.focusTimer = setTimeout(() => void this.inputEmail()?.setFocus(), FOCUS_DELAY_MS);
     });
   }
 

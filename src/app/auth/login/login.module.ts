@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PasswordMaskToggleModule } from '../../shared/components/password-mask-toggle/password-mask-toggle.module';
+import { SignInFieldsModule } from '../sign-in-fields/sign-in-fields.module';
 import { LoginPage } from './login.page';
 
 /**
@@ -19,15 +17,13 @@ import { LoginPage } from './login.page';
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    ReactiveFormsModule,
     IonButton,
     IonContent,
     IonFooter,
     IonHeader,
-    IonInput,
     IonTitle,
     IonToolbar,
-    PasswordMaskToggleModule,
+    SignInFieldsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

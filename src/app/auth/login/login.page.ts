@@ -15,7 +15,7 @@ import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { cloudRefusalCode } from '../../shared/services/cloud-refusal-code';
 import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
-import { buildLoginForm } from './login-form';
+import { buildLoginForm } from '../sign-in-fields/sign-in-form';
 
 const NOT_ACTIVATED = '1002';
 const NOT_REGISTERED = '1006';

@@ -30,7 +30,7 @@ import { BiometricComponent } from '../quick-unlock/biometric/biometric.componen
 import { PinModalComponent } from '../quick-unlock/pin-modal/pin-modal.component';
 import { QuickUnlockOverlays } from '../quick-unlock/quick-unlock-overlays.service';
 import { QuickUnlockService } from '../quick-unlock/quick-unlock.service';
-import { buildQuickLoginForm } from './quick-login-form';
+import { buildQuickLoginForm } from '../sign-in-fields/sign-in-form';
 
 /**
  * The returning user's lock, shown once per process: the security PIN (in the PIN modal laid

@@ -16,7 +16,7 @@ import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { registrationLanguageCode } from '../../shared/types/account/registration-language';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import { type FieldMessages, FormUtils } from '../../shared/utils/form-utils.service';
+import { type FieldMessages, FormUtils } from '../../shared/services/form-utils.service';
 import { isSafeExternalLink } from '../../shared/utils/safe-link';
 import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
 import { REGISTER_TEXT_FIELDS, buildRegisterForm, buildStoreAccount } from './register-form';

@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { Directive, OnInit, TemplateRef, ViewContainerRef, inject, input } from '@angular/core';
 
 import { PlatformInfo } from '../platform/platform-info';
 
@@ -15,7 +15,7 @@ export type PlatformScope = 'mobile' | 'web' | 'all';
   standalone: false,
 })
 export class OnlyPlatformDirective implements OnInit {
-  @Input() appOnlyPlatform: PlatformScope | string | null | undefined;
+  readonly appOnlyPlatform = input<PlatformScope | string | null>();
 
   private readonly template = inject<TemplateRef<unknown>>(TemplateRef);
   private readonly place = inject(ViewContainerRef);
@@ -28,7 +28,8 @@ export class OnlyPlatformDirective implements OnInit {
 
   private belongsHere(): boolean {
     const native = this.platform.isNative();
-    if (this.appOnlyPlatform === 'all') return true;
-    return this.appOnlyPlatform === 'mobile' ? native : !native;
+    const appOnlyPlatform = this.appOnlyPlatform();
+    if (appOnlyPlatform === 'all') return true;
+    return appOnlyPlatform === 'mobile' ? native : !native;
   }
 }

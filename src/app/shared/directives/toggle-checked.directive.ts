@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
+import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
 
 /**
  * `[appChecked]` on an `ion-toggle`: its position follows the value at every check. A plain
@@ -7,11 +7,12 @@ import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
  */
 @Directive({ selector: 'ion-toggle[appChecked]', standalone: false })
 export class ToggleCheckedDirective implements DoCheck {
-  @Input({ required: true }) appChecked = false;
+  readonly appChecked = input.required<boolean>();
 
   private readonly toggle = inject<ElementRef<HTMLIonToggleElement>>(ElementRef).nativeElement;
 
   ngDoCheck(): void {
-    if (this.toggle.checked !== this.appChecked) this.toggle.checked = this.appChecked;
+    const appChecked = this.appChecked();
+    if (this.toggle.checked !== appChecked) this.toggle.checked = appChecked;
   }
 }

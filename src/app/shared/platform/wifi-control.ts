@@ -1,17 +1,9 @@
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
+import type { WifiNetwork } from '../types/wifi-network';
 
-/** One network of a Wi-Fi scan, with the platform's own field names. */
-export interface WifiNetwork {
-  SSID: string;
-  BSSID?: string;
-  /** MHz; 2600 or less is the 2.4 GHz band. */
-  frequency: number;
-  /** Signal level in dBm; higher is stronger. */
-  level: number;
-  /** Security capabilities as the OS reports them, e.g. "[WPA2-PSK-CCMP][ESS]". */
-  capabilities: string;
-}
+// The record lives with the types, which build on it; its users keep importing it from here.
+export type { WifiNetwork } from '../types/wifi-network';
 
 /** The failure with which a system network request ends without a connection (Android 10 and later). */
 export const SPECIFIER_NETWORK_UNAVAILABLE = 'SPECIFIER_NETWORK_UNAVAILABLE';

@@ -1,4 +1,4 @@
-import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
+import type { DeviceSelected } from '../types/device/device-selected';
 
 /** What one pass through the add-device wizard has gathered; memory only, never in a route. */
 export class AddDeviceWizardSession {

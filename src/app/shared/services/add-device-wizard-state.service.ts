@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, Subscription, filter } from 'rxjs';
 
-import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
+import type { DeviceSelected } from '../types/device/device-selected';
 import type { CustomDevice } from '../types/account/custom-device';
 import type { CustomHome } from '../types/account/custom-home';
 import { AddDeviceWizardSession, EMPTY_WIZARD_SESSION } from './add-device-wizard-session';

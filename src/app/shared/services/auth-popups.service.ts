@@ -1,15 +1,14 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { Subscription } from 'rxjs';
 
-import { STORE_LINK_SCHEMES } from '../components/new-version-modal/store-link-schemes';
-import { SplashComponent } from '../components/splash/splash.component';
+import { SplashOpener } from '../components/splash/splash.opener';
 import { PlatformInfo } from '../platform/platform-info';
 import { SplashScreen } from '../platform/splash-screen';
 import { SystemBrowser } from '../platform/system-browser';
 import { PopupDescription } from '../types/common/popup-description';
 import { PopupImg, PopupType, PopupTypes } from '../types/common/popup-kinds';
 import { isSafeExternalLink } from '../utils/safe-link';
+import { STORE_LINK_SCHEMES } from '../utils/store-link-schemes';
 import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from './translate.service';
@@ -22,7 +21,7 @@ import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '.
 export class AuthPopupsService implements OnDestroy {
   private readonly popups = inject(PopupService);
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly modals = inject(ModalController);
+  private readonly splash = inject(SplashOpener);
   private readonly splashScreen = inject(SplashScreen);
   private readonly browser = inject(SystemBrowser);
   private readonly platform = inject(PlatformInfo);
@@ -56,13 +55,8 @@ export class AuthPopupsService implements OnDestroy {
     this.popups.onSubmitButton.subscribe(() => this.open(literalTextAt(this.literals, 'urls.support'), ['https:']));
   }
 
-  async presentSplash(): Promise<void> {
-    const modal = await this.modals.create({
-      component: SplashComponent,
-      cssClass: 'zuv-splash',
-      backdropDismiss: false,
-    });
-    await modal.present();
+  presentSplash(): Promise<void> {
+    return this.splash.open();
   }
 
   ngOnDestroy(): void {

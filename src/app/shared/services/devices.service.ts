@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import type { CustomDevicesListForHome } from '../proxies/Tavoro.Types/custom-devices-list-for-home';
-import type { DeviceSelected } from '../proxies/Tavoro.Types/device-selected';
+import type { DeviceSelected } from '../types/device/device-selected';
 import type { CustomDevice } from '../types/account/custom-device';
 import type { CustomHome } from '../types/account/custom-home';
 import type { Doorlock } from '../types/common/doorlock';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import type { PopupControls } from '../components/popup/popup.component';
+import type { PopupControls } from '../types/common/popup-controls';
 import type { PopupDescription } from '../types/common/popup-description';
 import { ERROR_POPUP_FALLBACK, ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';

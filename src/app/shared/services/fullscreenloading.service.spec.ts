@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FullscreenloadingComponent } from '../components/fullscreenloading/fullscreenloading.component';
 import { FullscreenloadingService } from './fullscreenloading.service';
 import { LoadingService } from './loading.service';
 import { Logger } from '../logging/logger.service';
@@ -32,7 +31,7 @@ describe('FullscreenloadingService', () => {
   it('shows the loader body in a modal the backdrop cannot close, with the given text', async () => {
     const { loader, loading, modals } = setup();
     await loader.show('Setting up the hub');
-    expect(modals.last.options).toMatchObject({ component: FullscreenloadingComponent, backdropDismiss: false });
+    expect(modals.last.options).toMatchObject({ cssClass: 'fullscreen-loading-modal', backdropDismiss: false });
     expect(await modals.last.tapBackdrop()).toBe(false);
     expect(loading.fullScreenLoadingText).toBe('Setting up the hub');
     expect(loader.isLoading).toBe(true);

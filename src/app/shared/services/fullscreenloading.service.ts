@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FullscreenloadingComponent } from '../components/fullscreenloading/fullscreenloading.component';
+import { FullscreenloadingOpener } from '../components/fullscreenloading/fullscreenloading.opener';
 import { LoadingService } from './loading.service';
 import { Logger } from '../logging/logger.service';
 
@@ -11,7 +10,7 @@ import { Logger } from '../logging/logger.service';
  */
 @Injectable({ providedIn: 'root' })
 export class FullscreenloadingService {
-  private readonly modalController = inject(ModalController);
+  private readonly opener = inject(FullscreenloadingOpener);
   private readonly loading = inject(LoadingService);
   private readonly logger = inject(Logger);
 
@@ -55,14 +54,7 @@ export class FullscreenloadingService {
 
   private async createLoader(): Promise<void> {
     try {
-      const modal = await this.modalController.create({
-        component: FullscreenloadingComponent,
-        cssClass: 'fullscreen-loading-modal',
-        backdropDismiss: false,
-      });
-      // Whole screen on every window size, not the framework's centred box on wide ones.
-      modal.style.setProperty('--width', '100%');
-      modal.style.setProperty('--height', '100%');
+      const modal = await this.opener.create();
       this.modal = modal;
       await modal.present();
     } catch (failure) {

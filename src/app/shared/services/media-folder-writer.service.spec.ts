@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { TranslateServiceFake } from '../components/translate-service.fake';
+import { TranslateServiceFake } from './translate-service.fake';
 import { FileStore, MEDIA_FOLDER } from '../platform/file-store';
 import { FileStoreFake } from '../platform/file-store.fake';
 import { PlatformInfo } from '../platform/platform-info';

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { throwError } from 'rxjs';
 
-import type { PopupControls } from '../components/popup/popup.component';
+import type { PopupControls } from '../types/common/popup-controls';
 import { DeviceInfoFake } from '../platform/device-info.fake';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStoreFake } from '../platform/key-value-store.fake';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { PopupControls } from '../components/popup/popup.component';
+import type { PopupControls } from '../types/common/popup-controls';
 import type { PopupDescription } from '../types/common/popup-description';
 import { PopupTypes } from '../types/common/popup-kinds';
 import { Logger } from '../logging/logger.service';

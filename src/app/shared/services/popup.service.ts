@@ -3,7 +3,8 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
-import type { PopupComponent, PopupControls } from '../components/popup/popup.component';
+import { loadPopupComponent as fetchPopupComponent } from '../components/popup/popup.opener';
+import type { PopupControls } from '../types/common/popup-controls';
 import type { PopupDescription } from '../types/common/popup-description';
 import { PopupTypes } from '../types/common/popup-kinds';
 import { Logger } from '../logging/logger.service';
@@ -76,10 +77,10 @@ async function loadAlertController(): Promise<Type<AlertController>> {
   return controller;
 }
 
-let popupComponentType: Type<PopupComponent> | undefined;
+let popupComponentType: Type<unknown> | undefined;
 
-async function loadPopupComponent(): Promise<Type<PopupComponent>> {
-  const { PopupComponent: component } = await import('../components/popup/popup.component');
+async function loadPopupComponent(): Promise<Type<unknown>> {
+  const component = await fetchPopupComponent();
   popupComponentType = component;
   return component;
 }

@@ -2,7 +2,8 @@ import type { Account } from '../types/account/account';
 import type { Serial } from '../types/account/serial';
 import { type AccountSerials, serialsCompare } from './account-serials';
 
-const SERIAL_KEYS: readonly (keyof AccountSerials)[] = [
+/** The serials a silent push may carry; anything else in its field is dropped. */
+export const SERIAL_KEYS: readonly (keyof AccountSerials)[] = [
   'AccountUS',
   'HomeGroupSS',
   'HomeGroupUS',

@@ -6,6 +6,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
 import { Logger } from '../logging/logger.service';
+import { escapeHtml } from '../utils/escape-html';
+
+export { escapeHtml } from '../utils/escape-html';
 
 /**
  * A group of the dictionary: keys to texts (markup allowed), nested groups or lists. There is
@@ -46,14 +49,6 @@ const BUILT_IN: Readonly<Record<BuiltInLanguage, () => Promise<{ default: Litera
 // Letters, digits and underscores only: "{{ name }}" is not a placeholder.
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 /** Which built-in file serves a language code: its own for ES and PT, EN for any other. */
 export function builtInLanguageFor(code: string | null | undefined): BuiltInLanguage {
   const upper = (code ?? '').toUpperCase();
@@ -92,10 +87,6 @@ export function fillPlaceholders(
     if (value === undefined || value === null) return whole;
     return markup ? escapeHtml(String(value)) : String(value);
   });
-}
-
-export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
 }
 
 function isGroup(value: unknown): value is LiteralGroup {

@@ -1,4 +1,4 @@
-import type { WifiNetwork } from '../platform/wifi-control';
+import type { WifiNetwork } from './wifi-network';
 
 /** Command codes of the set-up protocol, as decimal texts. */
 export const UdpCommands = {

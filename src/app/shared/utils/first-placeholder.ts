@@ -1,4 +1,4 @@
-import { escapeHtml } from '../services/translate.service';
+import { escapeHtml } from './escape-html';
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 

@@ -14,7 +14,7 @@ import { KeyboardService } from '../../services/keyboard.service';
 import { LoadingService } from '../../services/loading.service';
 import { PasswordRecoveryState } from '../../services/password-recovery-state.service';
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services/translate.service';
-import { type FieldMessages, FormUtils } from '../../utils/form-utils.service';
+import { type FieldMessages, FormUtils } from '../../services/form-utils.service';
 import { backOrLogin } from '../password-recovery/recovery-back-step';
 import { buildNewPasswordForm } from './new-password-form';
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 
 /** Once a second, so the countdown moves. */
 export const COUNTDOWN_REDRAW_MS = 1000;
@@ -13,7 +13,7 @@ export const COUNTDOWN_REDRAW_MS = 1000;
 })
 export class FullscreenloadingTimerComponent implements OnInit, OnDestroy {
   /** Plain text under the countdown; without it the host's own content shows there. */
-  @Input() text?: string;
+  readonly text = input<string>();
 
   private readonly changes = inject(ChangeDetectorRef);
   private redraw: ReturnType<typeof setInterval> | undefined;

@@ -66,7 +66,7 @@ describe('LoadingSpinnerComponent', () => {
 
     spinner.advance(1000);
     expect([spinner.countdown(), spinner.dotsHidden()]).toEqual([null, false]);
-    expect(spinner.fixture.componentInstance.timerSpinner).toBe(false);
+    expect(spinner.fixture.componentInstance.timerSpinner()).toBe(false);
     // The dots have been cycling all along.
     expect(spinner.dots()).toContain('up');
     expect(vi.getTimerCount()).toBe(1);

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  booleanAttribute,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal, viewChildren, model } from '@angular/core';
 
 import { ItemLoadingSpinnerComponent } from './item-loading-spinner.component';
 
@@ -51,7 +42,8 @@ function twoDigits(value: number): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingSpinnerComponent implements OnInit, OnDestroy {
-  @Input({ transform: booleanAttribute }) timerSpinner = false;
+  /** Written back: the spinner clears it when its countdown ends. */
+  readonly timerSpinner = model(false);
 
   /** The dot the next step raises. */
   lastItem = 0;
@@ -72,7 +64,7 @@ export class LoadingSpinnerComponent implements OnInit, OnDestroy {
   private tick: ReturnType<typeof setInterval> | undefined;
 
   ngOnInit(): void {
-    if (this.timerSpinner) {
+    if (this.timerSpinner()) {
       const entry: CountdownEntry = { created: Date.now() };
       this.entries.push(entry);
       this.countdown.set(this.getElaspsedTime(entry));
@@ -101,7 +93,7 @@ export class LoadingSpinnerComponent implements OnInit, OnDestroy {
     const left = remainingSeconds(entry, Date.now());
     if (left <= 0) {
       this.stopCountdown();
-      this.timerSpinner = false;
+      this.timerSpinner.set(false);
       this.entries.length = 0;
       return null;
     }

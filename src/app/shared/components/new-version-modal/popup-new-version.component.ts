@@ -10,7 +10,7 @@ import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import { isSafeExternalLink } from '../../utils/safe-link';
 import { APP_UPDATE_FLAG, MAINTENANCE_FLAG } from '../flag-modal/flag-modal-keys';
-import { STORE_LINK_SCHEMES } from './store-link-schemes';
+import { STORE_LINK_SCHEMES } from '../../utils/store-link-schemes';
 
 /**
  * Covers the whole app, and cannot be closed, while the "app-update" flag is on; its button

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  booleanAttribute,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -19,10 +11,10 @@ import { TranslateServiceCustom, literalTextAt } from '../../services/translate.
   template: `
     <ion-button
       fill="clear"
-      [attr.aria-label]="text(masked ? 'general.showPassword' : 'general.hidePassword')"
+      [attr.aria-label]="text(masked() ? 'general.showPassword' : 'general.hidePassword')"
       (click)="toggled.emit()"
     >
-      <ion-icon slot="icon-only" aria-hidden="true" [name]="masked ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
+      <ion-icon slot="icon-only" aria-hidden="true" [name]="masked() ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
     </ion-button>
   `,
   standalone: false,
@@ -30,8 +22,8 @@ import { TranslateServiceCustom, literalTextAt } from '../../services/translate.
 })
 export class PasswordMaskToggleComponent {
   /** Whether the field hides its text now. */
-  @Input({ required: true, transform: booleanAttribute }) masked = true;
-  @Output() readonly toggled = new EventEmitter<void>();
+  readonly masked = input.required<boolean, unknown>({ transform: booleanAttribute });
+  readonly toggled = output();
 
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 

@@ -14,7 +14,8 @@ import { AuthService } from '../../services/auth.service';
 import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
 import type { PopupDescription } from '../../types/common/popup-description';
 import { PopupTypes } from '../../types/common/popup-kinds';
-import { PopupComponent, type PopupControls } from './popup.component';
+import type { PopupControls } from '../../types/common/popup-controls';
+import { PopupComponent } from './popup.component';
 import { SharedModule } from '../../shared.module';
 
 /** Only what the popup reads of the text service. */

@@ -7,17 +7,10 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { Logger } from '../../logging/logger.service';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import type { PopupControls } from '../../types/common/popup-controls';
 import { PopupDescription, type PopupChoice } from '../../types/common/popup-description';
 import { POPUP_CLOSE_IMG, PopupType, PopupTypes } from '../../types/common/popup-kinds';
 import { isSafeExternalLink } from '../../utils/safe-link';
-
-/** What the popup tells its opener; the popup service hands one in per popup. */
-export interface PopupControls {
-  /** The submit button was pressed; `record` is the options record, with the selector's choice. */
-  submit(record: PopupDescription): void;
-  /** The close icon or the text button was pressed. */
-  close(): void;
-}
 
 const PRIVACY_AGREEMENT_URL = 'urls.privacyAgreementUrl';
 

@@ -1,5 +1,5 @@
 import type { CalibrationModeAndTimes } from './calibration-mode-and-times';
-import type { CurtainButtonType } from '../../types/common/curtain-kinds';
+import type { CurtainButtonType } from './curtain-kinds';
 import type { CurtainCalibration } from './curtain-calibration';
 
 /** Nothing sends it: a calibration travels in the account tree. */

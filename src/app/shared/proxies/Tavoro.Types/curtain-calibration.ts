@@ -1,4 +1,4 @@
-import type { CurtainButtonType } from '../../types/common/curtain-kinds';
+import type { CurtainButtonType } from './curtain-kinds';
 import type { CalibrationModeAndTimes } from './calibration-mode-and-times';
 
 /** A curtain's whole calibration; the unset one has -1 in all four numbers. */

@@ -1,6 +1,6 @@
-import { CRUDType } from '../../types/account/crud-type';
-import type { Serial } from '../../types/account/serial';
-import type { WeekDayItem } from '../../types/account/week-days';
+import { CRUDType } from './crud-type';
+import type { Serial } from './serial';
+import type { WeekDayItem } from './week-days';
 
 /** One week-day schedule of a scene. A new one starts unsaved ("1") at 08:00 AM on no day. */
 export class CustomSceneSchedule {

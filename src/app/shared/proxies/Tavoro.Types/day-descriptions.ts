@@ -1,4 +1,4 @@
-import type { WeekDayFlag } from '../../types/account/week-days';
+import type { WeekDayFlag } from './week-days';
 
 /** Week-day number (1 Monday to 7 Sunday, the dictionary's `order`) to its schedule flag. */
 export const dayDescriptions: Readonly<Record<number, WeekDayFlag | undefined>> = {

@@ -1,4 +1,4 @@
-import type { Doorlock } from '../../types/common/doorlock';
+import type { Doorlock } from './doorlock';
 
 /**
  * Body of "Doorlock/DoorlockEnrollmentStart". The request is sent with the keys in the order

@@ -11,7 +11,6 @@ export * from './custom-scene';
 export * from './date-parts';
 export * from './day-descriptions';
 export * from './device-hub-prefixes';
-export * from './device-selected';
 export * from './device-types';
 export * from './endpoint-enrollment-start';
 export * from './language2';

@@ -1,5 +1,5 @@
-import type { Serial } from '../../types/account/serial';
-import { SceneScheduleType } from '../../types/common/scene-schedule-type';
+import type { Serial } from './serial';
+import { SceneScheduleType } from './scene-schedule-type';
 import type { ResponseContract } from './response-contract';
 import type { SceneDeviceValue } from './scene-device-value';
 

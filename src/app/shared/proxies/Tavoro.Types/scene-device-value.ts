@@ -1,4 +1,4 @@
-import type { Serial } from '../../types/account/serial';
+import type { Serial } from './serial';
 import type { ValueTypeId } from './value-type-id';
 
 /** One curtain set point of a scene. */

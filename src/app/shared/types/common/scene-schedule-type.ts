@@ -1,6 +1,2 @@
-/** `scheduleTypeId` of a scene. */
-export const SceneScheduleType = {
-  OnDemand: 1,
-  Scheduled: 2,
-} as const;
-export type SceneScheduleType = (typeof SceneScheduleType)[keyof typeof SceneScheduleType];
+// A cloud record: it lives with the contract, which the record types build on.
+export * from '../../proxies/Tavoro.Types/scene-schedule-type';

@@ -5,11 +5,16 @@ import type { DeviceParameters } from '../account/device-parameters';
 import type { GrantType } from '../account/grant-type';
 import type { Serial } from '../account/serial';
 
-/** `CustomDevice` without its display flags: the fields, in order, of a newly registered device. */
+/**
+ * A device as the cloud keeps it: the fields of `CustomDevice` without its display flags, in the
+ * order in which a newly registered device is written.
+ */
 export class DeviceExtended {
+  /** 0 for a new device. */
   deviceId?: number;
   deviceSS?: Serial;
   deviceUS?: Serial;
+  /** Absent when the model a new device reported is not in `DeviceModel`. */
   deviceModelId?: number;
   deviceModelDescription?: string;
   category?: Category;
@@ -23,6 +28,7 @@ export class DeviceExtended {
   createdOnUTC?: string;
   deviceParameters?: DeviceParameters;
   grantType?: GrantType;
+  /** Null only in the whole-home curtain grant of a guest; absent or null reads as empty. */
   accessScheduleList?: AccessScheduleEntry[] | null;
   hasEntryCode?: boolean;
   controllerType?: ControllerType;

@@ -1,5 +1,5 @@
-import type { CustomHome } from '../../types/account/custom-home';
-import type { DeviceCategory } from '../../types/device/device-category';
+import type { CustomHome } from '../account/custom-home';
+import type { DeviceCategory } from './device-category';
 
 /** The add-device wizard's choice of device kind and home; never sent. */
 export class DeviceSelected {

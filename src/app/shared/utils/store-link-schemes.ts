@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../platform/platform-info';
+import type { PlatformName } from '../platform/platform-info';
 
 /** Where a store address from the flag may lead, besides an https page. */
 export const STORE_LINK_SCHEMES: Readonly<Record<PlatformName, readonly string[]>> = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { TranslateServiceFake } from '../components/translate-service.fake';
-import { type LiteralDictionary, TranslateServiceCustom } from '../services/translate.service';
+import { TranslateServiceFake } from './translate-service.fake';
+import { type LiteralDictionary, TranslateServiceCustom } from './translate.service';
 import { CustomValidator } from '../validators/custom-validator';
 import { type FieldMessages, FormUtils } from './form-utils.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormControl, FormGroup, type ValidationErrors } from '@angular/forms';
 import { type Observable, map } from 'rxjs';
 
-import { TranslateServiceCustom, literalAt } from '../services/translate.service';
+import { TranslateServiceCustom, literalAt } from './translate.service';
 
 /** Field name to the message of its first error; empty for a valid field. */
 export type FieldMessages = Record<string, string>;
