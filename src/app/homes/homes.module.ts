@@ -5,6 +5,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { DevicesModule } from '../devices/devices.module';
+import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
 import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
@@ -12,6 +13,14 @@ import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.compon
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
-  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
+  imports: [
+    SharedModule,
+    DevicesModule,
+    ReactiveFormsModule,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    EntryCodeFieldComponent,
+  ],
 })
 export class HomesModule {}
