@@ -5,8 +5,8 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -90,7 +90,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   private saving = false;
   private closed = false;
 
-  @ViewChild(CalibrateCurtainComponent) protected calibration?: CalibrateCurtainComponent;
+  protected readonly calibration = viewChild(CalibrateCurtainComponent);
 
   constructor() {
     addIcons({ arrowBack, downloadOutline });
@@ -157,12 +157,12 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   }
 
   protected get recalibrateEnabled(): boolean {
-    const panel = this.calibration;
+    const panel = this.calibration();
     return panel?.enableRecalibrate === true && panel.calibrationModeSelected === panel.calibrationModes.Automatic;
   }
 
   protected get calibrationValid(): boolean {
-    return this.calibration?.f.valid === true;
+    return this.calibration()?.f.valid === true;
   }
 
   titleUpdateFirmware(): string {
@@ -269,12 +269,12 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   }
 
   protected async saveCalibration(): Promise<void> {
-    const panel = this.calibration;
+    const panel = this.calibration();
     if (panel !== undefined) await panel.onSubmit(panel.f);
   }
 
   protected async recalibrate(): Promise<void> {
-    await this.calibration?.recalibrate();
+    await this.calibration()?.recalibrate();
   }
 
   async dismiss(): Promise<void> {

@@ -5,9 +5,9 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -81,7 +81,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
   private formStatus: 0 | 1 = 0;
   private closed = false;
 
-  @ViewChild('nameInput', { read: ElementRef }) private nameInput?: ElementRef<HTMLIonInputElement>;
+  private readonly nameInput = viewChild<string, ElementRef<HTMLIonInputElement>>('nameInput', { read: ElementRef });
 
   constructor() {
     addIcons({ arrowBack });
@@ -168,7 +168,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
       this.errorName = home.description;
       this.nameInvalid.set('nameHome');
       await this.loading.dismiss();
-      await this.nameInput?.nativeElement.setFocus();
+      await this.nameInput()?.nativeElement.setFocus();
     } catch (error) {
       this.logger.warn('home create failed', { error });
       await this.loading.dismiss();
