@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CustomHome } from '../shared/types/account/custom-home';
-import { endpointNameProblem, hubNameProblem, nameLengthText } from './device-name-rules';
+import { endpointNameProblem, hubNameProblem } from './device-name-rules';
 
 const home: CustomHome = {
   homeId: 7,
@@ -33,11 +33,5 @@ describe('device name rules', () => {
     ['empty', '', 'Front door', 'empty'],
   ])('the lock settings: %s', (_name, typed, opened, problem) => {
     expect(endpointNameProblem(typed, opened, home, 2)).toBe(problem);
-  });
-
-  it('puts the bare limit in place of the quoted placeholder', () => {
-    expect(nameLengthText('This field can have a maximum of "{{nameMaxLength}}" characters')).toBe(
-      'This field can have a maximum of 20 characters',
-    );
   });
 });

@@ -39,8 +39,3 @@ export function endpointNameProblem(
   const taken = (home?.deviceList ?? []).some((device) => device.deviceId !== deviceId && device.description === value);
   return taken ? 'wrong' : '';
 }
-
-/** The length message with its quoted placeholder replaced by the bare limit. */
-export function nameLengthText(text: string): string {
-  return text.replace(/"?\{\{nameMaxLength\}\}"?/, String(DEVICE_NAME_MAX_LENGTH));
-}

@@ -30,7 +30,8 @@ import { Category } from '../../shared/types/account/category';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import { type DeviceNameProblem, hubNameProblem, nameLengthText } from '../device-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { DEVICE_NAME_MAX_LENGTH, type DeviceNameProblem, hubNameProblem } from '../device-name-rules';
 import { DeviceSettingsSaveService } from '../device-settings-save.service';
 import { splitSpinnerText } from './firmware-spinner-text';
 import { type FirmwareWaitEvent, FirmwareUpdateService } from './firmware-update.service';
@@ -106,7 +107,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     this.validationMessages = {
       wrong: text('deviceNameAlreadyDefined'),
       empty: text('empty'),
-      length: nameLengthText(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), DEVICE_NAME_MAX_LENGTH),
     };
     this.subscriptions.add(
       this.auth.userdata

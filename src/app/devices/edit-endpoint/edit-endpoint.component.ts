@@ -8,15 +8,11 @@ import { arrowBack } from 'ionicons/icons';
 import { type EntryCodeProblem, guestCodesOf } from '../../shared/components/entry-code-field/entry-code-rules';
 import { AuthService } from '../../shared/services/auth.service';
 import { Logger } from '../../shared/logging/logger.service';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
-import {
-  DEVICE_NAME_MAX_LENGTH,
-  type DeviceNameProblem,
-  endpointNameProblem,
-  nameLengthText,
-} from '../device-name-rules';
+import { DEVICE_NAME_MAX_LENGTH, type DeviceNameProblem, endpointNameProblem } from '../device-name-rules';
 import { DeviceSettingsSaveService } from '../device-settings-save.service';
 
 /** The lock settings' modal, so closing it never closes a popup shown above it. */
@@ -74,7 +70,7 @@ export class EditEndpointComponent implements OnInit {
     this.nameMessages = {
       wrong: text('deviceNameAlreadyDefined'),
       empty: text('empty'),
-      length: nameLengthText(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), DEVICE_NAME_MAX_LENGTH),
     };
     this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home?.homeId);
   }

@@ -31,7 +31,8 @@ import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import { homeEntryCode, writeEntryCode } from '../entry-code-rules';
 import { HomeRemovalService } from '../home-removal.service';
-import { nameLengthMessage, renamedHomeProblem } from '../home-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { HOME_NAME_MAX_LENGTH, renamedHomeProblem } from '../home-name-rules';
 import { TimeZoneSheetOpener } from '../time-zone-sheet/time-zone-sheet.opener';
 import { BackButtonService } from '../../shared/services/back-button.service';
 
@@ -242,7 +243,7 @@ export class EditHomeComponent implements OnInit, OnDestroy {
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.messages = {
       empty: text('empty'),
-      length: nameLengthMessage(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), HOME_NAME_MAX_LENGTH),
       nameHome: text('homeNameAlreadyDefined'),
     };
   }

@@ -27,7 +27,8 @@ import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import { ListStatus } from '../../shared/types/common/list-status';
-import { type HomeNameProblem, HOME_NAME_MAX_LENGTH, nameLengthMessage, newHomeNameProblem } from '../home-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { type HomeNameProblem, HOME_NAME_MAX_LENGTH, newHomeNameProblem } from '../home-name-rules';
 import { newHomeRecord } from '../new-home-record';
 import { BackButtonService } from '../../shared/services/back-button.service';
 
@@ -99,7 +100,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.validationMessages = {
       empty: text('empty'),
-      length: nameLengthMessage(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), HOME_NAME_MAX_LENGTH),
       nameHome: text('repeatedHomeName'),
     };
   }
