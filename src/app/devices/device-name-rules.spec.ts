@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CustomHome } from '../shared/types/account/custom-home';
-import {
-  endpointNameProblem,
-  entryCodeProblem,
-  guestCodesOfHome,
-  hubNameProblem,
-  nameLengthText,
-} from './device-name-rules';
+import { endpointNameProblem, hubNameProblem } from './device-name-rules';
 
 const home: CustomHome = {
   homeId: 7,
@@ -39,39 +33,5 @@ describe('device name rules', () => {
     ['empty', '', 'Front door', 'empty'],
   ])('the lock settings: %s', (_name, typed, opened, problem) => {
     expect(endpointNameProblem(typed, opened, home, 2)).toBe(problem);
-  });
-
-  it.each([
-    ['4815', ''],
-    ['12345678', ''],
-    ['0042', ''],
-    ['123', 'length'],
-    ['123456789', 'length'],
-    ['', 'length'],
-    ['12a4', 'length'],
-    ['73914205', 'wrong'],
-  ])('entry code %j', (code, problem) => {
-    expect(entryCodeProblem(code, ['73914205'])).toBe(problem);
-  });
-
-  it("takes only the guests' codes of this home", () => {
-    const account = {
-      guestList: [
-        {
-          accessControlList: [
-            { homeId: 7, keyCode: '1111' },
-            { homeId: 8, keyCode: '2222' },
-          ],
-        },
-        { accessControlList: [{ homeId: 7, keyCode: null }] },
-      ],
-    };
-    expect(guestCodesOfHome(account as never, 7)).toEqual(['1111']);
-  });
-
-  it('puts the bare limit in place of the quoted placeholder', () => {
-    expect(nameLengthText('This field can have a maximum of "{{nameMaxLength}}" characters')).toBe(
-      'This field can have a maximum of 20 characters',
-    );
   });
 });

@@ -6,6 +6,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
+import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
 import { SharedModule } from '../shared/shared.module';
 import { DevicesListModule } from './devices-list/devices-list.module';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
@@ -20,6 +21,7 @@ import { ViewDeviceComponent } from './view-device/view-device.component';
     DevicesListModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
+    EntryCodeFieldComponent,
     NgTemplateOutlet,
     IonInput,
     IonSegment,

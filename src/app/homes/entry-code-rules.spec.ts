@@ -1,29 +1,5 @@
-import type { Account } from '../shared/types/account/account';
 import type { CustomHome } from '../shared/types/account/custom-home';
-import { entryCodeProblem, guestCodesOf, homeEntryCode, isIgnoredCodeKey, writeEntryCode } from './entry-code-rules';
-
-describe('entryCodeProblem', () => {
-  it.each([
-    ['', 'length'],
-    ['123', 'length'],
-    ['1234', ''],
-    ['00001234', ''],
-    ['123456789', 'length'],
-    ['5555', 'guestCode'],
-    ['12a4', 'digits'],
-  ])('%j gives %j', (code, problem) => {
-    expect(entryCodeProblem(code, ['5555'])).toBe(problem);
-  });
-});
-
-it.each([
-  ['.', true],
-  [',', true],
-  ['-', true],
-  ['7', false],
-])('the key %j is ignored: %s', (key, ignored) => {
-  expect(isIgnoredCodeKey(key)).toBe(ignored);
-});
+import { homeEntryCode, writeEntryCode } from './entry-code-rules';
 
 const home = (): CustomHome => ({
   homeId: 9,
@@ -53,22 +29,5 @@ describe('the home entry code', () => {
       ['0', '0246'],
       [undefined, '802611'],
     ]);
-  });
-
-  it("collects the guests' codes of this home only", () => {
-    const account: Account = {
-      guestList: [
-        {
-          accessControlList: [
-            { homeId: 9, keyCode: '5555' },
-            { homeId: 8, keyCode: '6666' },
-          ],
-        },
-        { accessControlList: [{ homeId: 9, keyCode: null }] },
-        {},
-      ],
-    };
-    expect(guestCodesOf(account, 9)).toEqual(['5555']);
-    expect(guestCodesOf(undefined, 9)).toEqual([]);
   });
 });

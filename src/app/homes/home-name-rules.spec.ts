@@ -1,5 +1,5 @@
 import type { CustomHome } from '../shared/types/account/custom-home';
-import { nameLengthMessage, newHomeNameProblem, renamedHomeProblem } from './home-name-rules';
+import { newHomeNameProblem, renamedHomeProblem } from './home-name-rules';
 
 const homes: CustomHome[] = [
   { homeId: 1, roleId: 1, description: 'Main house' },
@@ -51,10 +51,4 @@ describe('renamedHomeProblem', () => {
     const long = 'x'.repeat(30);
     expect(renamedHomeProblem(long, long, [...homes, { roleId: 1, description: long }])).toBe('');
   });
-});
-
-it('puts the longest length in place of the quoted placeholder, once', () => {
-  expect(nameLengthMessage('At most "{{nameMaxLength}}" characters, "{{nameMaxLength}}"')).toBe(
-    'At most 20 characters, "{{nameMaxLength}}"',
-  );
 });

@@ -45,8 +45,3 @@ export function renamedHomeProblem(
   if (name.length > HOME_NAME_MAX_LENGTH) return 'length';
   return namesOwnedHome(name, homes) ? 'nameHome' : '';
 }
-
-/** The length message: `"{{nameMaxLength}}"`, quotes and all, becomes the number (first one only). */
-export function nameLengthMessage(text: string): string {
-  return text.replace('"{{nameMaxLength}}"', String(HOME_NAME_MAX_LENGTH));
-}

@@ -1,17 +1,24 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { DevicesModule } from '../devices/devices.module';
+import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
 import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
+import { TimeZoneRadiosComponent } from './time-zone-radios/time-zone-radios.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
 
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
-  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
+  imports: [
+    SharedModule,
+    DevicesModule,
+    ReactiveFormsModule,
+    IonInput,
+    EntryCodeFieldComponent,
+    TimeZoneRadiosComponent,
+  ],
 })
 export class HomesModule {}

@@ -12,6 +12,7 @@ import { LoadingService } from '../../shared/services/loading.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { PreviewImage } from '../../shared/utils/preview-image';
 import { EditCameraPage } from './edit-camera.page';
 
@@ -75,7 +76,7 @@ async function loaded(answer: Promise<{ status: { code: string } }>) {
 
 describe('EditCameraPage', () => {
   it('edits its own copy: a change never reaches the record the opener holds', async () => {
-    const { page, opened } = await loaded(Promise.resolve({ status: { code: '200' } }));
+    const { page, opened } = await loaded(Promise.resolve({ status: { code: StatusCodes.OK } }));
     page.motion.enabled = false;
     page.mode = 3;
     expect(opened).toEqual(camera());
@@ -83,7 +84,7 @@ describe('EditCameraPage', () => {
   });
 
   it('saves all three values, whichever panel is open, and closes the panel on "200"', async () => {
-    const { page, saved } = await loaded(Promise.resolve({ status: { code: '200' } }));
+    const { page, saved } = await loaded(Promise.resolve({ status: { code: StatusCodes.OK } }));
     page.action.set('mirror-mode');
     page.mode = 3;
     page.action.set('motion-detection');

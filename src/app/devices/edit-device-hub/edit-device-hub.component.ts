@@ -5,8 +5,8 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -19,12 +19,9 @@ import { Subscription, filter, skip, take } from 'rxjs';
 import { CalibrateCurtainComponent } from '../../shared/components/calibrate-curtain/calibrate-curtain.component';
 import { AppLifecycle } from '../../shared/platform/app-lifecycle';
 import type { CommonPayload } from '../../shared/types/common/common-payload';
-import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
-import { ErrorService } from '../../shared/services/error.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
-import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
@@ -32,10 +29,10 @@ import type { Account } from '../../shared/types/account/account';
 import { Category } from '../../shared/types/account/category';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
-import { ObjectType } from '../../shared/types/account/object-type';
-import { StatusCodes } from '../../shared/types/account/status-codes';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import { type DeviceNameProblem, hubNameProblem, nameLengthText } from '../device-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { DEVICE_NAME_MAX_LENGTH, type DeviceNameProblem, hubNameProblem } from '../device-name-rules';
+import { DeviceSettingsSaveService } from '../device-settings-save.service';
 import { splitSpinnerText } from './firmware-spinner-text';
 import { type FirmwareWaitEvent, FirmwareUpdateService } from './firmware-update.service';
 
@@ -61,15 +58,13 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
 
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly app = inject(AppService);
   private readonly auth = inject(AuthService);
   private readonly devices = inject(DevicesService);
   private readonly firmware = inject(FirmwareUpdateService);
+  private readonly saver = inject(DeviceSettingsSaveService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly popup = inject(PopupService);
-  private readonly loading = inject(LoadingService);
   private readonly keyboard = inject(KeyboardService);
-  private readonly errorService = inject(ErrorService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly logger = inject(Logger);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -96,7 +91,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   private saving = false;
   private closed = false;
 
-  @ViewChild(CalibrateCurtainComponent) protected calibration?: CalibrateCurtainComponent;
+  protected readonly calibration = viewChild(CalibrateCurtainComponent);
 
   constructor() {
     addIcons({ arrowBack, downloadOutline });
@@ -112,7 +107,7 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     this.validationMessages = {
       wrong: text('deviceNameAlreadyDefined'),
       empty: text('empty'),
-      length: nameLengthText(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), DEVICE_NAME_MAX_LENGTH),
     };
     this.subscriptions.add(
       this.auth.userdata
@@ -163,12 +158,12 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   }
 
   protected get recalibrateEnabled(): boolean {
-    const panel = this.calibration;
+    const panel = this.calibration();
     return panel?.enableRecalibrate === true && panel.calibrationModeSelected === panel.calibrationModes.Automatic;
   }
 
   protected get calibrationValid(): boolean {
-    return this.calibration?.f.valid === true;
+    return this.calibration()?.f.valid === true;
   }
 
   titleUpdateFirmware(): string {
@@ -237,31 +232,16 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
     }
     this.saving = true;
     this.formStatus = 1;
-    await this.loading.show();
+    const name = this.form.controls.name.value.trim();
     // A copy goes out: a refused save leaves the shown record, and the opener's list, as they were.
-    const copy = JSON.parse(JSON.stringify(this.device)) as CustomDevice;
-    copy.description = this.form.controls.name.value.trim();
-    let saved = false;
-    let failure: unknown;
-    try {
-      const answer = await this.app.genericUpdate(copy, ObjectType.DEVICE);
-      saved = answer.status.code === StatusCodes.OK;
-      if (!saved) this.logger.info('device settings refused', { deviceId: copy.deviceId, code: answer.status.code });
-    } catch (error) {
-      failure = error;
-      this.logger.warn('device settings not saved', { deviceId: copy.deviceId, error });
-    } finally {
-      await this.loading.dismiss();
-      this.saving = false;
-    }
-    if (saved) {
-      this.device.description = copy.description;
+    const outcome = await this.saver.save(this.device, (record) => (record.description = name), 'device settings');
+    this.saving = false;
+    if (outcome === 'saved') {
       await this.dismiss();
       return;
     }
     this.formStatus = 0;
     this.cdr.markForCheck();
-    void this.errorService.handleError(undefined, failure);
   }
 
   downloadNewFirmwareVersion(device: CustomDevice): void {
@@ -290,12 +270,12 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   }
 
   protected async saveCalibration(): Promise<void> {
-    const panel = this.calibration;
+    const panel = this.calibration();
     if (panel !== undefined) await panel.onSubmit(panel.f);
   }
 
   protected async recalibrate(): Promise<void> {
-    await this.calibration?.recalibrate();
+    await this.calibration()?.recalibrate();
   }
 
   async dismiss(): Promise<void> {

@@ -11,6 +11,7 @@ import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { FIRMWARE_POLL_MS, type FirmwareWaitEvent, FirmwareUpdateService } from './firmware-update.service';
 
 const HOME_ID = 101;
@@ -32,7 +33,7 @@ function setup(answer: () => Promise<{ result?: boolean }>) {
       {
         provide: AppService,
         useValue: {
-          syncAccount: () => (cloud.polls++, Promise.resolve({ account: account(), status: { code: '200' } })),
+          syncAccount: () => (cloud.polls++, Promise.resolve({ account: account(), status: { code: StatusCodes.OK } })),
         },
       },
       { provide: AuthService, useValue: { getDeepClonedAccount: account } },

@@ -1,48 +1,22 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  type OnDestroy,
-  type OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, createOutline } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { arrowBack } from 'ionicons/icons';
 
-import { AppService } from '../../shared/services/app.service';
+import { type EntryCodeProblem, guestCodesOf } from '../../shared/components/entry-code-field/entry-code-rules';
 import { AuthService } from '../../shared/services/auth.service';
-import { ErrorService } from '../../shared/services/error.service';
-import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
-import { ObjectType } from '../../shared/types/account/object-type';
-import { StatusCodes } from '../../shared/types/account/status-codes';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import {
-  DEVICE_NAME_MAX_LENGTH,
-  type DeviceNameProblem,
-  type EntryCodeProblem,
-  endpointNameProblem,
-  entryCodeProblem,
-  guestCodesOfHome,
-  isRefusedCodeKey,
-  nameLengthText,
-} from '../device-name-rules';
+import { DEVICE_NAME_MAX_LENGTH, type DeviceNameProblem, endpointNameProblem } from '../device-name-rules';
+import { DeviceSettingsSaveService } from '../device-settings-save.service';
 
 /** The lock settings' modal, so closing it never closes a popup shown above it. */
 export const EDIT_ENDPOINT_MODAL_ID = 'edit-endpoint';
-// Lets the field turn editable before it takes the focus and brings up the keyboard.
-const FOCUS_DELAY_MS = 10;
 
 /** The owner's settings of a lock or electromagnetic controller behind a hub: its name and entry code. */
 @Component({
@@ -52,7 +26,7 @@ const FOCUS_DELAY_MS = 10;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditEndpointComponent implements OnInit, OnDestroy {
+export class EditEndpointComponent implements OnInit {
   @Input() device: CustomDevice = new CustomDevice();
   @Input() home: CustomHome | undefined;
   /** The hub behind which the lock sits; nothing here reads it. */
@@ -60,38 +34,31 @@ export class EditEndpointComponent implements OnInit, OnDestroy {
   @Input() endpointSelectedName = '';
 
   private readonly modals = inject(ModalController);
-  private readonly app = inject(AppService);
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly popup = inject(PopupService);
-  private readonly loading = inject(LoadingService);
-  private readonly errorService = inject(ErrorService);
+  private readonly saver = inject(DeviceSettingsSaveService);
   private readonly logger = inject(Logger);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly subscriptions = new Subscription();
 
   protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
   protected readonly inputMaxLength = DEVICE_NAME_MAX_LENGTH;
+  protected readonly modalId = EDIT_ENDPOINT_MODAL_ID;
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
     pinLock: new FormControl('', { nonNullable: true }),
   });
 
   guestsAccessControlsKeyCodes: string[] = [];
-  disabledPin = true;
   formStatus = 0;
   deviceInvalid: DeviceNameProblem = '';
   pinlockInvalid: EntryCodeProblem = '';
   errors = '';
   protected nameMessages: Record<Exclude<DeviceNameProblem, ''>, string> = { empty: '', length: '', wrong: '' };
-  protected codeMessages: Record<Exclude<EntryCodeProblem, ''>, string> = { length: '', wrong: '' };
   private closed = false;
   private saving = false;
 
-  @ViewChild('pinInput', { read: ElementRef }) private pinInput?: ElementRef<HTMLIonInputElement>;
-
   constructor() {
-    addIcons({ arrowBack, createOutline });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
@@ -103,14 +70,9 @@ export class EditEndpointComponent implements OnInit, OnDestroy {
     this.nameMessages = {
       wrong: text('deviceNameAlreadyDefined'),
       empty: text('empty'),
-      length: nameLengthText(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), DEVICE_NAME_MAX_LENGTH),
     };
-    this.codeMessages = { length: text('pinLockMinNum'), wrong: text('repeatedGuestPin') };
-    this.guestsAccessControlsKeyCodes = guestCodesOfHome(this.auth.getDeepClonedAccount(), this.home?.homeId);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home?.homeId);
   }
 
   protected text(path: string): string {
@@ -127,32 +89,10 @@ export class EditEndpointComponent implements OnInit, OnDestroy {
     this.mark(control, this.deviceInvalid !== '');
   }
 
-  entryCodeValidation(): void {
-    const control = this.form.controls.pinLock;
-    this.pinlockInvalid = entryCodeProblem(String(control.value ?? ''), this.guestsAccessControlsKeyCodes);
-    this.mark(control, this.pinlockInvalid !== '');
-  }
-
-  checkKey(event: KeyboardEvent): void {
-    if (isRefusedCodeKey(event)) event.preventDefault();
-  }
-
-  editEntryCode(): void {
-    if (!this.disabledPin || this.popup.isOpen) return;
-    void this.popup.showPopup({
-      type: PopupTypes.description,
-      title: this.translate.text('accessLockPage.modifyLocksPin'),
-      description: this.popup.formatDescription(this.translate.text('accessLockPage.messageChangePin2')),
-      buttonSubmit: this.translate.text('general.edit'),
-      buttonClose: true,
-      backdropDismiss: true,
-    });
-    // The channel belongs to this popup and ends with it, however it closes.
-    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode()));
-  }
-
-  protected endCodeEditing(): void {
-    this.disabledPin = true;
+  /** The code field's check has run: its result blocks or frees the save button. */
+  entryCodeValidation(problem: EntryCodeProblem): void {
+    this.pinlockInvalid = problem;
+    this.formStatus = problem === '' ? 0 : 1;
     this.cdr.markForCheck();
   }
 
@@ -168,31 +108,24 @@ export class EditEndpointComponent implements OnInit, OnDestroy {
     }
     this.formStatus = 1;
     this.saving = true;
-    await this.loading.show();
-    const copy = JSON.parse(JSON.stringify(this.device)) as CustomDevice;
-    copy.description = this.form.controls.name.value.trim();
-    copy.deviceParameters = { ...copy.deviceParameters, keyCode: String(this.form.controls.pinLock.value ?? '') };
-    let saved = false;
-    let failure: unknown;
-    try {
-      const answer = await this.app.genericUpdate(copy, ObjectType.DEVICE);
-      saved = answer.status.code === StatusCodes.OK;
-      if (!saved) this.logger.info('lock settings refused', { deviceId: copy.deviceId, code: answer.status.code });
-    } catch (error) {
-      failure = error;
-      this.logger.warn('lock settings not saved', { deviceId: copy.deviceId, error });
-    } finally {
-      await this.loading.dismiss();
-      this.saving = false;
-    }
-    if (saved) {
+    const name = this.form.controls.name.value.trim();
+    const code = String(this.form.controls.pinLock.value ?? '');
+    const outcome = await this.saver.save(
+      this.device,
+      (record) => {
+        record.description = name;
+        record.deviceParameters = { ...record.deviceParameters, keyCode: code };
+      },
+      'lock settings',
+    );
+    this.saving = false;
+    if (outcome === 'saved') {
       await this.dismiss();
       return;
     }
     // Nothing changed in the cloud: the screen stays with what was typed and can try again.
     this.formStatus = 0;
     this.cdr.markForCheck();
-    void this.errorService.handleError(undefined, failure);
   }
 
   async dismiss(): Promise<void> {
@@ -204,16 +137,6 @@ export class EditEndpointComponent implements OnInit, OnDestroy {
       this.closed = false;
       this.logger.warn('lock settings not closed', { error });
     }
-  }
-
-  private async unlockEntryCode(): Promise<void> {
-    const confirmation = await this.modals.getTop();
-    this.disabledPin = false;
-    this.popup.closePopup();
-    this.cdr.markForCheck();
-    // A closing popup keeps the focus to itself: the field would lose it, and lock again, at once.
-    if (confirmation !== undefined && confirmation.id !== EDIT_ENDPOINT_MODAL_ID) await confirmation.onDidDismiss();
-    setTimeout(() => void this.pinInput?.nativeElement.setFocus(), FOCUS_DELAY_MS);
   }
 
   private mark(control: FormControl, failed: boolean): void {

@@ -6,35 +6,35 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, createOutline } from 'ionicons/icons';
-import { Subscription, filter, skip, take } from 'rxjs';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription, filter, skip } from 'rxjs';
 
+import { EntryCodeFieldComponent } from '../../shared/components/entry-code-field/entry-code-field.component';
+import { type EntryCodeProblem, guestCodesOf } from '../../shared/components/entry-code-field/entry-code-rules';
 import type { TimeZoneDC } from '../../shared/proxies/Tavoro.Types/time-zone-dc';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import { entryCodeProblem, guestCodesOf, homeEntryCode, isIgnoredCodeKey, writeEntryCode } from '../entry-code-rules';
+import { homeEntryCode, writeEntryCode } from '../entry-code-rules';
 import { HomeRemovalService } from '../home-removal.service';
-import { nameLengthMessage, renamedHomeProblem } from '../home-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { HOME_NAME_MAX_LENGTH, renamedHomeProblem } from '../home-name-rules';
 import { TimeZoneSheetOpener } from '../time-zone-sheet/time-zone-sheet.opener';
 import { BackButtonService } from '../../shared/services/back-button.service';
-import { closePopupWithScreen } from '../../shared/services/popup-with-screen';
 
 /** What the editor hands back after a save. */
 export interface EditHomeResult {
@@ -45,15 +45,11 @@ export interface EditHomeResult {
 export const EDIT_HOME_MODAL_ID = 'edit-home';
 // Above the app shell's own handler.
 const EDITOR_BACK_PRIORITY = 4;
-// Lets the field turn editable before it takes the focus and brings up the keyboard.
-const FOCUS_DELAY_MS = 10;
 
 interface Messages {
   empty: string;
   length: string;
   nameHome: string;
-  codeLength: string;
-  guestCode: string;
 }
 
 /** The owner's editor of one home: name, time zone, the locks' entry code, and delete. */
@@ -73,7 +69,6 @@ export class EditHomeComponent implements OnInit, OnDestroy {
   private readonly app = inject(AppService);
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly popup = inject(PopupService);
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorService);
   private readonly removal = inject(HomeRemovalService);
@@ -86,26 +81,25 @@ export class EditHomeComponent implements OnInit, OnDestroy {
   protected home: CustomHome = {};
   protected entryCode = '';
   protected timezones: TimeZoneDC[] = [];
-  protected disabledPin = true;
+  protected readonly modalId = EDIT_HOME_MODAL_ID;
   protected nameMessage = '';
-  protected codeMessage = '';
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
     timezone: new FormControl<TimeZoneDC | null>(null, Validators.required),
     pinLock: new FormControl('', { nonNullable: true, validators: Validators.pattern(/^\d*$/) }),
   });
 
-  private guestsAccessControlsKeyCodes: string[] = [];
-  private messages: Messages = { empty: '', length: '', nameHome: '', codeLength: '', guestCode: '' };
+  protected guestsAccessControlsKeyCodes: string[] = [];
+  private messages: Messages = { empty: '', length: '', nameHome: '' };
   private nameFailed = false;
   private codeFailed = false;
   private saving = false;
   private closed = false;
 
-  @ViewChild('pinInput', { read: ElementRef }) private pinInput?: ElementRef<HTMLIonInputElement>;
+  private readonly codeField = viewChild(EntryCodeFieldComponent);
 
   constructor() {
-    addIcons({ arrowBack, createOutline });
+    addIcons({ arrowBack });
     this.subscriptions.add(
       inject(BackButtonService).register(EDITOR_BACK_PRIORITY, () => this.dismiss(), inject(ElementRef)),
     );
@@ -159,44 +153,16 @@ export class EditHomeComponent implements OnInit, OnDestroy {
     }
   }
 
-  protected editEntryCode(): void {
-    if (this.popup.isOpen) return;
-    void this.popup.showPopup({
-      type: PopupTypes.description,
-      title: this.translate.text('accessLockPage.modifyLocksPin'),
-      description: this.popup.formatDescription(this.translate.text('accessLockPage.messageChangePin2')),
-      buttonSubmit: this.translate.text('general.edit'),
-      buttonClose: true,
-      backdropDismiss: true,
-    });
-    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => void this.unlockEntryCode()));
-    closePopupWithScreen(this.popup, this.subscriptions);
-  }
-
-  protected checkKey(event: KeyboardEvent): void {
-    if (isIgnoredCodeKey(event.key)) event.preventDefault();
-  }
-
-  protected endCodeEditing(): void {
-    this.disabledPin = true;
-    this.entryCodeValidation();
-  }
-
-  protected entryCodeValidation(): void {
-    const control = this.form.controls.pinLock;
-    const problem = entryCodeProblem(String(control.value ?? ''), this.guestsAccessControlsKeyCodes);
-    this.codeMessage =
-      problem === 'length' ? this.messages.codeLength : problem === 'guestCode' ? this.messages.guestCode : '';
-    // Other characters fail the field's own pattern, without a message.
+  /** The code field's check has run; a failed one keeps a changed code from being saved. */
+  protected entryCodeValidation(problem: EntryCodeProblem): void {
     this.codeFailed = problem !== '';
-    this.setError(control, problem === 'length' || problem === 'guestCode');
   }
 
   protected async onSubmit(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur();
     this.homeValidation();
     const codeChanged = this.entryCode !== '' && this.form.controls.pinLock.value !== this.entryCode;
-    if (codeChanged) this.entryCodeValidation();
+    if (codeChanged) this.codeField()?.entryCodeValidation();
     if (this.form.invalid || this.nameFailed || (codeChanged && this.codeFailed) || this.saving) return;
     this.saving = true;
     await this.saveHome(codeChanged);
@@ -213,16 +179,6 @@ export class EditHomeComponent implements OnInit, OnDestroy {
 
   protected dismiss(): void {
     void this.close(undefined);
-  }
-
-  private async unlockEntryCode(): Promise<void> {
-    const confirmation = await this.modals.getTop();
-    this.disabledPin = false;
-    this.popup.closePopup();
-    this.cdr.markForCheck();
-    // A closing popup keeps the focus to itself: the field would lose it, and lock again, at once.
-    if (confirmation !== undefined && confirmation.id !== EDIT_HOME_MODAL_ID) await confirmation.onDidDismiss();
-    setTimeout(() => void this.pinInput?.nativeElement.setFocus(), FOCUS_DELAY_MS);
   }
 
   private async saveHome(codeChanged: boolean): Promise<void> {
@@ -279,7 +235,7 @@ export class EditHomeComponent implements OnInit, OnDestroy {
     const control = this.form.controls.pinLock;
     control.setValidators(this.entryCode === '' ? null : [Validators.required, Validators.pattern(/^\d*$/)]);
     control.setValue(this.entryCode);
-    this.codeMessage = '';
+    this.codeField()?.clearCheck();
     this.codeFailed = false;
   }
 
@@ -287,10 +243,8 @@ export class EditHomeComponent implements OnInit, OnDestroy {
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.messages = {
       empty: text('empty'),
-      length: nameLengthMessage(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), HOME_NAME_MAX_LENGTH),
       nameHome: text('homeNameAlreadyDefined'),
-      codeLength: text('pinLockMinNum'),
-      guestCode: text('repeatedGuestPin'),
     };
   }
 

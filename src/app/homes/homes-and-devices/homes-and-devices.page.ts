@@ -5,8 +5,8 @@ import {
   ElementRef,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -83,7 +83,7 @@ export class HomesAndDevicesPage implements OnInit, OnDestroy {
   private pageLiterals: LiteralGroup = {};
   private following = false;
 
-  @ViewChild('homesList', { read: ElementRef }) private homesList?: ElementRef<HTMLIonListElement>;
+  private readonly homesList = viewChild<string, ElementRef<HTMLIonListElement>>('homesList', { read: ElementRef });
 
   constructor() {
     addIcons({
@@ -167,7 +167,7 @@ export class HomesAndDevicesPage implements OnInit, OnDestroy {
     } catch (error) {
       this.logger.warn('home editor not shown', { error });
     }
-    await this.homesList?.nativeElement.closeSlidingItems();
+    await this.homesList()?.nativeElement.closeSlidingItems();
   }
 
   protected async confirmDelete(home: CustomHome, event?: Event): Promise<void> {

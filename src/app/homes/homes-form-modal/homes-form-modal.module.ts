@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { SharedModule } from '../../shared/shared.module';
+import { TimeZoneRadiosComponent } from '../time-zone-radios/time-zone-radios.component';
 import { HomesFormModalPage } from './homes-form-modal.page';
 
 export { HOMES_FORM_MODAL_ID, HomesFormModalPage } from './homes-form-modal.page';
@@ -14,8 +13,7 @@ export { HOMES_FORM_MODAL_ID, HomesFormModalPage } from './homes-form-modal.page
   imports: [
     SharedModule,
     IonInput,
-    IonRadio,
-    IonRadioGroup,
+    TimeZoneRadiosComponent,
     RouterModule.forChild([{ path: '', component: HomesFormModalPage }]),
   ],
 })

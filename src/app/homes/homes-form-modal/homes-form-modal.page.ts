@@ -5,9 +5,9 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -27,7 +27,8 @@ import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import { ListStatus } from '../../shared/types/common/list-status';
-import { type HomeNameProblem, HOME_NAME_MAX_LENGTH, nameLengthMessage, newHomeNameProblem } from '../home-name-rules';
+import { nameLengthMessage } from '../../shared/utils/name-length-message';
+import { type HomeNameProblem, HOME_NAME_MAX_LENGTH, newHomeNameProblem } from '../home-name-rules';
 import { newHomeRecord } from '../new-home-record';
 import { BackButtonService } from '../../shared/services/back-button.service';
 
@@ -81,7 +82,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
   private formStatus: 0 | 1 = 0;
   private closed = false;
 
-  @ViewChild('nameInput', { read: ElementRef }) private nameInput?: ElementRef<HTMLIonInputElement>;
+  private readonly nameInput = viewChild<string, ElementRef<HTMLIonInputElement>>('nameInput', { read: ElementRef });
 
   constructor() {
     addIcons({ arrowBack });
@@ -99,7 +100,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.validationMessages = {
       empty: text('empty'),
-      length: nameLengthMessage(text('nameMaxLength')),
+      length: nameLengthMessage(text('nameMaxLength'), HOME_NAME_MAX_LENGTH),
       nameHome: text('repeatedHomeName'),
     };
   }
@@ -168,7 +169,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
       this.errorName = home.description;
       this.nameInvalid.set('nameHome');
       await this.loading.dismiss();
-      await this.nameInput?.nativeElement.setFocus();
+      await this.nameInput()?.nativeElement.setFocus();
     } catch (error) {
       this.logger.warn('home create failed', { error });
       await this.loading.dismiss();

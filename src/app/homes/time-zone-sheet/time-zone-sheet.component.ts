@@ -15,17 +15,12 @@ export const TIME_ZONE_SHEET_ID = 'time-zone-sheet';
     <div class="zone-sheet">
       <h2 class="zone-title" id="zone-sheet-title">{{ text('general.timeZone') }}</h2>
       <div class="zone-list">
-        <ion-radio-group
-          [value]="itemSelected?.timeZoneID"
-          (ionChange)="timeZoneSelector($event.detail.value)"
-          aria-labelledby="zone-sheet-title"
-        >
-          @for (zone of timezones; track zone.timeZoneID) {
-            <ion-item lines="none">
-              <ion-radio [value]="zone.timeZoneID" justify="space-between">{{ zone.description }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
+        <app-time-zone-radios
+          labelledBy="zone-sheet-title"
+          [zones]="timezones"
+          [chosenId]="itemSelected?.timeZoneID"
+          (chosen)="timeZoneSelector($event)"
+        />
       </div>
       <div class="zone-buttons">
         <ion-button fill="outline" (click)="dismissTimeZone()">{{ text('general.cancel') }}</ion-button>

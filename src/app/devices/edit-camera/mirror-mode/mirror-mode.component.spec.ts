@@ -1,3 +1,4 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
@@ -7,11 +8,15 @@ import { MirrorChange } from './mirror-mode-rules';
 
 function panel(mode: number | undefined) {
   TestBed.configureTestingModule({
+    declarations: [MirrorModeComponent],
+    // The Ionic controls of the template play no part here.
+    schemas: [NO_ERRORS_SCHEMA],
     providers: [{ provide: TranslateServiceCustom, useValue: new TranslateServiceFake() }],
   });
-  const component = TestBed.runInInjectionContext(() => new MirrorModeComponent());
-  component.mode = mode;
-  component.ngOnInit();
+  const fixture = TestBed.createComponent(MirrorModeComponent);
+  fixture.componentRef.setInput('mode', mode);
+  fixture.detectChanges();
+  const component = fixture.componentInstance;
   const modes: (number | undefined)[] = [];
   component.modeChange.subscribe((value) => modes.push(value));
   return { component, modes };

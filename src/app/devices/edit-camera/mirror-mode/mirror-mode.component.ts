@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, OnInit, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -14,18 +14,21 @@ import { MirrorChange, isChangeable, nextMirrorMode, previewTransform } from './
 export class MirrorModeComponent implements OnInit {
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
-  @Input() mode: number | undefined;
-  @Input() imagePreview = '';
-  @Input() outdoorMode: boolean | undefined;
+  readonly mode = input<number>();
+  readonly imagePreview = input('');
+  readonly outdoorMode = input<boolean>();
   /** Handed by the page; not used here. */
-  @Input() firstTime = true;
-  @Output() readonly modeChange = new EventEmitter<number | undefined>();
-  @Output() readonly outdoorModeChange = new EventEmitter<boolean>();
+  readonly firstTime = input(true);
+  readonly modeChange = output<number | undefined>();
+  readonly outdoorModeChange = output<boolean>();
 
   // The preview shows the change since the panel opened, relative to the saved snapshot.
   rotate = 0;
   mirror = 0;
   protected readonly MirrorChange = MirrorChange;
+  // The values as changed here, until the page hands new ones.
+  private readonly currentMode = linkedSignal(() => this.mode());
+  protected readonly outdoorOn = linkedSignal(() => this.outdoorMode());
 
   ngOnInit(): void {
     this.rotate = 0;
@@ -41,16 +44,17 @@ export class MirrorModeComponent implements OnInit {
   }
 
   changeMode(change: MirrorChange): void {
-    if (isChangeable(this.mode)) {
-      this.mode = nextMirrorMode(this.mode, change);
+    const mode = this.currentMode();
+    if (isChangeable(mode)) {
+      this.currentMode.set(nextMirrorMode(mode, change));
       if (change === MirrorChange.rotate) this.rotate = 1 - this.rotate;
       else this.mirror = 1 - this.mirror;
     }
-    this.modeChange.emit(this.mode);
+    this.modeChange.emit(this.currentMode());
   }
 
   changeOutdoorMode(on: boolean): void {
-    this.outdoorMode = on;
+    this.outdoorOn.set(on);
     this.outdoorModeChange.emit(on);
   }
 }

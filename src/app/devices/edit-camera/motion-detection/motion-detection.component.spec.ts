@@ -1,3 +1,4 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
@@ -11,13 +12,17 @@ const ROW_1_COLUMN_4 = { top: 13, left: 40, right: 50, bottom: 25 };
 
 function panel(motion: MotionDetection): { component: MotionDetectionComponent; emitted: MotionDetection[] } {
   TestBed.configureTestingModule({
+    declarations: [MotionDetectionComponent],
+    // The Ionic controls of the template play no part here.
+    schemas: [NO_ERRORS_SCHEMA],
     providers: [{ provide: TranslateServiceCustom, useValue: new TranslateServiceFake() }],
   });
-  const component = TestBed.runInInjectionContext(() => new MotionDetectionComponent());
-  component.motion = motion;
+  const fixture = TestBed.createComponent(MotionDetectionComponent);
+  fixture.componentRef.setInput('motion', motion);
+  const component = fixture.componentInstance;
   const emitted: MotionDetection[] = [];
   component.motionChange.subscribe((record) => emitted.push(record));
-  component.ngOnInit();
+  fixture.detectChanges();
   return { component, emitted };
 }
 
@@ -115,6 +120,8 @@ describe('MotionDetectionComponent', () => {
     expect(emitted).toEqual([
       { enabled: false, sensitivity: 'medium', grid: [], alarm: { enabled: false, mode: 'loud_light' } },
     ]);
-    expect(component.motion).toBe(emitted[0]);
+    // Later edits go to that same record.
+    component.changeAlarmMode(true);
+    expect(emitted[1]).toBe(emitted[0]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, OnInit, Output, type SimpleChanges, inject } from '@angular/core';
+import { Component, OnChanges, OnInit, type SimpleChanges, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { Alarm2, type Grid, MotionDetection } from '../../../shared/proxies/Tavoro.Types/motion-detection';
@@ -35,10 +35,10 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   private readonly translate = inject(TranslateServiceCustom);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() motion: MotionDetection | undefined;
-  @Input() imagePreview = '';
+  readonly motion = input<MotionDetection>();
+  readonly imagePreview = input('');
   /** The same record, after an accepted zone tap and after each change of the alarm switch. */
-  @Output() readonly motionChange = new EventEmitter<MotionDetection>();
+  readonly motionChange = output<MotionDetection>();
 
   grid: GridCell[] = [];
   readonly itemWidth = ITEM_WIDTH;
@@ -46,14 +46,17 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   alarm = false;
   sensitivityButtons: SensitivityButton[] = [];
   private created = false;
+  // The page's record, edited in place; one of its own for a camera without it.
+  protected readonly record = linkedSignal(() => this.motion());
 
   ngOnInit(): void {
-    if (this.motion === undefined || this.motion === null) {
+    let record = this.record();
+    if (record === undefined || record === null) {
       // A camera without the record: start one and hand it to the page as the edited record.
-      this.motion = { enabled: false, sensitivity: SensitivityValuesName.Medium, grid: [], alarm: resetAlarm() };
-      this.motionChange.emit(this.motion);
+      record = { enabled: false, sensitivity: SensitivityValuesName.Medium, grid: [], alarm: resetAlarm() };
+      this.record.set(record);
+      this.motionChange.emit(record);
     }
-    const record = this.motion;
     this.grid = buildCells();
     const zones = Array.isArray(record.grid) ? record.grid : [];
     for (const cell of this.grid) cell.chosen = zones.some((zone) => isExactly(zone, cell));
@@ -77,7 +80,8 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!this.created || (changes['motion'] === undefined && changes['imagePreview'] === undefined)) return;
-    const zones = Array.isArray(this.motion?.grid) ? this.motion.grid : [];
+    const grid = this.record()?.grid;
+    const zones = Array.isArray(grid) ? grid : [];
     for (const cell of this.grid) if (zones.some((zone) => isExactly(zone, cell))) cell.chosen = true;
   }
 
@@ -92,11 +96,11 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   }
 
   protected get enabled(): boolean {
-    return this.motion?.enabled === true;
+    return this.record()?.enabled === true;
   }
 
   toggleItem(cell: GridCell): void {
-    const record = this.motion;
+    const record = this.record();
     if (record === undefined) return;
     if (record.enabled !== true) {
       record.alarm = resetAlarm();
@@ -112,7 +116,7 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   }
 
   changeMotionMode(enabled: boolean): void {
-    const record = this.motion;
+    const record = this.record();
     if (record === undefined) return;
     record.enabled = enabled;
     if (!enabled) {
@@ -122,7 +126,7 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   }
 
   changeAlarmMode(on: boolean): void {
-    const record = this.motion;
+    const record = this.record();
     if (record === undefined) return;
     this.alarm = on;
     if (record.alarm?.enabled === true) record.alarm = { enabled: on, mode: AlarmMode.LOUD_LIGHT };
@@ -131,6 +135,7 @@ export class MotionDetectionComponent implements OnInit, OnChanges {
   }
 
   setSensitivity(value: SensitivityValuesName): void {
-    if (this.motion !== undefined) this.motion.sensitivity = value;
+    const record = this.record();
+    if (record !== undefined) record.sensitivity = value;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -8,7 +8,7 @@ import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/
   selector: 'app-outdoor-mode',
   template: `
     <ion-item lines="none">
-      <ion-toggle [checked]="outdoorMode === true" (ionChange)="changeOutdoorMode($any($event).detail.checked)">
+      <ion-toggle [checked]="outdoorOn() === true" (ionChange)="changeOutdoorMode($any($event).detail.checked)">
         {{ text('editDevicePage.outdoorMode') }}
       </ion-toggle>
     </ion-item>
@@ -18,15 +18,17 @@ import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/
 export class OutdoorModeComponent {
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
-  @Input() outdoorMode: boolean | undefined;
-  @Output() readonly outdoorModeChange = new EventEmitter<boolean>();
+  readonly outdoorMode = input<boolean>();
+  readonly outdoorModeChange = output<boolean>();
+  // As switched here, until the page hands a new value.
+  protected readonly outdoorOn = linkedSignal(() => this.outdoorMode());
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
   }
 
   changeOutdoorMode(on: boolean): void {
-    this.outdoorMode = on;
+    this.outdoorOn.set(on);
     this.outdoorModeChange.emit(on);
   }
 }

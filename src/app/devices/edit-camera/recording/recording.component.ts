@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, inject } from '@angular/core';
+import { Component, OnChanges, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { LoadingService } from '../../../shared/services/loading.service';
@@ -19,13 +19,13 @@ export class RecordingComponent implements OnChanges {
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   /** Bound by the page; not used here. */
-  @Input() device: CustomDevice | undefined;
-  @Input() infoDevice: CommonPayload | undefined;
+  readonly device = input<CustomDevice>();
+  readonly infoDevice = input<CommonPayload>();
 
   figures: StorageFigures = { hasStorage: true, totalStorage: -1, freeStorage: -1 };
 
   ngOnChanges(): void {
-    const status = this.infoDevice;
+    const status = this.infoDevice();
     if (status === undefined || status === null || Object.keys(status).length === 0) return;
     this.calculateStorage(status);
   }

@@ -1,10 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, linkedSignal, output } from '@angular/core';
 
 /** The two video resolutions; declared for the settings module, shown by no screen. */
 @Component({
   selector: 'app-resolution',
   template: `
-    <ion-radio-group [value]="resolution" (ionChange)="changeResolution($any($event).detail.value)">
+    <ion-radio-group [value]="chosen()" (ionChange)="changeResolution($any($event).detail.value)">
       @for (choice of choices; track choice.value) {
         <ion-item lines="none">
           <ion-radio [value]="choice.value">{{ choice.text }}</ion-radio>
@@ -15,8 +15,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class ResolutionComponent {
-  @Input() resolution: number | undefined;
-  @Output() readonly resolutionChange = new EventEmitter<number>();
+  readonly resolution = input<number>();
+  readonly resolutionChange = output<number>();
+  // As chosen here, until the page hands a new value.
+  protected readonly chosen = linkedSignal(() => this.resolution());
 
   readonly choices = [
     { text: '640x360', value: 1 },
@@ -24,7 +26,7 @@ export class ResolutionComponent {
   ];
 
   changeResolution(value: number): void {
-    this.resolution = value;
+    this.chosen.set(value);
     this.resolutionChange.emit(value);
   }
 }

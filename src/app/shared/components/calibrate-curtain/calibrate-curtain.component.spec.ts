@@ -11,6 +11,7 @@ import { ToastService } from '../../services/toast.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import type { CurtainCalibration } from '../../proxies/Tavoro.Types/curtain-calibration';
 import type { CustomDevice } from '../../types/account/custom-device';
+import { StatusCodes } from '../../types/account/status-codes';
 import { CalibrateCurtainComponent } from './calibrate-curtain.component';
 
 const LITERALS = {
@@ -64,7 +65,7 @@ async function render(options: Options = {}) {
           genericUpdate: (device: CustomDevice, type: string) => {
             updates.push(structuredClone(device));
             log.push(`update ${type}`);
-            return (options.sync ?? (() => Promise.resolve({ status: { code: '200', status: 'OK' } })))();
+            return (options.sync ?? (() => Promise.resolve({ status: { code: StatusCodes.OK, status: 'OK' } })))();
           },
         },
       },

@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   OnDestroy,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -41,7 +41,7 @@ const RECALIBRATION_OVERLAY_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalibrateCurtainComponent implements OnInit, OnDestroy {
-  @Input() fromEdit = false;
+  readonly fromEdit = input(false);
 
   readonly calibrationModes = CalibrationMode;
   curtainButtonTypeSelected: number = CurtainButtonType.PushButton;
@@ -204,7 +204,7 @@ export class CalibrateCurtainComponent implements OnInit, OnDestroy {
 
   private async start(): Promise<void> {
     await this.translate.getLocalLiterals();
-    if (this.fromEdit) this.getPrevCurtainCalibration();
+    if (this.fromEdit()) this.getPrevCurtainCalibration();
     this.timeCurtainUp.error = false;
     this.timeCurtainDown.error = false;
     this.cdr.markForCheck();
@@ -231,7 +231,7 @@ export class CalibrateCurtainComponent implements OnInit, OnDestroy {
   }
 
   private async leave(): Promise<void> {
-    if (this.fromEdit) {
+    if (this.fromEdit()) {
       await this.modals.dismiss();
       return;
     }
