@@ -60,6 +60,12 @@ describe('ApiService', () => {
     expect(http.expectOne(base + 'Device/Delete').request.body).toBe('42');
   });
 
+  it('puts a written body as it stands, not encoded again', () => {
+    const { api, http } = setup();
+    api.put('Home/Put', new EncodedJson('{"a":1}')).subscribe();
+    expect(http.expectOne(base + 'Home/Put').request.body).toBe('{"a":1}');
+  });
+
   it.each([
     ['no record', undefined, ''],
     ['an empty record', {}, ''],

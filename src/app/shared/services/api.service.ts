@@ -108,7 +108,8 @@ export class ApiService implements OnDestroy {
   }
 
   // A bare value (a number, a text) must travel as its JSON text, not as a form field.
-  private jsonBody(data: unknown): string {
+  private jsonBody(data: unknown): string | Blob {
+    if (data instanceof EncodedJson) return data.body;
     return data === undefined ? '' : JSON.stringify(data);
   }
 
