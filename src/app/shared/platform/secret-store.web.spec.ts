@@ -104,6 +104,9 @@ describe('SecretStoreWeb', () => {
     ['three-byte signs', '€ 温度 ≥ 20'],
     ['surrogate pairs', '🔒 Porta 🚪'],
     ['a lone surrogate', 'broken \ud800 pair'],
+    // Long texts are encoded in slices of 2^18 letters: a pair across the cut stays one letter.
+    ['a surrogate pair across a slice boundary', `${'a'.repeat(2 ** 18 - 1)}🔒${'b'.repeat(2 ** 18)}`],
+    ['a lone surrogate at a slice boundary', `${'a'.repeat(2 ** 18 - 1)}\ud800x`],
   ])('gives back %s text as it was written', async (_, text) => {
     await open().set('account', text);
 

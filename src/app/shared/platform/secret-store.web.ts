@@ -1,6 +1,7 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 
 import { Logger } from '../logging/logger.service';
+import { yieldToEventLoop } from '../utils/yield-to-event-loop';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
@@ -10,6 +11,8 @@ const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
+// Letters encoded between two turns of the event loop: a few milliseconds on a slow phone.
+const ENCODE_SLICE = 1 << 18;
 // 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
 const IV_BYTES = 12;
 
@@ -95,7 +98,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     const data = await subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
       cryptoKey,
-      encodeLarge(value),
+      await encodeLarge(value),
     );
     const entry: SealedEntry = { iv, data };
     const tx = db.transaction(ENTRY_STORE, 'readwrite');
@@ -221,11 +224,28 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
-// encodeInto skips the copy that encode makes: less than half the time on an account of megabytes.
-function encodeLarge(text: string): Uint8Array<ArrayBuffer> {
+/**
+ * encodeInto skips the copy that encode makes: less than half the time on an account of megabytes.
+ * It runs a slice at a time, with a turn of the event loop between: no single long task.
+ */
+async function encodeLarge(text: string): Promise<Uint8Array<ArrayBuffer>> {
   const bytes = new Uint8Array(text.length * 3);
-  const { written } = new TextEncoder().encodeInto(text, bytes);
+  const encoder = new TextEncoder();
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let end = Math.min(read + ENCODE_SLICE, text.length);
+    // A surrogate pair stays in one slice, or each half would become a replacement letter.
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
+    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
+    read = end;
+    if (read < text.length) await yieldToEventLoop();
+  }
   return bytes.subarray(0, written);
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {

@@ -11,6 +11,7 @@ import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
 import { jsonTextInSlices } from './json-text-in-slices';
 import { Logger } from '../logging/logger.service';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 /** An answer whose `resp` text is "Success" or a code of the cloud. */
 export interface RespAnswer {
@@ -33,8 +34,11 @@ export class AccountService {
 
   /** Writes the account as its JSON text under "account" in the protected store. */
   async storeLocalAccount(account: Account): Promise<void> {
-    // A large account's text in slices: the write is no long task on the way to the screen.
-    await this.secrets.set(StorageKeys.ACCOUNT, (await jsonTextInSlices(account)) ?? '');
+    // A large account's text in slices, and its encryption in a task of its own: the write is
+    // no long task on the way to the screen.
+    const text = (await jsonTextInSlices(account)) ?? '';
+    await yieldToEventLoop();
+    await this.secrets.set(StorageKeys.ACCOUNT, text);
   }
 
   /**

@@ -3,11 +3,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from './api.service';
+import { ApiService, EncodedJson } from './api.service';
 import type { ApiError } from './api-error';
 import { Logger } from '../logging/logger.service';
 import appConfig from '../../app-config.json';
 import { environment } from '../../../environments/environment';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 const base = environment.apiUrlCore;
 
@@ -59,6 +60,12 @@ describe('ApiService', () => {
     expect(http.expectOne(base + 'Device/Delete').request.body).toBe('42');
   });
 
+  it('puts a written body as it stands, not encoded again', () => {
+    const { api, http } = setup();
+    api.put('Home/Put', new EncodedJson('{"a":1}')).subscribe();
+    expect(http.expectOne(base + 'Home/Put').request.body).toBe('{"a":1}');
+  });
+
   it.each([
     ['no record', undefined, ''],
     ['an empty record', {}, ''],
@@ -102,10 +109,44 @@ describe('ApiService', () => {
       },
     ],
   ])('%s', async (_label, status, body, retriesLeft, expected) => {
+    // The same record whether the body was given as a value or already written.
+    for (const sent of [{}, new EncodedJson(new Blob(['{}']))]) {
+      const { api, http } = setup();
+      const done = failure(firstValueFrom(api.post('X/Y', sent, false, undefined, 0, retriesLeft)));
+      const statusText = status === 400 ? 'Bad Request' : 'Server Error';
+      http.expectOne(base + 'X/Y').flush(body, { status, statusText });
+      expect(await done).toEqual(expected);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('sends a written body as it stands and parses its answer in a later task', async () => {
     const { api, http } = setup();
-    const done = failure(firstValueFrom(api.post('X/Y', {}, false, undefined, 0, retriesLeft)));
-    http.expectOne(base + 'X/Y').flush(body, { status, statusText: status === 400 ? 'Bad Request' : 'Server Error' });
-    expect(await done).toEqual(expected);
+    const bytes = new Blob(['{"homeList":[]}'], { type: 'application/json' });
+    let answer: unknown;
+    const done = firstValueFrom(api.post('App/SyncAccount', new EncodedJson(bytes))).then((a) => (answer = a));
+    const req = http.expectOne(base + 'App/SyncAccount');
+    expect(req.request.body).toBe(bytes);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    req.flush({ status: { code: '200' }, account: { homeList: [] } });
+    expect(answer).toBeUndefined();
+    await yieldToEventLoop();
+    await done;
+    expect(answer).toEqual({ status: { code: '200' }, account: { homeList: [] } });
+  });
+
+  it('fails an answer to a written body that is no JSON, and logs out on its 401 with a body', async () => {
+    const { api, http } = setup();
+    const events: string[] = [];
+    api.invalidEnvironment.subscribe(() => events.push('401'));
+    const broken = failure(firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}'))));
+    http.expectOne(base + 'App/SyncAccount').flush('{"status":', { status: 200, statusText: 'OK' });
+    expect(await broken).toMatchObject({ status: 200 });
+    await api.setApiKey({ apiKey: 'login-token' });
+    const refused = failure(firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}'))));
+    http.expectOne(base + 'App/SyncAccount').flush({ resp: 'Unauthorized' }, { status: 401, statusText: 'No' });
+    expect(await refused).toMatchObject({ errors: 'Unauthorized', status: 401 });
+    expect(events).toEqual(['401']);
   });
 
   it.each([

@@ -1,17 +1,21 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams, type HttpResponse } from '@angular/common/http';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Observable, Subject, Subscription, catchError, throwError, timeout } from 'rxjs';
+import { Observable, Subject, Subscription, catchError, switchMap, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import appConfig from '../../app-config.json';
 import { Logger } from '../logging/logger.service';
 import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
+import { yieldToEventLoop } from './yield-to-event-loop';
 
 export type QueryRecord = Record<string, string | number | boolean>;
 
-/** A body already written as JSON text: sent as it stands, not encoded again. */
+/**
+ * A body already written as JSON (text, or a Blob of its bytes): sent as it stands, not encoded
+ * again. Such a body is large and so is its answer: the answer is parsed in a task of its own.
+ */
 export class EncodedJson {
-  constructor(readonly body: string) {}
+  constructor(readonly body: string | Blob) {}
 }
 
 /** No screen waits for ever: a request that names no bound of its own fails after this long. */
@@ -56,6 +60,13 @@ export class ApiService implements OnDestroy {
   ): Observable<T> {
     const options = this.prepare(queryParams, notUseApiKey);
     const bound = typeof msTimeout === 'number' && msTimeout > 0 ? msTimeout : REQUEST_TIMEOUT_MS;
+    if (data instanceof EncodedJson) {
+      return this.http.post(this.url(uri), data.body, { ...options, observe: 'response', responseType: 'text' }).pipe(
+        timeout(bound),
+        switchMap((response) => parsedInOwnTask<T>(response)),
+        catchError((e: unknown) => this.handleError(uri, retriesLeft, withParsedBody(e), options.headers)),
+      );
+    }
     return this.http.post<T>(this.url(uri), this.jsonBody(data), options).pipe(
       timeout(bound),
       catchError((e: unknown) => this.handleError(uri, retriesLeft, e, options.headers)),
@@ -97,7 +108,7 @@ export class ApiService implements OnDestroy {
   }
 
   // A bare value (a number, a text) must travel as its JSON text, not as a form field.
-  private jsonBody(data: unknown): string {
+  private jsonBody(data: unknown): string | Blob {
     if (data instanceof EncodedJson) return data.body;
     return data === undefined ? '' : JSON.stringify(data);
   }
@@ -125,5 +136,40 @@ export class ApiService implements OnDestroy {
       retriesLeft,
     });
     return throwError(() => record);
+  }
+}
+
+// As the client parses a JSON answer: an empty body is null, a body that is no JSON fails.
+async function parsedInOwnTask<T>(response: HttpResponse<string>): Promise<T> {
+  await yieldToEventLoop();
+  const text = response.body ?? '';
+  try {
+    return (text === '' ? null : JSON.parse(text)) as T;
+  } catch (error) {
+    throw new HttpErrorResponse({
+      error: { error, text },
+      headers: response.headers,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url ?? undefined,
+    });
+  }
+}
+
+// A refusal read as text carries its body as the client would have parsed it.
+function withParsedBody(failure: unknown): unknown {
+  if (!(failure instanceof HttpErrorResponse) || typeof failure.error !== 'string' || failure.error === '') {
+    return failure;
+  }
+  try {
+    return new HttpErrorResponse({
+      error: JSON.parse(failure.error),
+      headers: failure.headers,
+      status: failure.status,
+      statusText: failure.statusText,
+      url: failure.url ?? undefined,
+    });
+  } catch {
+    return failure;
   }
 }

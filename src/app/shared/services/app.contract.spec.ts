@@ -2,6 +2,7 @@
 // starts the stand-in and names it in TAVORO_SIM_URL; without it this file is skipped.
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { from, switchMap } from 'rxjs';
 import { provideRouter } from '@angular/router';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, OWNED_DEVICE_IDS, OWNED_HOME_ID } from '../../../../sim/cloud/seed/demo-household';
@@ -24,6 +25,7 @@ import { ObjectType } from '../types/account/object-type';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
+import { blobText } from './blob-text.testing';
 import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 
@@ -39,6 +41,12 @@ interface LoggedSync {
 function toStandIn(origin: string): HttpInterceptorFn {
   return (req, next) => next(req.url.startsWith('/') ? req.clone({ url: origin + req.url }) : req);
 }
+
+// The test DOM's Blob is not one that Node's fetch can send: the same bytes go as their text.
+const blobAsText: HttpInterceptorFn = (req, next) =>
+  req.body instanceof Blob
+    ? from(blobText(req.body)).pipe(switchMap((text) => next(req.clone({ body: text }))))
+    : next(req);
 
 async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${SIM_URL}/__sim/${path}`, {
@@ -62,7 +70,7 @@ async function loggedInApp() {
   const secrets = new SecretStoreFake();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withFetch(), withInterceptors([toStandIn(SIM_URL ?? '')])),
+      provideHttpClient(withFetch(), withInterceptors([toStandIn(SIM_URL ?? ''), blobAsText])),
       provideRouter([]),
       { provide: SecretStore, useValue: secrets },
       { provide: KeyValueStore, useValue: new KeyValueStoreFake() },

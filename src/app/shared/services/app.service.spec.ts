@@ -28,6 +28,7 @@ import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
+import { blobText } from './blob-text.testing';
 import { yieldToEventLoop } from './yield-to-event-loop';
 
 const SYNC = environment.apiUrlCore + 'App/SyncAccount';
@@ -113,7 +114,10 @@ async function onlyRequest(http: HttpTestingController): Promise<TestRequest> {
   return sent[0] as TestRequest;
 }
 
-const bodyOf = (req: TestRequest) => Promise.resolve(JSON.parse(req.request.body as string) as Account);
+const bodyOf = async (req: TestRequest) => {
+  const body = req.request.body as string | Blob;
+  return JSON.parse(typeof body === 'string' ? body : await blobText(body)) as Account;
+};
 
 describe('AppService.syncAccount', () => {
   it('takes up an accepted answer: cache, channel and active home, then the time stamp, then the result', async () => {
@@ -170,16 +174,19 @@ describe('AppService.syncAccount', () => {
     vi.useFakeTimers();
     try {
       const { app, http, copy } = await setup();
+      const step = async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        await yieldToEventLoop();
+      };
       const failed = app.syncAccount(copy(), false, 15000, 2).catch((e: unknown) => e);
+      // The body is written in slices first: the clock runs once the request is on the wire.
+      const [abandoned] = await sentSyncs(http, 1, step);
       await vi.advanceTimersByTimeAsync(15000);
       expect(await failed).toMatchObject({ errors: 'TimeoutError', status: { code: 'TimeoutError' } });
       expect(app.syncAccountInProgress).toBe(false);
 
       const next = app.syncAccount(copy(), false, 15000, 1);
-      const [abandoned, live] = await sentSyncs(http, 2, async () => {
-        await vi.advanceTimersByTimeAsync(0);
-        await yieldToEventLoop();
-      });
+      const [live] = await sentSyncs(http, 1, step);
       expect([abandoned?.cancelled, live?.cancelled]).toEqual([true, false]);
       live?.flush({ status: OK, account: tree({ accountUS: 5 }) });
       await expect(next).resolves.toMatchObject({ status: OK });

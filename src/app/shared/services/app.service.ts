@@ -21,7 +21,7 @@ import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { ErrorService } from './error.service';
 import { Logger } from '../logging/logger.service';
-import { jsonTextInSlices } from './json-text-in-slices';
+import { jsonBlobInSlices } from './json-text-in-slices';
 import { usableEntries } from './list-entries';
 import { LANGUAGE_NEEDS, TIME_ZONE_NEEDS } from './list-entry-needs';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
@@ -292,10 +292,10 @@ export class AppService implements OnDestroy {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body's text is written in
-      // slices of its own, and sent as written.
+      // The caller's copy and the marker walk ran in this task; the body is written in slices of
+      // its own, and sent as written, without one large copy.
       await yieldToEventLoop();
-      const body = new EncodedJson((await jsonTextInSlices(tree)) ?? '');
+      const body = new EncodedJson(await jsonBlobInSlices(tree));
       const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {

@@ -1,4 +1,5 @@
-import { jsonTextInSlices } from './json-text-in-slices';
+import { blobText } from './blob-text.testing';
+import { jsonBlobInSlices, jsonTextInSlices } from './json-text-in-slices';
 import { yieldToEventLoop } from './yield-to-event-loop';
 
 const deep = { a: { b: { c: { d: { e: { f: [1, { g: 'h' }] } } } } } };
@@ -18,9 +19,13 @@ describe('jsonTextInSlices', () => {
     ['a bare array', [1, 'two', [3, { four: 4 }]]],
     ['a bare value', 'text'],
     ['numbers JSON cannot hold', { nan: Number.NaN, inf: Infinity, neg: -0 }],
+    ['texts beyond one byte per letter', { name: 'Señora Müller 🏠', list: ['日本', '\u00e9'] }],
   ])('writes what JSON.stringify writes: %s', async (_name, value) => {
     expect(await jsonTextInSlices(value, 0)).toBe(JSON.stringify(value));
     expect(await jsonTextInSlices(value)).toBe(JSON.stringify(value));
+    const bytes = await jsonBlobInSlices(value, 0);
+    expect(await blobText(bytes)).toBe(JSON.stringify(value) ?? '');
+    expect(bytes.type).toBe('application/json');
   });
 
   it('gives no text for a value without a JSON form', async () => {

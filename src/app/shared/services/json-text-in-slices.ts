@@ -2,6 +2,7 @@ import { yieldToEventLoop } from './yield-to-event-loop';
 
 /** Longest stretch of encoding before the event loop gets a turn. */
 export const JSON_SLICE_MS = 8;
+const JSON_TYPE = 'application/json';
 // Containers this deep or deeper are encoded whole: a device record, say, is small.
 const SPLIT_DEPTH = 4;
 
@@ -34,6 +35,17 @@ export async function jsonTextInSlices(value: unknown, sliceMs = JSON_SLICE_MS):
   const slices: string[] = [];
   await writeInSlices(value, sliceMs, (slice) => slices.push(slice));
   return slices.join('');
+}
+
+/**
+ * The same bytes as `JSON.stringify(value)`, as a Blob made of one part per slice: each slice is
+ * encoded in its own task, and sending the Blob copies no large text in one go.
+ */
+export async function jsonBlobInSlices(value: unknown, sliceMs = JSON_SLICE_MS): Promise<Blob> {
+  if (!splittable(value, 0)) return new Blob([JSON.stringify(value) ?? ''], { type: JSON_TYPE });
+  const parts: Blob[] = [];
+  await writeInSlices(value, sliceMs, (slice) => parts.push(new Blob([slice])));
+  return new Blob(parts, { type: JSON_TYPE });
 }
 
 /** Writes `value`'s JSON text, handing it on a slice at a time, each before a turn of the event loop. */

@@ -35,7 +35,10 @@ export class SyncTickerService implements OnDestroy {
 
   /** Seconds between synchronisations when the account gives none. */
   readonly timeResync = 120;
+  // "Contigency" in these names, spelt as they always were: the ticker's own synchronisation and its retries.
+  /** Time-out in ms of each attempt of the ticker's synchronisation. */
   readonly syncAccountContigencyMsTimeout = 15000;
+  /** Pause in ms before each further attempt of the ticker's synchronisation. */
   readonly syncAccountContigencRetryMsInterval = 5000;
   /** True from the start of a ticker synchronisation until its attempts end. */
   syncAccountContigencyInProgress = false;
@@ -56,7 +59,7 @@ export class SyncTickerService implements OnDestroy {
    */
   followResyncRequests(): Subscription {
     return this.appService.resyncRequired.subscribe((required) => {
-      if (required && this.disableUpdatesInThisPagesCondition() && this.host?.isPaused() !== true) {
+      if (required && this.updatesAllowedHere() && this.host?.isPaused() !== true) {
         this.syncOnce('re-sync');
       }
     });
@@ -64,12 +67,15 @@ export class SyncTickerService implements OnDestroy {
 
   /** The app is back in the foreground: one synchronisation, when logged in and the route allows it. */
   syncOnResume(): void {
-    if (this.disableUpdatesInThisPagesCondition() && this.host?.isLoggedIn() === true) this.syncOnce('resume');
+    if (this.updatesAllowedHere() && this.host?.isLoggedIn() === true) this.syncOnce('resume');
   }
 
-  /** True when automatic synchronisation is allowed on the current route. */
+  /**
+   * Despite its name, true when automatic synchronisation is allowed: the current route is none
+   * of the no-interruption routes. This code asks `updatesAllowedHere` instead.
+   */
   disableUpdatesInThisPagesCondition(): boolean {
-    return automaticSyncAllowed(this.router.url);
+    return this.updatesAllowedHere();
   }
 
   ngOnDestroy(): void {
@@ -83,12 +89,7 @@ export class SyncTickerService implements OnDestroy {
    */
   syncAccountContingencyRetry(account: Account, msTimeout: number, retriesLeft: number, session: Session): void {
     const host = this.host;
-    if (
-      this.disableUpdatesInThisPagesCondition() &&
-      host?.isPaused() === false &&
-      retriesLeft >= 1 &&
-      host.isLoggedIn()
-    ) {
+    if (this.updatesAllowedHere() && host?.isPaused() === false && retriesLeft >= 1 && host.isLoggedIn()) {
       const timer = setTimeout(() => {
         this.retryTimers.delete(timer);
         // A logout (or another login) meanwhile: this copy belongs to a session that ended.
@@ -105,6 +106,10 @@ export class SyncTickerService implements OnDestroy {
     this.syncAccountContigencyInProgress = false;
   }
 
+  private updatesAllowedHere(): boolean {
+    return automaticSyncAllowed(this.router.url);
+  }
+
   private tick(): void {
     const host = this.host;
     if (host?.isLoggedIn() !== true) return;
@@ -113,7 +118,7 @@ export class SyncTickerService implements OnDestroy {
     // Anything but a positive number would synchronise the whole account at every tick.
     const interval = typeof wanted === 'number' && Number.isFinite(wanted) && wanted > 0 ? wanted : this.timeResync;
     if (seconds < interval) return;
-    if (!this.disableUpdatesInThisPagesCondition() || host.isPaused() || this.syncAccountContigencyInProgress) return;
+    if (!this.updatesAllowedHere() || host.isPaused() || this.syncAccountContigencyInProgress) return;
     // No copy: a tree without markers is only read, and every change is made on a copy of its own.
     const account = this.auth.userdata.value;
     if (account === undefined) return;

@@ -17,10 +17,8 @@ import { Logger } from '../../logging/logger.service';
 import type { Account } from '../../types/account/account';
 import type { CustomHome } from '../../types/account/custom-home';
 import { RoleNameId } from '../../types/account/role-name-id';
+import { HOME_SHEET_CLASS } from '../../utils/home-action-sheet';
 import { HomesSheetComponent } from './homes-sheet.component';
-
-// The class by which logout finds the selector sheets still attached to the app root.
-const SHEET_CLASS = 'homes-action-sheet';
 
 /**
  * Shows the active home and switches it: a title button opens a sheet of the account's homes
@@ -79,7 +77,7 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
     const sheet = await this.modals.create({
       component: HomesSheetComponent,
       componentProps: { homes: () => this.homes, selected: () => this.homeSelected },
-      cssClass: [SHEET_CLASS, 'fit-sheet'],
+      cssClass: [HOME_SHEET_CLASS, 'fit-sheet'],
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       backdropBreakpoint: 0,
