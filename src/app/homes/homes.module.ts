@@ -5,13 +5,13 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { DevicesModule } from '../devices/devices.module';
-import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
+import { SharedKitModule } from '../shared/shared-kit.module';
 
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
-  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
+  imports: [SharedKitModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
 })
 export class HomesModule {}

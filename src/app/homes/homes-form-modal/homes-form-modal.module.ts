@@ -4,15 +4,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SharedModule } from '../../shared/shared.module';
 import { HomesFormModalPage } from './homes-form-modal.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 export { HOMES_FORM_MODAL_ID, HomesFormModalPage } from './homes-form-modal.page';
 
 @NgModule({
   declarations: [HomesFormModalPage],
   imports: [
-    SharedModule,
+    SharedKitModule,
     IonInput,
     IonRadio,
     IonRadioGroup,
