@@ -21,6 +21,7 @@ import { GuestsPage } from './guests.page';
 import { SelectDeviceComponent } from './select-device/select-device.component';
 import { SharedKitModule } from '../shared/shared-kit.module';
 import { SharedPickersModule } from '../shared/shared-pickers.module';
+import { TimePicker12Component } from '../shared/components/time-picker-12/time-picker-12.component';
 
 /** The guests area: the guests screen, the guest components it hosts and the editors it opens. */
 @NgModule({
@@ -34,6 +35,7 @@ import { SharedPickersModule } from '../shared/shared-pickers.module';
   ],
   imports: [
     SharedPickersModule,
+    TimePicker12Component,
     SharedKitModule,
     ReactiveFormsModule,
     GuestsPageRoutingModule,
