@@ -28,6 +28,35 @@ if (offenders.length) {
 }
 console.log('production bundle holds no development-only code');
 
+// What the first screen does not run is fetched when first needed: the side menu, the survey sheet
+// and the blocking modals must not be among the scripts a start loads before any of them shows.
+const deferredSelectors = ['app-side-menu', 'app-nps-component', 'app-popup-maintenance-mode', 'app-popup-new-version'];
+const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
+const startScripts = new Set();
+const pendingScripts = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+for (let file = pendingScripts.pop(); file !== undefined; file = pendingScripts.pop()) {
+  if (startScripts.has(file)) continue;
+  startScripts.add(file);
+  // Static imports only: `import("./chunk-….js")` is fetched when first used.
+  for (const match of readFileSync(join(dir, file), 'utf8').matchAll(/\bfrom\s*"\.\/([^"]+\.js)"/g)) {
+    pendingScripts.push(match[1]);
+  }
+}
+const eager = [];
+for (const file of startScripts) {
+  const text = readFileSync(join(dir, file), 'utf8');
+  // A component's definition names its selector (the root's own layout names the element too);
+  // the minifier quotes it with any of the three quotes.
+  for (const selector of deferredSelectors) {
+    if (new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]`).test(text)) eager.push(`${file}: ${selector}`);
+  }
+}
+if (eager.length) {
+  console.error('The start-up scripts hold code that should wait until it is first needed:\n' + eager.join('\n'));
+  process.exit(1);
+}
+console.log(`start-up scripts (${startScripts.size}) hold none of the overlays fetched on demand`);
+
 /** The production settings, loaded from their TypeScript source. */
 async function productionEnvironment() {
   const source = readFileSync(join(root, 'src/environments/environment.ts'), 'utf8');

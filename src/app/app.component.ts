@@ -5,18 +5,27 @@ import {
   Injector,
   type OnDestroy,
   type OnInit,
-  ViewChild,
-  afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import appConfig from './app-config.json';
+import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
+import { flagModalsWanted } from './shared/components/flag-modal/flag-modals-wanted';
+import { PopupMaintenanceModeComponent } from './shared/components/maintenance-modal/popup-maintenance-mode.component';
+import { PopupNewVersionComponent } from './shared/components/new-version-modal/popup-new-version.component';
+import { NpsComponent } from './shared/components/nps-component/nps.component';
+import { SideMenuComponent } from './shared/components/side-menu/side-menu.component';
 import { LogoutConfirmationService } from './shared/components/side-menu/logout-confirmation.service';
 import { buildMenuPages, entriesForPlatform, type MenuEntry } from './shared/components/side-menu/menu-pages';
 import { AppLifecycle } from './shared/platform/app-lifecycle';
@@ -58,7 +67,19 @@ interface SurveySheet {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  standalone: false,
+  // The side menu, the survey sheet and the blocking modals are fetched when first needed (the
+  // layout's deferred blocks): the first screen runs none of them.
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    IonSplitPane,
+    IonMenu,
+    BuildBadgeModule,
+    SideMenuComponent,
+    NpsComponent,
+    PopupMaintenanceModeComponent,
+    PopupNewVersionComponent,
+  ],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly platform = inject(PlatformInfo);
@@ -84,7 +105,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
   private readonly firstScreen = inject(FirstScreen);
-  private readonly injector = inject(Injector);
 
   /** The root's copy of the login state; none until the first value. */
   isLoggedIn: boolean | undefined;
@@ -102,12 +122,19 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The upper list's entries that belong on this platform. */
   protected shownPages: MenuEntry[] = [];
   /**
-   * The menu's contents and the survey sheet are created once the first screen is drawn, out of
-   * the start-up's script work: the menu is closed or disabled and the sheet shut until then.
+   * The menu's contents are fetched and created once the first screen is drawn, out of the
+   * start-up's script work: the menu is closed or disabled until then.
    */
   protected firstScreenDrawn = false;
+  /** Set when a survey is to be shown: the sheet's code is fetched and the sheet created then. */
+  protected readonly surveyWanted = signal(false);
+  /** True once either blocking modal has something to show; their code is fetched then. */
+  protected readonly flagModalsWanted = toSignal(flagModalsWanted(this.featureFlags), { initialValue: false });
   protected readonly routerOutlet = viewChild(IonRouterOutlet);
-  @ViewChild('npsComponent') npsComponent: SurveySheet | undefined;
+  readonly npsComponent = viewChild<SurveySheet>('npsComponent');
+  private readonly surveySheetCreated = toObservable(this.npsComponent, { injector: inject(Injector) }).pipe(
+    filter((sheet) => sheet !== undefined),
+  );
   private menuBackButtonWired = false;
   private readonly subscriptions = new Subscription();
   private readonly refreshFlagsWhenVisible = (): void => {
@@ -187,7 +214,7 @@ export class AppComponent implements OnInit, OnDestroy {
     try {
       const answer = await this.appService.checkSurveyStatus();
       this.surveyStatusChecked = true;
-      if (answer.showPopup === true || answer.changeSurvey === true) await (await this.surveySheet())?.openNps();
+      if (answer.showPopup === true || answer.changeSurvey === true) await (await this.surveySheet()).openNps();
     } catch (error) {
       // Asked again at the next opening.
       this.logger.warn('survey status not read', { error });
@@ -251,12 +278,13 @@ export class AppComponent implements OnInit, OnDestroy {
     return this.textLookup.useDeviceLanguage();
   }
 
-  // A menu opened before the first screen is drawn waits for the sheet to be created.
-  private async surveySheet(): Promise<SurveySheet | undefined> {
-    if (this.npsComponent !== undefined) return this.npsComponent;
+  // The sheet is created on the first survey, never before the first screen is drawn.
+  private async surveySheet(): Promise<SurveySheet> {
+    const created = this.npsComponent();
+    if (created !== undefined) return created;
     await this.firstScreen.drawn();
-    await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
-    return this.npsComponent;
+    this.surveyWanted.set(true);
+    return firstValueFrom(this.surveySheetCreated);
   }
 
   // Each creation of the dashboard: the native splash screen goes and the status bar is set, again harmlessly.

@@ -5,21 +5,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
-import { FlagModalsModule } from './shared/components/flag-modal/flag-modals.module';
-import { SurveySheetModule } from './shared/components/nps-component/survey-sheet.module';
-import { SideMenuModule } from './shared/components/side-menu/side-menu.module';
 import { HomesFormModalOpener } from './homes/homes-form-modal/homes-form-modal.opener';
 import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
@@ -43,19 +36,7 @@ const PLATFORM_PROVIDERS = platformProviders();
  * would take the initial bundle over its budget.
  */
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
-    IonApp,
-    IonRouterOutlet,
-    FlagModalsModule,
-    SideMenuModule,
-    SurveySheetModule,
-    BuildBadgeModule,
-  ],
+  imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
     // The root screen is created in a task of its own: the module's set-up and the root's creation

@@ -8,16 +8,16 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedModule } from '../shared/shared.module';
 import { AccountPage } from './account.page';
 import { SecurityFormComponent } from './security-form/security-form.component';
 import { UserFormComponent } from './user-form/user-form.component';
+import { SharedKitModule } from '../shared/shared-kit.module';
 
 /** The account menu and the two forms pushed over it; the app's route guards the whole module. */
 @NgModule({
   declarations: [AccountPage, UserFormComponent, SecurityFormComponent],
   imports: [
-    SharedModule,
+    SharedKitModule,
     ReactiveFormsModule,
     IonInput,
     IonModal,

@@ -7,17 +7,19 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
-import { SharedModule } from '../shared/shared.module';
 import { DevicesListModule } from './devices-list/devices-list.module';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 import { ViewDeviceComponent } from './view-device/view-device.component';
+import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedMediaModule } from '../shared/shared-media.module';
 
 /** Device management and the camera live view; the root routes show two of its screens directly. */
 @NgModule({
   declarations: [EditDeviceHubComponent, EditEndpointComponent, ViewDeviceComponent],
   imports: [
-    SharedModule,
+    SharedMediaModule,
+    SharedKitModule,
     DevicesListModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,

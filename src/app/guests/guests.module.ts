@@ -11,7 +11,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { addCircle, arrowBack } from 'ionicons/icons';
 
-import { SharedModule } from '../shared/shared.module';
 import { EditAccessControlComponent } from './edit-access-control/edit-access-control.component';
 import { EditGuestComponent } from './edit-guest/edit-guest.component';
 import { GuestDeviceListComponent } from './guest-device-list/guest-device-list.component';
@@ -20,6 +19,9 @@ import { GuestScreensOpener } from './guest-screens.opener';
 import { GuestsPageRoutingModule } from './guests-routing.module';
 import { GuestsPage } from './guests.page';
 import { SelectDeviceComponent } from './select-device/select-device.component';
+import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedPickersModule } from '../shared/shared-pickers.module';
+import { TimePicker12Component } from '../shared/components/time-picker-12/time-picker-12.component';
 
 /** The guests area: the guests screen, the guest components it hosts and the editors it opens. */
 @NgModule({
@@ -32,7 +34,9 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
     EditAccessControlComponent,
   ],
   imports: [
-    SharedModule,
+    SharedPickersModule,
+    TimePicker12Component,
+    SharedKitModule,
     ReactiveFormsModule,
     GuestsPageRoutingModule,
     IonBackButton,

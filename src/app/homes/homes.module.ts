@@ -4,16 +4,16 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { DevicesModule } from '../devices/devices.module';
 import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
-import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneRadiosComponent } from './time-zone-radios/time-zone-radios.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
+import { SharedKitModule } from '../shared/shared-kit.module';
 
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
   imports: [
-    SharedModule,
+    SharedKitModule,
     DevicesModule,
     ReactiveFormsModule,
     IonInput,

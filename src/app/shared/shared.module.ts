@@ -15,6 +15,7 @@ import { SharedKitModule } from './shared-kit.module';
 import { SharedMediaModule } from './shared-media.module';
 import { SharedPickersModule } from './shared-pickers.module';
 import { SharedPopupModule } from './shared-popup.module';
+import { TimePicker12Component } from './components/time-picker-12/time-picker-12.component';
 
 const PARTS = [SharedKitModule, SharedMediaModule, SharedPickersModule, SharedPopupModule];
 
@@ -40,7 +41,7 @@ const WIDGETS = [
  * the players and the pickers are not fetched before it is drawn.
  */
 @NgModule({
-  imports: [...PARTS, IonDatetime, PasswordMaskToggleModule],
-  exports: [...PARTS, ...WIDGETS, IonDatetime, PasswordMaskToggleModule],
+  imports: [...PARTS, IonDatetime, PasswordMaskToggleModule, TimePicker12Component],
+  exports: [...PARTS, ...WIDGETS, IonDatetime, PasswordMaskToggleModule, TimePicker12Component],
 })
 export class SharedModule {}

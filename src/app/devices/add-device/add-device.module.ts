@@ -7,7 +7,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { SharedModule } from '../../shared/shared.module';
 import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
@@ -26,6 +25,9 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
 import { SelectHomesComponent } from './select-homes/select-homes.component';
 import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
+import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedMediaModule } from '../../shared/shared-media.module';
+import { PasswordMaskToggleModule } from '../../shared/components/password-mask-toggle/password-mask-toggle.module';
 
 /**
  * The add-device wizard, fetched on first use. The root routes load it at the top level and
@@ -52,9 +54,11 @@ import { SuccessComponent } from './success/success.component';
     SuccessComponent,
   ],
   imports: [
+    PasswordMaskToggleModule,
+    SharedMediaModule,
+    SharedKitModule,
     FormsModule,
     ReactiveFormsModule,
-    SharedModule,
     CalibrateCurtainModule,
     IonBackButton,
     IonInput,

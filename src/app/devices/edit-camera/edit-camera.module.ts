@@ -4,7 +4,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedModule } from '../../shared/shared.module';
 import { EditCameraPageRoutingModule } from './edit-camera-routing.module';
 import { EditCameraPage } from './edit-camera.page';
 import { MirrorModeComponent } from './mirror-mode/mirror-mode.component';
@@ -12,6 +11,7 @@ import { MotionDetectionComponent } from './motion-detection/motion-detection.co
 import { OutdoorModeComponent } from './outdoor-mode/outdoor-mode.component';
 import { RecordingComponent } from './recording/recording.component';
 import { ResolutionComponent } from './resolution/resolution.component';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [
@@ -22,6 +22,6 @@ import { ResolutionComponent } from './resolution/resolution.component';
     ResolutionComponent,
     OutdoorModeComponent,
   ],
-  imports: [SharedModule, IonToggle, IonInput, IonRadio, IonRadioGroup, EditCameraPageRoutingModule],
+  imports: [SharedKitModule, IonToggle, IonInput, IonRadio, IonRadioGroup, EditCameraPageRoutingModule],
 })
 export class EditCameraPageModule {}

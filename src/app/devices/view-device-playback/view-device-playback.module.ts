@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared.module';
 import { ViewDevicePlaybackPage } from './view-device-playback.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedPickersModule } from '../../shared/shared-pickers.module';
+import { SharedMediaModule } from '../../shared/shared-media.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ViewDevicePlaybackPage }])],
@@ -12,6 +14,6 @@ export class ViewDevicePlaybackPageRoutingModule {}
 
 @NgModule({
   declarations: [ViewDevicePlaybackPage],
-  imports: [SharedModule, ViewDevicePlaybackPageRoutingModule],
+  imports: [SharedKitModule, SharedMediaModule, SharedPickersModule, ViewDevicePlaybackPageRoutingModule],
 })
 export class ViewDevicePlaybackPageModule {}

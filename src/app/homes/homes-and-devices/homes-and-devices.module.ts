@@ -5,15 +5,15 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { FabModule } from '../../shared/components/fab/fab.module';
-import { SharedModule } from '../../shared/shared.module';
 import { DevicesModule } from '../../devices/devices.module';
 import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [HomesAndDevicesPage],
   imports: [
-    SharedModule,
+    SharedKitModule,
     HomesModule,
     DevicesModule,
     FabModule,

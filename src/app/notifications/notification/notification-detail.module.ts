@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../shared/shared.module';
 import { NotificationComponent } from './notification.component';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 /** The notification detail, for the two route lists that show it (the list's and the push setting's). */
 @NgModule({
   declarations: [NotificationComponent],
-  imports: [SharedModule],
+  imports: [SharedKitModule],
   exports: [NotificationComponent],
 })
 export class NotificationDetailModule {}

@@ -2,15 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedModule } from '../../shared/shared.module';
 import { NotificationDetailModule } from '../notification/notification-detail.module';
 import { NotificationComponent } from '../notification/notification.component';
 import { NotificationsSettingsPage } from './notifications-settings.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [NotificationsSettingsPage],
   imports: [
-    SharedModule,
+    SharedKitModule,
     IonToggle,
     NotificationDetailModule,
     RouterModule.forChild([

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shared/shared.module';
 import { EditScenePageRoutingModule } from './edit-scene-routing.module';
 import { EditScenePage } from './edit-scene.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [EditScenePage],
-  imports: [SharedModule, ReactiveFormsModule, IonInput, EditScenePageRoutingModule],
+  imports: [SharedKitModule, ReactiveFormsModule, IonInput, EditScenePageRoutingModule],
 })
 export class EditScenePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../shared/shared.module';
 import { SuccessAddScenePageRoutingModule } from './success-add-scene-routing.module';
 import { SuccessAddScenePage } from './success-add-scene.page';
+import { SharedKitModule } from '../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [SuccessAddScenePage],
-  imports: [SharedModule, SuccessAddScenePageRoutingModule],
+  imports: [SharedKitModule, SuccessAddScenePageRoutingModule],
 })
 export class SuccessAddScenePageModule {}

@@ -1,9 +1,6 @@
 import { Injectable, type OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, NEVER, Observable, Subject, Subscription, concat, defer, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
-import { AppInfo } from '../platform/app-info';
-import { KeyValueStore } from '../platform/key-value-store';
-import { PlatformInfo } from '../platform/platform-info';
 import type { WifiNetwork } from '../platform/wifi-control';
 import type { CheckSurveyStatusResponse } from '../proxies/Tavoro.Types/check-survey-status-response';
 import type { Language2 } from '../proxies/Tavoro.Types/language2';
@@ -11,30 +8,17 @@ import type { TimeZoneDC } from '../proxies/Tavoro.Types/time-zone-dc';
 import type { Account } from '../types/account/account';
 import type { CRUDType } from '../types/account/crud-type';
 import type { DownloadFirmware } from '../types/account/firmware-records';
-import { ObjectType } from '../types/account/object-type';
-import { StatusCodes, StatusTypes } from '../types/account/status-codes';
+import type { ObjectType } from '../types/account/object-type';
 import type { NewRequiredVersionRequest, NewRequiredVersionResponse } from '../types/common/earlier-screen-records';
-import { StorageKeys } from '../types/common/storage-keys';
-import { AccountMarkingError } from './account-marking-error';
-import { ApiService, EncodedJson, type QueryRecord } from './api.service';
-import { AuthService } from './auth.service';
+import { AccountSyncService } from './account-sync.service';
+import { AppVersionService } from './app-version.service';
 import { logoNameOf } from './brand-edition';
-import { ErrorService } from './error.service';
-import { Logger } from '../logging/logger.service';
-import { jsonBlobInSlices } from './json-text-in-slices';
-import { usableEntries } from './list-entries';
-import { LANGUAGE_NEEDS, TIME_ZONE_NEEDS } from './list-entry-needs';
-import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
-import { SyncGate } from './sync-gate';
-import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
+import { ReferenceListsService } from './reference-lists.service';
+import { SurveyStatusService } from './survey-status.service';
+import type { SyncAccountResult } from './sync-account-result';
+import type { AccountObject } from './sync-markers';
 import { type VersionOrder, compareVersions } from './version-compare';
 import { type WifiScan, WifiScanCacheService } from './wifi-scan-cache.service';
-import { yieldToEventLoop } from './yield-to-event-loop';
-
-const SYNC_PATH = 'App/SyncAccount';
-const LANGUAGE_CODES: readonly (string | undefined)[] = ['ES', 'EN', 'PT'];
-// What a browser reports: it has no installed package to read.
-const BROWSER_VERSION = '1.0.0';
 
 /** Widths in percent of the bars of a placeholder row. */
 export interface SkeletonRow {
@@ -43,20 +27,17 @@ export interface SkeletonRow {
 }
 
 /**
- * State that many screens share, the account synchronisation with its one-at-a-time rule, the
- * generic create, update and delete of the account tree, the reference lists and the Wi-Fi scan.
+ * State that many screens share, and one place to reach the account synchronisation with the
+ * generic create, update and delete of the account tree, the reference lists, the survey calls,
+ * the versions and the Wi-Fi scan: each lives in a unit of its own that this service hands to.
  */
 @Injectable({ providedIn: 'root' })
 export class AppService implements OnDestroy {
-  private readonly api = inject(ApiService);
-  private readonly auth = inject(AuthService);
-  private readonly errors = inject(ErrorService);
-  private readonly store = inject(KeyValueStore);
-  private readonly platform = inject(PlatformInfo);
-  private readonly appInfo = inject(AppInfo);
+  private readonly sync = inject(AccountSyncService);
+  private readonly lists = inject(ReferenceListsService);
+  private readonly survey = inject(SurveyStatusService);
+  private readonly versions = inject(AppVersionService);
   private readonly wifiCache = inject(WifiScanCacheService);
-  private readonly logger = inject(Logger);
-  private readonly gate = new SyncGate();
 
   /** Nothing emits on it or listens to it. */
   readonly goBackSteps = new Subject<unknown>();
@@ -66,16 +47,12 @@ export class AppService implements OnDestroy {
   readonly onChangeHomes = new Subject<unknown>();
   /** The dashboard emits once it has loaded; the root screen then hides the splash screen. */
   readonly onHomeScreenReady = new Subject<unknown>();
-  timeZones: TimeZoneDC[] = [];
-  languages: Language2[] = [];
   brandId: number | undefined;
   platformId: unknown;
   brandName: string | undefined;
   logo: string | undefined;
   /** True asks the root screen for a synchronisation (a silent push with other serials). */
   readonly resyncRequired = new BehaviorSubject<boolean>(false);
-  /** Time of the last accepted synchronisation; starts at this service's creation. */
-  readonly syncTimeStamp = new BehaviorSubject<Date>(new Date());
   prevPage: unknown;
   /** Nothing listens. */
   readonly downloadFirmware = new BehaviorSubject<DownloadFirmware | null>(null);
@@ -94,12 +71,32 @@ export class AppService implements OnDestroy {
   /** Set by the camera player while it is full screen. */
   playerFullScreen = false;
 
-  private timeZonesLoad: Promise<TimeZoneDC[]> | undefined;
-  private languagesLoad: Promise<Language2[]> | undefined;
+  /** The kept time-zone list; empty until it has been loaded. */
+  get timeZones(): TimeZoneDC[] {
+    return this.lists.timeZones;
+  }
+
+  set timeZones(list: TimeZoneDC[]) {
+    this.lists.timeZones = list;
+  }
+
+  /** The kept ES, EN and PT languages; empty until they have been loaded. */
+  get languages(): Language2[] {
+    return this.lists.languages;
+  }
+
+  set languages(list: Language2[]) {
+    this.lists.languages = list;
+  }
+
+  /** Time of the last accepted synchronisation; starts when the synchronisation unit is created. */
+  get syncTimeStamp(): BehaviorSubject<Date> {
+    return this.sync.syncTimeStamp;
+  }
 
   /** True from the start of a posting synchronisation until the last queued change has ended. */
   get syncAccountInProgress(): boolean {
-    return this.gate.busy;
+    return this.sync.inProgress;
   }
 
   /**
@@ -109,19 +106,17 @@ export class AppService implements OnDestroy {
    * A refusal does not fail: it yields the stored account with the refusal's status.
    */
   syncAccount(cacheTree: Account, force = false, msTimeout?: number, retriesLeft?: number): Promise<SyncAccountResult> {
-    if (carriesMarkers(cacheTree)) return this.postInTurn(() => cacheTree, force, msTimeout, retriesLeft);
-    if (!this.gate.tryEnter()) return this.answerFromStore();
-    return this.postHeld(cacheTree, force, msTimeout, retriesLeft);
+    return this.sync.syncAccount(cacheTree, force, msTimeout, retriesLeft);
   }
 
   /** Adds `object` (for a device or a scene: the home that holds it) to the account in the cloud. */
   genericCreate(object: AccountObject, objectType: ObjectType): Promise<SyncAccountResult> {
-    return this.postInTurn(() => markCreate(this.copyOfCache(), object, objectType));
+    return this.sync.create(object, objectType);
   }
 
   /** Changes `object` (for a scene: its home); `extra` "Device" with a home whose devices changed too. */
   genericUpdate(object: AccountObject, objectType: ObjectType, extra?: ObjectType): Promise<SyncAccountResult> {
-    return this.postInTurn(() => markUpdate(this.copyOfCache(), object, objectType, extra));
+    return this.sync.update(object, objectType, extra);
   }
 
   /** Removes an object by id; for a guest, one access entry when `idAccessControl` is given. */
@@ -131,82 +126,58 @@ export class AppService implements OnDestroy {
     objectType: ObjectType,
     typeAction?: CRUDType,
   ): Promise<SyncAccountResult> {
-    const result = this.postInTurn(() => markDelete(this.copyOfCache(), id, idAccessControl, objectType, typeAction));
-    if (objectType !== ObjectType.HOME) return result;
-    return result.then(async (answer) => {
-      if (answer.status.code === StatusCodes.OK) await this.forgetActiveHome(id);
-      return answer;
-    });
+    return this.sync.delete(id, idAccessControl, objectType, typeAction);
   }
 
   /** The time-zone list, sorted by description; after a failure the error popup and an empty list. */
-  async enumTimeZones(): Promise<TimeZoneDC[]> {
-    if (this.timeZones.length > 0) return this.timeZones;
-    this.timeZonesLoad ??= this.loadList(() => this.enumTimezones(), 'time zones').finally(() => {
-      this.timeZonesLoad = undefined;
-    });
-    const list = await this.timeZonesLoad;
-    // An empty answer is not kept: the next call asks again.
-    if (list.length > 0 && this.timeZones.length === 0) this.timeZones = list;
-    return list;
+  enumTimeZones(): Promise<TimeZoneDC[]> {
+    return this.lists.enumTimeZones();
   }
 
   /** "App/EnumTimeZones", sorted ascending by the text of `description`. */
-  async enumTimezones(): Promise<TimeZoneDC[]> {
-    const answer = await firstValueFrom(this.api.get<unknown>('App/EnumTimeZones'));
-    const list = usableEntries<TimeZoneDC>(answer, TIME_ZONE_NEEDS, this.logger);
-    return list.sort((a, b) => compareText(a.description, b.description));
+  enumTimezones(): Promise<TimeZoneDC[]> {
+    return this.lists.enumTimezones();
   }
 
   /** The ES, EN and PT entries of the language list, once; the stream does not end. */
   enumLanguages(): Observable<Language2[]> {
-    return concat(
-      defer(() => this.languageList()),
-      NEVER,
-    );
+    return this.lists.enumLanguages();
   }
 
   /** The cloud's language list, unfiltered. */
   getLanguages(): Promise<Language2[]> {
-    return firstValueFrom(this.api.get<Language2[]>('App/GetLanguages', {}));
+    return this.lists.getLanguages();
   }
 
   /** The same list as a pending request, sent when listened to. */
   getLanguagesAccount(): Observable<Language2[]> {
-    return this.api.get<Language2[]>('App/GetLanguages');
+    return this.lists.getLanguagesAccount();
   }
 
   checkSurveyStatus(): Promise<CheckSurveyStatusResponse> {
-    return firstValueFrom(this.api.post<CheckSurveyStatusResponse>('Account/CheckSurveyStatus', {}));
+    return this.survey.check();
   }
 
   /** The survey's answer; null for both when it was dismissed. */
   updateSurveyStatus(score: number | null, description: string | null): Promise<unknown> {
-    return firstValueFrom(this.api.post('Account/UpdateSurveyStatus', { score, description }));
+    return this.survey.update(score, description);
   }
 
   skipSurveyStatus(): Promise<unknown> {
-    return firstValueFrom(this.api.post('Account/SkipSurveyStatus', {}));
+    return this.survey.skip();
   }
 
   getMaintenanceModeAndNewRequiredVersion(request: NewRequiredVersionRequest): Promise<NewRequiredVersionResponse> {
-    return firstValueFrom(this.api.get('App/getMaintenanceModeAndNewRequiredVersion', versionQuery(request)));
+    return this.versions.getMaintenanceModeAndNewRequiredVersion(request);
   }
 
   getNewRequiredVersion(request: NewRequiredVersionRequest): Promise<NewRequiredVersionResponse> {
-    return firstValueFrom(this.api.get('App/GetNewRequiredVersion', versionQuery(request)));
+    return this.versions.getNewRequiredVersion(request);
   }
 
   /** The version name on Android, name and build joined by a dot elsewhere; "1.0.0" in a browser. */
-  async getVersion(): Promise<string> {
-    const platform = this.platform.platform();
-    if (platform === 'web') return BROWSER_VERSION;
-    try {
-      const { version, build } = await this.appInfo.version();
-      return platform === 'android' ? version : `${version}.${build}`;
-    } catch {
-      return BROWSER_VERSION;
-    }
+  getVersion(): Promise<string> {
+    return this.versions.getVersion();
   }
 
   compareVersions(version1: string, version2: string): VersionOrder {
@@ -262,126 +233,4 @@ export class AppService implements OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
-
-  /** Waits for the running synchronisation, then builds the tree (from the cache as it is then) and posts it. */
-  private async postInTurn(
-    build: () => Account | Promise<Account>,
-    force = false,
-    msTimeout?: number,
-    retriesLeft?: number,
-  ): Promise<SyncAccountResult> {
-    await this.gate.enter();
-    let tree: Account;
-    try {
-      tree = await build();
-    } catch (failure) {
-      this.gate.leave();
-      throw failure;
-    }
-    return this.postHeld(tree, force, msTimeout, retriesLeft);
-  }
-
-  /** Posts while holding the gate, and leaves it however the call ends. */
-  private async postHeld(
-    tree: Account,
-    force: boolean,
-    msTimeout: number | undefined,
-    retriesLeft: number | undefined,
-  ): Promise<SyncAccountResult> {
-    this.logger.debug('sync started');
-    let accepted: SyncAccountResult | undefined;
-    let refusal: SyncAccountResult['status'] | undefined;
-    try {
-      // The caller's copy and the marker walk ran in this task; the body is written in slices of
-      // its own, and sent as written, without one large copy.
-      await yieldToEventLoop();
-      const body = new EncodedJson(await jsonBlobInSlices(tree));
-      const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
-      if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
-      if (answer.status.code === StatusCodes.OK) {
-        // The cache, the account channel and the active home come first, then the time stamp.
-        await this.auth.storeLocalAccount(answer.account as Account, force);
-        this.syncTimeStamp.next(new Date());
-        accepted = answer;
-      } else {
-        refusal = answer.status;
-      }
-    } finally {
-      this.gate.leave();
-      this.logger.debug('sync ended', { code: accepted?.status.code ?? refusal?.code });
-    }
-    if (accepted !== undefined) return accepted;
-    return { account: await this.auth.getCacheAccount(), status: refusal ?? {} };
-  }
-
-  private async answerFromStore(): Promise<SyncAccountResult> {
-    this.logger.debug('sync skipped: another one runs');
-    const account = await this.auth.getCacheAccount();
-    return { account, status: { code: StatusCodes.OK, status: StatusTypes.SUCCESS } };
-  }
-
-  private copyOfCache(): Account {
-    const copy = this.auth.getDeepClonedAccount();
-    if (copy === undefined) throw new AccountMarkingError('no cached account');
-    return copy;
-  }
-
-  // Only once the cloud took the delete: a refused or failed one leaves the home, and it stays active.
-  private async forgetActiveHome(homeId: number | undefined): Promise<void> {
-    try {
-      const stored = await this.store.get(StorageKeys.HOMEID);
-      if (stored === null || Number(stored) !== homeId) return;
-      await this.store.remove(StorageKeys.HOMEID);
-      await this.auth.getActiveHome();
-    } catch (e) {
-      this.logger.warn('active home not settled after a delete', { error: e });
-    }
-  }
-
-  // One request for all who ask meanwhile. A failure shows the error popup and fails the
-  // caller too, so the screen can reach its own error state; nothing is kept.
-  private async languageList(): Promise<Language2[]> {
-    if (this.languages.length > 0) return this.languages;
-    this.languagesLoad ??= this.getLanguages()
-      .then((answer) =>
-        usableEntries<Language2>(answer, LANGUAGE_NEEDS, this.logger).filter((language) =>
-          LANGUAGE_CODES.includes(language.languageCode),
-        ),
-      )
-      .catch((failure: unknown) => {
-        this.logger.warn('languages not loaded', { error: failure });
-        void this.errors.handleError(undefined, failure);
-        throw failure;
-      })
-      .finally(() => {
-        this.languagesLoad = undefined;
-      });
-    const list = await this.languagesLoad;
-    if (list.length > 0 && this.languages.length === 0) this.languages = list;
-    return list;
-  }
-
-  // One request for all who ask meanwhile; a failure shows the error popup and yields nothing.
-  private async loadList<T>(load: () => Promise<T[]>, what: string): Promise<T[]> {
-    try {
-      return await load();
-    } catch (failure) {
-      this.logger.warn(`${what} not loaded`, { error: failure });
-      void this.errors.handleError(undefined, failure);
-      return [];
-    }
-  }
-}
-
-function compareText(a: string | undefined, b: string | undefined): number {
-  const left = a ?? '';
-  const right = b ?? '';
-  return left < right ? -1 : left > right ? 1 : 0;
-}
-
-function versionQuery(request: NewRequiredVersionRequest): QueryRecord {
-  const query: QueryRecord = {};
-  if (request.versionApp !== undefined) query['versionApp'] = request.versionApp;
-  if (request.deviceOS !== undefined) query['deviceOS'] = request.deviceOS;
-  return query;
 }

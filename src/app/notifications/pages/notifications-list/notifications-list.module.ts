@@ -5,15 +5,15 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../../shared/shared.module';
 import { NotificationDetailModule } from '../../notification/notification-detail.module';
 import { NotificationComponent } from '../../notification/notification.component';
 import { NotificationsListPage } from './notifications-list.page';
+import { SharedKitModule } from '../../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [NotificationsListPage],
   imports: [
-    SharedModule,
+    SharedKitModule,
     NotificationDetailModule,
     IonItemSliding,
     IonItemOptions,

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../shared/shared.module';
 import { SchedulePageRoutingModule } from './schedule-routing.module';
 import { SchedulePage } from './schedule.page';
+import { SharedKitModule } from '../../../shared/shared-kit.module';
+import { SharedPickersModule } from '../../../shared/shared-pickers.module';
 
 @NgModule({
   declarations: [SchedulePage],
-  imports: [SharedModule, SchedulePageRoutingModule],
+  imports: [SharedPickersModule, SharedKitModule, SchedulePageRoutingModule],
 })
 export class SchedulePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
-import { SharedModule } from '../../../shared/shared.module';
 import { SelectHomePageRoutingModule } from './select-home-routing.module';
 import { SelectHomePage } from './select-home.page';
+import { SharedKitModule } from '../../../shared/shared-kit.module';
 
 @NgModule({
   declarations: [SelectHomePage],
-  imports: [SharedModule, IonRippleEffect, SelectHomePageRoutingModule],
+  imports: [SharedKitModule, IonRippleEffect, SelectHomePageRoutingModule],
 })
 export class SelectHomePageModule {}

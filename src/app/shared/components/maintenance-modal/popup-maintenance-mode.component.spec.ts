@@ -16,7 +16,7 @@ function render() {
   const lifecycle = new AppLifecycleFake();
   const browser = new SystemBrowserFake();
   TestBed.configureTestingModule({
-    declarations: [PopupMaintenanceModeComponent],
+    imports: [PopupMaintenanceModeComponent],
     providers: [
       { provide: FeatureFlagService, useValue: flags },
       { provide: AppLifecycle, useValue: lifecycle },

@@ -1,5 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { isTruthyFlagValue } from '../../services/feature-flag-evaluation';
@@ -14,7 +16,9 @@ import { MAINTENANCE_FLAG } from '../flag-modal/flag-modal-keys';
   selector: 'app-popup-maintenance-mode',
   templateUrl: './popup-maintenance-mode.component.html',
   styleUrl: '../flag-modal/flag-modal.scss',
-  standalone: false,
+  imports: [IonModal, IonButton],
+  // The picture's `app-svg` belongs to the shared module, which these do not pull in.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PopupMaintenanceModeComponent {
   private readonly browser = inject(SystemBrowser);

@@ -19,7 +19,7 @@ function render(platform: PlatformName = 'android') {
   const flags = new FeatureFlagsFake();
   const browser = new SystemBrowserFake();
   TestBed.configureTestingModule({
-    declarations: [PopupNewVersionComponent],
+    imports: [PopupNewVersionComponent],
     providers: [
       { provide: FeatureFlagService, useValue: flags },
       { provide: AppLifecycle, useValue: new AppLifecycleFake() },

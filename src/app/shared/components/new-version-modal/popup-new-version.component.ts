@@ -1,5 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { combineLatest } from 'rxjs';
 
 import { PlatformInfo } from '../../platform/platform-info';
@@ -21,7 +23,9 @@ import { STORE_LINK_SCHEMES } from '../../utils/store-link-schemes';
   selector: 'app-popup-new-version',
   templateUrl: './popup-new-version.component.html',
   styleUrl: '../flag-modal/flag-modal.scss',
-  standalone: false,
+  imports: [IonModal, IonButton],
+  // The picture's `app-svg` belongs to the shared module, which these do not pull in.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PopupNewVersionComponent {
   private readonly browser = inject(SystemBrowser);

@@ -9,7 +9,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { PlatformInfo } from '../../platform/platform-info';
 import { SoftKeyboard } from '../../platform/soft-keyboard';
@@ -39,7 +41,7 @@ type Step = 1 | 2 | 3;
   selector: 'app-nps-component',
   templateUrl: './nps.component.html',
   styleUrl: './nps.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, IonButton, IonModal],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NpsComponent {

@@ -1,6 +1,18 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -24,14 +36,28 @@ const DOWNLOAD_BADGE_ICON = '../assets/icon/icon_download.svg';
 
 /**
  * The side menu's contents: the logo header with its close button, the upper list with its
- * badges, the lower list and the exit item. The root screen builds the lists and owns the menu.
+ * badges, the lower list and the exit item. The root screen builds the lists and owns the menu,
+ * and fetches this component only once its first screen is drawn.
  */
 @Component({
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrl: 'side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuToggle,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class SideMenuComponent {
   private readonly router = inject(Router);
@@ -41,13 +67,13 @@ export class SideMenuComponent {
   private readonly logger = inject(Logger);
 
   /** The upper list, already filtered for this platform. */
-  @Input() appPages: MenuEntry[] = [];
-  @Input() appPages2: MenuEntry[] = [];
-  @Input() generalLiterals: LiteralGroup | undefined;
-  @Input() logo: string | undefined;
-  @Input() isIos = false;
+  readonly appPages = input<MenuEntry[]>([]);
+  readonly appPages2 = input<MenuEntry[]>([]);
+  readonly generalLiterals = input<LiteralGroup | undefined>();
+  readonly logo = input<string | undefined>();
+  readonly isIos = input(false);
   /** The exit item was tapped. */
-  @Output() readonly exitSelected = new EventEmitter<void>();
+  readonly exitSelected = output();
 
   protected readonly downloadBadgeIcon = DOWNLOAD_BADGE_ICON;
   protected readonly currentUrl = toSignal(
@@ -64,7 +90,7 @@ export class SideMenuComponent {
   }
 
   protected get logoSrc(): string {
-    return `assets/img/logos/menu/${this.logo ?? ''}.png`;
+    return `assets/img/logos/menu/${this.logo() ?? ''}.png`;
   }
 
   protected isActive(url: string): boolean {

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
 
-/** A time wheel in the 12-hour presentation; takes and gives texts such as "08:00 AM". */
+/**
+ * A time wheel in the 12-hour presentation; takes and gives texts such as "08:00 AM". Standalone, so
+ * that only the screens placing it fetch Ionic's datetime with it.
+ */
 @Component({
   selector: 'app-time-picker-12',
   template: `<ion-datetime
@@ -12,7 +16,7 @@ import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
     [value]="wheelValue"
     (ionChange)="timePicked($event.detail.value)"
   ></ion-datetime>`,
-  standalone: false,
+  imports: [IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimePicker12Component {
