@@ -1,10 +1,11 @@
 import type { LiteralGroup } from '../shared/services/translate.service';
 import type { Status } from '../shared/types/account/status';
+import { StatusTypes } from '../shared/types/account/status-codes';
 import { PopupDescription } from '../shared/types/common/popup-description';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
 
 /** The status text of a guest answer that means it was done. */
-export const GUEST_SUCCESS = 'Success';
+export const GUEST_SUCCESS = StatusTypes.SUCCESS;
 
 /** The `title`, `body` and `button` of a "P-" code under `guests.errorsCodeMap`. */
 export interface CodePopupTexts {

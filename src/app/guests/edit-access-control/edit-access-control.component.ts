@@ -29,6 +29,7 @@ import type { CustomAccessControl } from '../../shared/types/account/custom-acce
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { GrantTypeId } from '../../shared/types/account/grant-type-id';
 import { ObjectType } from '../../shared/types/account/object-type';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import {
   NO_EXPIRY_YEARS,
   WEEK_DAY_FLAGS,
@@ -394,7 +395,7 @@ export class EditAccessControlComponent implements OnInit {
       const answer = await this.app.genericUpdate(guest, ObjectType.GUEST);
       await this.loading.dismiss();
       this.guests.changeInGuests.next();
-      if (answer.status.code === '200') {
+      if (answer.status.code === StatusCodes.OK) {
         await this.dismiss();
         return;
       }

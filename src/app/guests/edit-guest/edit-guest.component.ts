@@ -30,6 +30,7 @@ import type { CustomGuestHomeClass } from '../../shared/types/account/custom-gue
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import type { Status } from '../../shared/types/account/status';
+import { StatusCodes, StatusTypes } from '../../shared/types/account/status-codes';
 import { BrandIds } from '../../shared/types/common/brand-ids';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from '../guest-answers';
@@ -55,8 +56,6 @@ import {
 import { GuestScreensOpener } from '../guest-screens.opener';
 import { type ValidationMessages, validationMessagesFrom } from './guest-validation-messages';
 
-const PIN_TAKEN = 'P-02';
-const DEVICE_UNREACHABLE = 'P-03';
 const DIGITS = /^\d*$/;
 /** What stands as the devices title when the dictionary lacks it. */
 const DEVICES_TITLE_FALLBACK = 'Dispositivos a los que tiene acceso';
@@ -399,7 +398,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     await this.loading.dismiss();
     const status = answer.status;
     if (isGuestSuccess(status)) await this.dismiss();
-    else if (status.status === PIN_TAKEN || status.status === DEVICE_UNREACHABLE) this.showPopupError(status.status);
+    else if (status.status === StatusTypes.GUEST_POPUP_PIN_ERROR || status.status === StatusTypes.GUEST_POPUP_DEVICE_ERROR) this.showPopupError(status.status);
     else this.showDanger(this.codeText(status));
   }
 
@@ -415,7 +414,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     }
     this.guests.changeInGuests.next();
     await this.loading.dismiss();
-    if (answer.status.code !== '200') {
+    if (answer.status.code !== StatusCodes.OK) {
       this.showDanger(this.codeText(answer.status));
       return;
     }
@@ -449,7 +448,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     );
     this.popup.onSubmitButton.pipe(take(1)).subscribe(() => {
       this.popup.closePopup();
-      if (code !== DEVICE_UNREACHABLE) return;
+      if (code !== StatusTypes.GUEST_POPUP_DEVICE_ERROR) return;
       forceRemovals(this.workingGuest);
       void this.newOnSubmit();
     });

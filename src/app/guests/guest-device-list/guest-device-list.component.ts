@@ -15,6 +15,7 @@ import type { CustomGuestHomeClass } from '../../shared/types/account/custom-gue
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import type { Status } from '../../shared/types/account/status';
+import { StatusTypes } from '../../shared/types/account/status-codes';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { accessLineKey } from '../access-schedule';
 import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from '../guest-answers';
@@ -23,7 +24,7 @@ import { GuestScreensOpener } from '../guest-screens.opener';
 import { fillFirstPlaceholders } from '../../shared/utils/first-placeholder';
 
 /** The cloud's status for a device that cannot be reached. */
-const DEVICE_UNREACHABLE = 'P-03';
+const DEVICE_UNREACHABLE = StatusTypes.GUEST_POPUP_DEVICE_ERROR;
 
 /**
  * The devices shared with one guest, by home, inside the guest's card. Built once from its

@@ -9,12 +9,13 @@ import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import type { CustomGuestHomeClass } from '../../shared/types/account/custom-guest-home-class';
+import { StatusTypes } from '../../shared/types/account/status-codes';
 import { accessLineKey } from '../access-schedule';
 import { codePopup, codePopupTexts } from '../guest-answers';
 import { GuestScreensOpener } from '../guest-screens.opener';
 
 /** The cloud's code for a device that cannot be reached; its popup confirms an offline removal. */
-const DEVICE_UNREACHABLE = 'P-03';
+const DEVICE_UNREACHABLE = StatusTypes.GUEST_POPUP_DEVICE_ERROR;
 
 /**
  * The devices shared with the guest being edited, by home, as the guest editor holds them. It
