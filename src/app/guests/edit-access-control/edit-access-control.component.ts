@@ -13,8 +13,6 @@ import dayjs from 'dayjs';
 
 import type { DatepickerComponent } from '../../shared/components/datepicker/datepicker.component';
 import type { DateHolder } from '../../shared/components/datepicker/date-holder';
-import { toDayjs } from '../../shared/components/datepicker/date-holder';
-import { twelveHourFrom24 } from '../../shared/components/time-picker-12/twelve-hour-time';
 import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { GuestsService } from '../../shared/services/guests.service';
@@ -24,7 +22,6 @@ import { ToastService } from '../../shared/services/toast.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { AccessScheduleType } from '../../shared/types/account/access-schedule-type';
 import { Category } from '../../shared/types/account/category';
-import { CRUDType } from '../../shared/types/account/crud-type';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { GrantTypeId } from '../../shared/types/account/grant-type-id';
@@ -39,27 +36,26 @@ import {
   firstScheduleItem,
   grantTypeOf,
   readPermission,
-  scheduleHasChanges,
   writePermission,
   yearsOn,
 } from '../access-schedule';
 import { type DayTime, endsBeforeStart, minutesOf, parseTimeText, timeText } from '../access-time-text';
 import { refusalText } from '../guest-answers';
 import { ACCESS_EDITOR_MODAL_ID, SELECT_DEVICE_MODAL_ID } from '../guest-screens.opener';
-
-type PermissionKind = 'permanent' | 'recurrent';
-type TimeField = 'from' | 'to';
-
-interface GrantChoice {
-  title: string;
-  value: GrantTypeId;
-}
+import {
+  type GrantChoice,
+  type PermissionKind,
+  type TimeField,
+  accessRecord,
+  grantChoices,
+  placeInGuest,
+  proposedTime,
+  reportedDate,
+  weekDayLabels,
+} from './access-editor-rules';
 
 const WHOLE_DAY_START: DayTime = { hour: 0, minute: 0 };
 const WHOLE_DAY_END: DayTime = { hour: 23, minute: 59 };
-/** What the end-time picker proposes for an empty field. */
-const END_PROPOSAL = '11:59 PM';
-const START_PROPOSAL = '12:00 AM';
 
 /**
  * How and when one guest may use one device. It edits the entry it is given in place; on save
@@ -145,20 +141,10 @@ export class EditAccessControlComponent implements OnInit {
   private async start(): Promise<void> {
     const literals = await this.translate.getLocalLiterals();
     const page = (literals['guestLocksPage'] as LiteralGroup | undefined) ?? {};
-    const labels: unknown = page['weekDays'];
-    this.week = WEEK_DAY_FLAGS.map((_flag, index) => {
-      const item: unknown = Array.isArray(labels) ? labels[index] : undefined;
-      const label = (item as { description?: unknown } | undefined)?.description;
-      return typeof label === 'string' ? label : '';
-    });
+    this.week = weekDayLabels(page);
     const entry = this.customAccessControl;
     this.isDoorLock433 = entry.category === Category.ELECTROMAGNETIC_CONTROLLER;
-    if (this.hasEntryCode) {
-      this.keyAndAppAccess = [
-        { title: literalTextAt(page, 'accessFromAppKey'), value: GrantTypeId.APP_AND_DEVICE },
-        { title: literalTextAt(page, 'accessFromKeyboard'), value: GrantTypeId.ONLY_DEVICE },
-      ];
-    }
+    this.keyAndAppAccess = grantChoices(page, this.hasEntryCode);
     this.accessFrom = this.hasEntryCode
       ? (entry.grantType?.grantTypeId ?? GrantTypeId.APP_AND_DEVICE)
       : GrantTypeId.APP_AND_DEVICE;
@@ -251,9 +237,7 @@ export class EditAccessControlComponent implements OnInit {
   /** Opens the start-time picker ("from") or the end-time picker ("to"). */
   openTimePicker(field: TimeField = 'from'): void {
     if (this.range) return;
-    const shown = field === 'from' ? this.hourFrom : this.hourTo;
-    const fallback = field === 'from' ? START_PROPOSAL : END_PROPOSAL;
-    this.pickedTime = shown === '' ? fallback : / (AM|PM)$/.test(shown) ? shown : (twelveHourFrom24(shown) ?? fallback);
+    this.pickedTime = proposedTime(field === 'from' ? this.hourFrom : this.hourTo, field);
     this.timePickerOpen = field;
   }
 
@@ -357,16 +341,7 @@ export class EditAccessControlComponent implements OnInit {
       },
       this.dateToday,
     );
-    const record: CustomAccessControl = {
-      deviceId: entry.deviceId,
-      homeId: entry.homeId,
-      scheduleUS: entry.scheduleUS,
-      grantType: entry.grantType,
-      keyCode: entry.keyCode,
-      enabled: entry.enabled,
-      accessScheduleList: entry.accessScheduleList,
-      deviceCategory: entry.deviceCategory,
-    };
+    const record = accessRecord(entry);
     if (this.editAccess) await this.handBack(record);
     else await this.saveGuest(record);
   }
@@ -381,16 +356,7 @@ export class EditAccessControlComponent implements OnInit {
 
   private async saveGuest(record: CustomAccessControl): Promise<void> {
     const guest = this.guest ?? {};
-    const list = (guest.accessControlList ??= []);
-    const index = list.findIndex((item) => item.deviceId === record.deviceId);
-    const held = list[index];
-    if (held !== undefined) {
-      record.scheduleUS = scheduleHasChanges(held, record) ? CRUDType.UPDATE : held.scheduleUS;
-      list[index] = record;
-    } else {
-      record.scheduleUS = CRUDType.CREATE;
-      list.push(record);
-    }
+    placeInGuest(guest, record);
     try {
       const answer = await this.app.genericUpdate(guest, ObjectType.GUEST);
       await this.loading.dismiss();
@@ -427,10 +393,4 @@ export class EditAccessControlComponent implements OnInit {
   private allDaysSet(): boolean {
     return WEEK_DAY_FLAGS.every((flag) => this.days[flag]);
   }
-}
-
-/** A date picker's report: its date value, or a holder of one. */
-function reportedDate(event: unknown): Date | undefined {
-  const value = typeof event === 'object' && event !== null && 'value' in event ? (event as DateHolder).value : event;
-  return (toDayjs(value) ?? toDayjs(event))?.startOf('day').toDate();
 }

@@ -398,7 +398,11 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     await this.loading.dismiss();
     const status = answer.status;
     if (isGuestSuccess(status)) await this.dismiss();
-    else if (status.status === StatusTypes.GUEST_POPUP_PIN_ERROR || status.status === StatusTypes.GUEST_POPUP_DEVICE_ERROR) this.showPopupError(status.status);
+    else if (
+      status.status === StatusTypes.GUEST_POPUP_PIN_ERROR ||
+      status.status === StatusTypes.GUEST_POPUP_DEVICE_ERROR
+    )
+      this.showPopupError(status.status);
     else this.showDanger(this.codeText(status));
   }
 
