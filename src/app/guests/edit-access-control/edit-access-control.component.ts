@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnInit,
-  ViewChild,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -80,17 +80,17 @@ export class EditAccessControlComponent implements OnInit {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() customAccessControl: CustomAccessControl = {};
+  readonly customAccessControl = input<CustomAccessControl>({});
   /** True: hand the entry back on `controlUserChange`; false: save the guest at once. */
-  @Input() editAccess = true;
-  @Input() guest: CustomGuest | undefined;
+  readonly editAccess = input(true);
+  readonly guest = input<CustomGuest>();
   /** Given by the device lists; changes nothing here. */
-  @Input() editAccessControl: boolean | undefined;
+  readonly editAccessControl = input<boolean>();
   /** Changes nothing here. */
-  @Input() newGuestAndAccess = false;
+  readonly newGuestAndAccess = input(false);
 
-  @ViewChild('datepickerFrom') datepickerFrom: DatepickerComponent | undefined;
-  @ViewChild('datepickerTo') datepickerTo: DatepickerComponent | undefined;
+  readonly datepickerFrom = viewChild<DatepickerComponent>('datepickerFrom');
+  readonly datepickerTo = viewChild<DatepickerComponent>('datepickerTo');
 
   protected ready = false;
   protected week: string[] = [];
@@ -121,12 +121,12 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   protected get hasEntryCode(): boolean {
-    return this.customAccessControl.hasEntryCode === true;
+    return this.customAccessControl().hasEntryCode === true;
   }
 
   /** Direct save for a guest without an address: keypad-only is all such a guest can have. */
   protected get grantLocked(): boolean {
-    return !this.editAccess && this.guest?.email === '';
+    return !this.editAccess() && this.guest()?.email === '';
   }
 
   /** A recurrent permission without any day cannot be saved. */
@@ -142,7 +142,7 @@ export class EditAccessControlComponent implements OnInit {
     const literals = await this.translate.getLocalLiterals();
     const page = (literals['guestLocksPage'] as LiteralGroup | undefined) ?? {};
     this.week = weekDayLabels(page);
-    const entry = this.customAccessControl;
+    const entry = this.customAccessControl();
     this.isDoorLock433 = entry.category === Category.ELECTROMAGNETIC_CONTROLLER;
     this.keyAndAppAccess = grantChoices(page, this.hasEntryCode);
     this.accessFrom = this.hasEntryCode
@@ -158,7 +158,7 @@ export class EditAccessControlComponent implements OnInit {
 
   /** Loads the stored schedule into every control; an entry without one gets a blank item first. */
   initData(): void {
-    const entry = this.customAccessControl;
+    const entry = this.customAccessControl();
     if (firstScheduleItem(entry) === undefined) entry.accessScheduleList = [blankScheduleItem()];
     const item = firstScheduleItem(entry);
     const read = readPermission(item, this.dateToday);
@@ -310,8 +310,8 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   protected openCalendar(which: 'from' | 'to'): void {
-    if (which === 'from') this.datepickerFrom?.openDatePicker();
-    else if (!this.unlimitedDate) this.datepickerTo?.openDatePicker();
+    if (which === 'from') this.datepickerFrom()?.openDatePicker();
+    else if (!this.unlimitedDate) this.datepickerTo()?.openDatePicker();
   }
 
   protected get startMinDate(): Date {
@@ -323,7 +323,7 @@ export class EditAccessControlComponent implements OnInit {
     if (!this.canSave) return;
     this.saving = true;
     await this.loading.show();
-    const entry = this.customAccessControl;
+    const entry = this.customAccessControl();
     entry.grantType = grantTypeOf(this.hasEntryCode ? this.accessFrom : GrantTypeId.APP_AND_DEVICE);
     const item = firstScheduleItem(entry) ?? blankScheduleItem();
     writePermission(
@@ -342,7 +342,7 @@ export class EditAccessControlComponent implements OnInit {
       this.dateToday,
     );
     const record = accessRecord(entry);
-    if (this.editAccess) await this.handBack(record);
+    if (this.editAccess()) await this.handBack(record);
     else await this.saveGuest(record);
   }
 
@@ -355,7 +355,7 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   private async saveGuest(record: CustomAccessControl): Promise<void> {
-    const guest = this.guest ?? {};
+    const guest = this.guest() ?? {};
     placeInGuest(guest, record);
     try {
       const answer = await this.app.genericUpdate(guest, ObjectType.GUEST);

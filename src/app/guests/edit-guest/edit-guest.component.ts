@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
@@ -85,16 +85,16 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() guestList: CustomGuest[] = [];
-  @Input() guestAccountId: number | undefined;
-  @Input() guestName = '';
-  @Input() newGuest = false;
-  @Input() homeList: CustomHome[] = [];
-  @Input() ownerEmail: string | undefined;
+  readonly guestList = input<CustomGuest[]>([]);
+  readonly guestAccountId = input<number>();
+  readonly guestName = input('');
+  readonly newGuest = input(false);
+  readonly homeList = input<CustomHome[]>([]);
+  readonly ownerEmail = input<string>();
   /** Declared for the guests screen, which gives none of them. */
-  @Input() generalLiterals: LiteralGroup | undefined;
-  @Input() accountId: number | undefined;
-  @Input() endpointList: unknown;
+  readonly generalLiterals = input<LiteralGroup>();
+  readonly accountId = input<number>();
+  readonly endpointList = input<unknown>();
 
   readonly inputNameMaxLength = NAME_MAX_LENGTH;
   protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
@@ -134,7 +134,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
 
   /** The guest being edited, or the new one. */
   get workingGuest(): CustomGuest {
-    return this.newGuest ? this.newGuestData : (this.guest ?? this.newGuestData);
+    return this.newGuest() ? this.newGuestData : (this.guest ?? this.newGuestData);
   }
 
   get name(): FormControl<string> | undefined {
@@ -165,7 +165,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     await this.loading.show();
     try {
       this.tempAccount = this.auth.getDeepClonedAccount();
-      if (this.newGuest) this.buildNewForm();
+      if (this.newGuest()) this.buildNewForm();
       else if (!this.openEditedGuest()) return;
       this.mailRequired = this.app.brandId === BrandIds.Lunexa;
       this.subscriptions.add(this.guests.deleteEndpointGuest.subscribe((row) => this.removeDevice(row)));
@@ -188,7 +188,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
 
   /** Finds the guest in the copy; a guest gone meanwhile closes the editor with a line saying so. */
   private openEditedGuest(): boolean {
-    this.guest = this.tempAccount?.guestList?.find((item) => item.accountId === this.guestAccountId);
+    this.guest = this.tempAccount?.guestList?.find((item) => item.accountId === this.guestAccountId());
     if (this.guest === undefined) {
       this.notices.refused(undefined);
       this.guests.changeInGuests.next();
@@ -218,7 +218,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
       return;
     }
     this.disableName = false;
-    const built = editorHomes(this.homeList, guest);
+    const built = editorHomes(this.homeList(), guest);
     this.hasDoorLock = built.hasDoorLock;
     if (this.guestPinLock === '') this.guestPinLock = built.firstCode;
     this.homeListFiltered = built.homes;
@@ -232,7 +232,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   }
 
   private takeEntry(entry: Parameters<typeof takeBackEntry>[2]): void {
-    takeBackEntry(this.workingGuest, this.newGuest ? undefined : this.ogGuest, entry);
+    takeBackEntry(this.workingGuest, this.newGuest() ? undefined : this.ogGuest, entry);
     this.filterHomes();
     this.applyNameState();
     this.validateForm();
@@ -243,7 +243,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     this.homeListFiltered = removeRow(
       this.homeListFiltered,
       this.workingGuest,
-      this.newGuest ? undefined : this.ogGuest,
+      this.newGuest() ? undefined : this.ogGuest,
       row,
     );
     if (this.homeListFiltered.length === 0) this.hasDoorLock = false;
@@ -257,17 +257,17 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   }
 
   nameValidation(value: string): void {
-    this.nameInvalid = nameError(value, this.guestName, this.guestList);
+    this.nameInvalid = nameError(value, this.guestName(), this.guestList());
     this.workingGuest.displayName = value.trim();
     this.name?.updateValueAndValidity();
   }
 
   emailValidation(value: string): void {
-    const editedId = this.newGuest ? undefined : this.guest?.accountId;
+    const editedId = this.newGuest() ? undefined : this.guest?.accountId;
     this.emailInvalid = emailError(value, {
-      ownerEmail: this.ownerEmail,
+      ownerEmail: this.ownerEmail(),
       editedId,
-      guests: this.guestList,
+      guests: this.guestList(),
       required: this.emailRequired,
     });
     // The owner's own address is never taken into the guest.
@@ -279,9 +279,9 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     const code = value === null || value === undefined ? '' : String(value);
     this.pinLockInvalid = codeError(code, {
       ownerCode: this.entryCode,
-      currentCode: this.newGuest ? undefined : this.savedCode,
-      editedId: this.newGuest ? undefined : this.guest?.accountId,
-      guests: this.guestList,
+      currentCode: this.newGuest() ? undefined : this.savedCode,
+      editedId: this.newGuest() ? undefined : this.guest?.accountId,
+      guests: this.guestList(),
     });
     this.guestPinLock = code;
     this.pinLock?.updateValueAndValidity();
@@ -314,7 +314,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
 
   /** An existing guest may be saved with no device; a new one needs one. */
   enableSaveChangesBtn(): boolean {
-    return !this.newGuest || this.homeListFiltered.length > 0;
+    return !this.newGuest() || this.homeListFiltered.length > 0;
   }
 
   addDevice(event: Event): void {
@@ -322,8 +322,8 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     event.stopPropagation();
     this.opener
       .openDevicePicker({
-        guest: this.newGuest ? undefined : this.guest,
-        newGuestAndAccess: this.newGuest,
+        guest: this.newGuest() ? undefined : this.guest,
+        newGuestAndAccess: this.newGuest(),
         guestHomeList: this.homeListFiltered,
       })
       .catch((failure: unknown) => this.logger.warn('device picker not opened', { error: failure }));
@@ -336,7 +336,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
       return;
     }
     writeEntryCode(this.workingGuest, this.pinLock?.value ?? '');
-    if (this.newGuest) await this.create();
+    if (this.newGuest()) await this.create();
     else await this.update();
     this.changes.markForCheck();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal, input } from '@angular/core';
 import { take } from 'rxjs';
 
 import { AppService } from '../../shared/services/app.service';
@@ -48,10 +48,10 @@ export class GuestDeviceListComponent implements OnInit {
   private readonly opener = inject(GuestScreensOpener);
   private readonly logger = inject(Logger);
 
-  @Input() guest: CustomGuest = {};
-  @Input() homeList: CustomHome[] = [];
+  readonly guest = input<CustomGuest>({});
+  readonly homeList = input<CustomHome[]>([]);
   /** Declared for the guest screens; nothing gives or reads it. */
-  @Input() ownerAccountId: number | undefined;
+  readonly ownerAccountId = input<number>();
 
   protected readonly homeListFiltered = signal<CustomGuestHomeClass[] | undefined>(undefined);
   private generalLiterals: LiteralGroup = {};
@@ -77,7 +77,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   filterHomes(): void {
-    this.homeListFiltered.set(guestHomes(this.homeList, this.guest));
+    this.homeListFiltered.set(guestHomes(this.homeList(), this.guest()));
   }
 
   protected accessLine(row: CustomAccessControl): string {
@@ -100,7 +100,7 @@ export class GuestDeviceListComponent implements OnInit {
     const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
     this.opener
       .openAccessEditor({
-        guest: copy(this.guest),
+        guest: copy(this.guest()),
         customAccessControl: copy(row),
         editAccessControl: true,
         editAccess: false,
@@ -111,7 +111,7 @@ export class GuestDeviceListComponent implements OnInit {
   /** Asks before the guest stops having the device; an offline one goes through the "P-03" popup. */
   deleteDoorlock(row: CustomAccessControl, event?: Event): void {
     event?.stopPropagation();
-    const guest = this.guest;
+    const guest = this.guest();
     const names = { device: row.description ?? '', guest: guest.displayName ?? '' };
     const body = fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), names);
     void this.popup.showPopup({
@@ -138,7 +138,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   /** The ordinary removal of the row's entry; "P-03" leads to the forced one. */
-  async callDelete(row: CustomAccessControl, guest: CustomGuest = this.guest): Promise<void> {
+  async callDelete(row: CustomAccessControl, guest: CustomGuest = this.guest()): Promise<void> {
     try {
       const answer = await this.app.genericDelete(guest.accountId, row.deviceId, ObjectType.GUEST, CRUDType.DELETE);
       await this.loading.dismiss();
@@ -156,7 +156,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   /** The popup of a device that cannot be reached; its button removes the entry by force. */
-  showPopUpError(row: CustomAccessControl, status: Status, guest: CustomGuest = this.guest): void {
+  showPopUpError(row: CustomAccessControl, status: Status, guest: CustomGuest = this.guest()): void {
     const texts = codePopupTexts(this.translate.literals.value['guests'] as LiteralGroup | undefined, status.status);
     if (texts === undefined) {
       this.showRefusal(status);
