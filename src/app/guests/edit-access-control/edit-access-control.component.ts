@@ -89,8 +89,8 @@ export class EditAccessControlComponent implements OnInit {
   /** Changes nothing here. */
   readonly newGuestAndAccess = input(false);
 
-  readonly datepickerFrom = viewChild<DatepickerComponent>('datepickerFrom');
-  readonly datepickerTo = viewChild<DatepickerComponent>('datepickerTo');
+  private readonly datepickerFrom = viewChild<DatepickerComponent>('datepickerFrom');
+  private readonly datepickerTo = viewChild<DatepickerComponent>('datepickerTo');
 
   protected ready = false;
   protected week: string[] = [];

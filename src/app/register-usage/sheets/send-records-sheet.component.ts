@@ -34,6 +34,7 @@ export interface PeriodItem {
   standalone: false,
 })
 export class SendRecordsSheetComponent {
+  // The opening page's own getters and actions: the sheet reads its live state through them.
   readonly items = input.required<() => readonly PeriodItem[]>();
   readonly selected = input.required<() => number | undefined>();
   readonly choose = input.required<(value: unknown) => void>();

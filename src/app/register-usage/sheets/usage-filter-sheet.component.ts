@@ -45,6 +45,7 @@ export interface UsageFilterView {
   standalone: false,
 })
 export class UsageFilterSheetComponent {
+  // The opening page's own getters and actions: the sheet reads its live state through them.
   readonly view = input.required<() => UsageFilterView>();
   readonly seeAll = input.required<(checked: boolean) => void>();
   readonly tickDevice = input.required<(groupIndex: number, device: CustomDevice, checked: boolean) => void>();
