@@ -2,9 +2,11 @@ import type { CustomAccessControl } from '../../shared/types/account/custom-acce
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { AccessScheduleType } from '../../shared/types/account/access-schedule-type';
 import { GrantTypeId } from '../../shared/types/account/grant-type-id';
+import { allWeekDays } from '../access-schedule';
 import {
   type TimeField,
   accessRecord,
+  dayLabels,
   grantChoices,
   placeInGuest,
   proposedTime,
@@ -25,6 +27,14 @@ describe('screen texts of the permission editor', () => {
     ],
   ])('week days: %s', (_name, weekDays, labels) => {
     expect(weekDayLabels({ weekDays } as never)).toEqual(labels);
+  });
+
+  it.each<[string, Partial<Record<string, boolean>>, string[]]>([
+    ['none', {}, []],
+    ['Monday and Sunday, in week order', { onSunday: true, onMonday: true }, ['MO', 'SU']],
+    ['all seven', allWeekDays(true), DAYS],
+  ])('selected days: %s', (_name, set, labels) => {
+    expect(dayLabels({ ...allWeekDays(false), ...set }, DAYS)).toEqual(labels);
   });
 
   it('offers app and keypad, then keypad only, for a device with an entry code and nothing otherwise', () => {

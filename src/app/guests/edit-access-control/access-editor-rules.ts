@@ -5,7 +5,7 @@ import { type LiteralGroup, literalTextAt } from '../../shared/services/translat
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { GrantTypeId } from '../../shared/types/account/grant-type-id';
-import { WEEK_DAY_FLAGS, entryMarker } from '../access-schedule';
+import { WEEK_DAY_FLAGS, type WeekDays, entryMarker } from '../access-schedule';
 
 export type PermissionKind = 'permanent' | 'recurrent';
 export type TimeField = 'from' | 'to';
@@ -26,6 +26,11 @@ export function weekDayLabels(page: LiteralGroup): string[] {
     const label = (item as { description?: unknown } | undefined)?.description;
     return typeof label === 'string' ? label : '';
   });
+}
+
+/** The labels of the set days, Monday first. */
+export function dayLabels(days: WeekDays, week: readonly string[]): string[] {
+  return WEEK_DAY_FLAGS.flatMap((flag, index) => (days[flag] ? [week[index] ?? ''] : []));
 }
 
 /** App and keypad, then keypad only; a device without an entry code offers no choice. */

@@ -47,6 +47,7 @@ import {
   type PermissionKind,
   type TimeField,
   accessRecord,
+  dayLabels,
   grantChoices,
   placeInGuest,
   proposedTime,
@@ -173,14 +174,10 @@ export class EditAccessControlComponent implements OnInit {
     if (this.hourFrom === '00:00' && this.hourTo === '23:59') this.range = true;
     this.unlimitedDate = read.noExpiry;
     const stored = item === undefined ? allWeekDays(false) : read.days;
-    this.days = allWeekDays(false);
-    this.activeDate = [];
-    for (const [index, flag] of WEEK_DAY_FLAGS.entries()) {
-      if (!stored[flag]) continue;
-      this.days[flag] = true;
-      this.activeDate.push(this.week[index] ?? '');
-      this.everyday = this.allDaysSet();
-    }
+    this.days = { ...stored };
+    this.activeDate = dayLabels(stored, this.week);
+    // With no day stored the every-day box keeps its state.
+    if (WEEK_DAY_FLAGS.some((flag) => stored[flag])) this.everyday = this.allDaysSet();
     if (this.typePermission !== 'recurrent' || !this.ready) {
       this.typePermission = this.allDaysSet() ? 'permanent' : 'recurrent';
     }
