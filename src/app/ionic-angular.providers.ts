@@ -15,7 +15,8 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    // Modal and sheet properties go in through setInput, the one way that reaches signal inputs.
+    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       // The custom-elements build has no hydration step, so nothing may stay hidden for it.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

@@ -1,10 +1,12 @@
 import type { LiteralGroup } from '../shared/services/translate.service';
+import type { CustomGuest } from '../shared/types/account/custom-guest';
 import type { Status } from '../shared/types/account/status';
+import { StatusTypes } from '../shared/types/account/status-codes';
 import { PopupDescription } from '../shared/types/common/popup-description';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
 
 /** The status text of a guest answer that means it was done. */
-export const GUEST_SUCCESS = 'Success';
+export const GUEST_SUCCESS = StatusTypes.SUCCESS;
 
 /** The `title`, `body` and `button` of a "P-" code under `guests.errorsCodeMap`. */
 export interface CodePopupTexts {
@@ -63,4 +65,21 @@ export function refusalText(guests: LiteralGroup | undefined, status: Status | u
 /** Whether a guest answer says the change was done. */
 export function isGuestSuccess(status: Status | undefined): boolean {
   return status?.status === GUEST_SUCCESS;
+}
+
+/** The popup after a guest was created; its text tells whether an invitation went to an address. */
+export function guestCreatedPopup(
+  text: (path: string) => string,
+  guest: CustomGuest,
+  format: (body: unknown) => string,
+): PopupDescription {
+  const withMail = (guest.email ?? '') !== '';
+  return {
+    type: PopupTypes.description,
+    title: text('guests.guestCreated'),
+    description: format(text(withMail ? 'guests.guestCreatedWithMailInfo' : 'guests.guestCreatedInfo')),
+    buttonSubmit: text('general.understood'),
+    buttonClose: true,
+    backdropDismiss: false,
+  };
 }

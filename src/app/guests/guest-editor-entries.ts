@@ -6,6 +6,19 @@ import type { CustomGuestHomeClass } from '../shared/types/account/custom-guest-
 import type { CustomHome } from '../shared/types/account/custom-home';
 import { entryMarker, removalMarker } from './access-schedule';
 
+/** The guest a create starts from: no name, no address, no entry; marked new. */
+export function blankGuest(): CustomGuest {
+  return {
+    accountId: 0,
+    guestUS: CRUDType.CREATE,
+    displayName: '',
+    firstName: '',
+    lastName: '',
+    email: '',
+    accessControlList: [],
+  };
+}
+
 /** The guest editor's device list and what it tells about the guest's devices. */
 export interface EditorHomes {
   homes: CustomGuestHomeClass[];

@@ -15,6 +15,7 @@ import type { CustomGuest } from '../shared/types/account/custom-guest';
 import type { CustomHome } from '../shared/types/account/custom-home';
 import { ObjectType } from '../shared/types/account/object-type';
 import type { Status } from '../shared/types/account/status';
+import { StatusTypes } from '../shared/types/account/status-codes';
 import { BrandIds } from '../shared/types/common/brand-ids';
 import { ListStatus } from '../shared/types/common/list-status';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
@@ -24,9 +25,9 @@ import { GuestScreensOpener } from './guest-screens.opener';
 import { fillFirstPlaceholder } from '../shared/utils/first-placeholder';
 
 /** The popup code of a guest with an offline device: its button deletes the guest by force. */
-const OFFLINE_DEVICE = 'P-01';
+const OFFLINE_DEVICE = StatusTypes.GUEST_POPUP_OFFLINE_ERROR;
 /** The popup code whose popup has no close icon. */
-const NO_CLOSE_ICON = 'P-04';
+const NO_CLOSE_ICON = StatusTypes.GUEST_POPUP_ONLINE_ERROR;
 /** How far a dragged card narrows at most, so the revealed button sits beside it. */
 const MAX_DRAG_PX = 100;
 /** A screen opened before the stored account was read waits for it this long at most. */

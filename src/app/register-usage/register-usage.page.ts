@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -81,7 +81,7 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
   private readonly subscriptions = new Subscription();
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   homeId: number | null | undefined;
   IsOwner = false;
@@ -220,7 +220,7 @@ export class RegisterUsagePage implements OnInit, OnDestroy {
       if (ticket !== this.ticket) return;
       this.accessRegistersFullList = rows.map(formatUsageRow);
       this.applyFilters();
-      void this.content?.scrollToTop(300);
+      void this.content()?.scrollToTop(300);
       this.listStatus = ListStatus.Ready;
     } catch {
       if (ticket === this.ticket) this.listStatus = ListStatus.Error;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AccessRegister } from '../shared/types/account/access-register';
+import { StatusTypes } from '../shared/types/account/status-codes';
 
 /** Sources that say nothing the status does not: dropped from the operation text. */
 const MANUAL_SOURCES: readonly string[] = ['manually', 'manualmente'];
@@ -18,8 +19,8 @@ export interface UsageRowColour {
 }
 
 export function usageRowColour(statusId: number | undefined): UsageRowColour {
-  if (statusId === 1) return { bar: '#CE0814', text: '#CE0814' };
-  if (statusId === 2) return { bar: '#4E8C31', text: '#477F2D' };
+  if (statusId === StatusTypes.closed) return { bar: '#CE0814', text: '#CE0814' };
+  if (statusId === StatusTypes.open) return { bar: '#4E8C31', text: '#477F2D' };
   return { bar: '#8E8F90', text: null };
 }
 

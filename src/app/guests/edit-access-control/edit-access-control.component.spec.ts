@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -10,10 +9,11 @@ import type { SyncAccountResult } from '../../shared/services/sync-account-resul
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { newAccessEntry } from '../access-schedule';
+import { bareComponent } from '../testing/bare-component';
 import { guestScreenFakes } from '../testing/guest-screen.fakes';
 import { EditAccessControlComponent } from './edit-access-control.component';
 
-function setUp(answer?: SyncAccountResult['status'] | Error) {
+function setUp(inputs: Record<string, unknown>, answer?: SyncAccountResult['status'] | Error) {
   const fakes = guestScreenFakes({});
   const dismissed: string[] = [];
   const errors: unknown[] = [];
@@ -29,7 +29,6 @@ function setUp(answer?: SyncAccountResult['status'] | Error) {
   TestBed.configureTestingModule({
     providers: [
       ...fakes.providers,
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: AppService, useValue: app },
       {
         provide: ErrorService,
@@ -46,7 +45,7 @@ function setUp(answer?: SyncAccountResult['status'] | Error) {
       },
     ],
   });
-  const editor = TestBed.runInInjectionContext(() => new EditAccessControlComponent());
+  const editor = bareComponent(EditAccessControlComponent, inputs);
   const handedBack: CustomAccessControl[] = [];
   let changes = 0;
   const guests = TestBed.inject(GuestsService);
@@ -62,8 +61,9 @@ function dayText(day: Date): string {
 
 describe('EditAccessControlComponent', () => {
   it('hands a new entry back as ALWAYS from today for a hundred years, then closes the picker and itself', async () => {
-    const { editor, handedBack, dismissed } = setUp();
-    editor.customAccessControl = newAccessEntry({ deviceId: 10, category: 'Lock', hasEntryCode: true }, 1);
+    const { editor, handedBack, dismissed } = setUp({
+      customAccessControl: newAccessEntry({ deviceId: 10, category: 'Lock', hasEntryCode: true }, 1),
+    });
     editor.ngOnInit();
     await flushPromises();
     await editor.onSubmit();
@@ -92,8 +92,7 @@ describe('EditAccessControlComponent', () => {
   });
 
   it('opens an entry without schedule as recurrent with no day, and cannot save it until a day is chosen', async () => {
-    const { editor } = setUp();
-    editor.customAccessControl = { deviceId: 11, category: 'Curtain', accessScheduleList: null };
+    const { editor } = setUp({ customAccessControl: { deviceId: 11, category: 'Curtain', accessScheduleList: null } });
     editor.ngOnInit();
     await flushPromises();
     const view = editor as unknown as { typePermission: string; canSave: boolean };
@@ -112,16 +111,18 @@ describe('EditAccessControlComponent', () => {
     ],
     ['a failure shows the error popup and the screen stays', new Error('offline'), { closed: false, error: true }],
   ])('a direct save: %s', async (_name, answer, expected) => {
-    const { editor, dismissed, errors, updates, log } = setUp(answer);
-    editor.editAccess = false;
-    editor.guest = { accountId: 14, email: '', accessControlList: [{ deviceId: 10, scheduleUS: 7 }] };
-    editor.customAccessControl = {
-      deviceId: 10,
-      category: 'Lock',
-      hasEntryCode: true,
-      scheduleUS: 7,
-      accessScheduleList: null,
+    const inputs = {
+      editAccess: false,
+      guest: { accountId: 14, email: '', accessControlList: [{ deviceId: 10, scheduleUS: 7 }] },
+      customAccessControl: {
+        deviceId: 10,
+        category: 'Lock',
+        hasEntryCode: true,
+        scheduleUS: 7,
+        accessScheduleList: null,
+      },
     };
+    const { editor, dismissed, errors, updates, log } = setUp(inputs, answer);
     editor.ngOnInit();
     await flushPromises();
     editor.setDate(0);

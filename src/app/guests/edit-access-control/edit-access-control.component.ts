@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnInit,
-  ViewChild,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,8 +13,6 @@ import dayjs from 'dayjs';
 
 import type { DatepickerComponent } from '../../shared/components/datepicker/datepicker.component';
 import type { DateHolder } from '../../shared/components/datepicker/date-holder';
-import { toDayjs } from '../../shared/components/datepicker/date-holder';
-import { twelveHourFrom24 } from '../../shared/components/time-picker-12/twelve-hour-time';
 import { AppService } from '../../shared/services/app.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { GuestsService } from '../../shared/services/guests.service';
@@ -24,11 +22,11 @@ import { ToastService } from '../../shared/services/toast.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { AccessScheduleType } from '../../shared/types/account/access-schedule-type';
 import { Category } from '../../shared/types/account/category';
-import { CRUDType } from '../../shared/types/account/crud-type';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import { GrantTypeId } from '../../shared/types/account/grant-type-id';
 import { ObjectType } from '../../shared/types/account/object-type';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import {
   NO_EXPIRY_YEARS,
   WEEK_DAY_FLAGS,
@@ -38,27 +36,27 @@ import {
   firstScheduleItem,
   grantTypeOf,
   readPermission,
-  scheduleHasChanges,
   writePermission,
   yearsOn,
 } from '../access-schedule';
 import { type DayTime, endsBeforeStart, minutesOf, parseTimeText, timeText } from '../access-time-text';
 import { refusalText } from '../guest-answers';
 import { ACCESS_EDITOR_MODAL_ID, SELECT_DEVICE_MODAL_ID } from '../guest-screens.opener';
-
-type PermissionKind = 'permanent' | 'recurrent';
-type TimeField = 'from' | 'to';
-
-interface GrantChoice {
-  title: string;
-  value: GrantTypeId;
-}
+import {
+  type GrantChoice,
+  type PermissionKind,
+  type TimeField,
+  accessRecord,
+  dayLabels,
+  grantChoices,
+  placeInGuest,
+  proposedTime,
+  reportedDate,
+  weekDayLabels,
+} from './access-editor-rules';
 
 const WHOLE_DAY_START: DayTime = { hour: 0, minute: 0 };
 const WHOLE_DAY_END: DayTime = { hour: 23, minute: 59 };
-/** What the end-time picker proposes for an empty field. */
-const END_PROPOSAL = '11:59 PM';
-const START_PROPOSAL = '12:00 AM';
 
 /**
  * How and when one guest may use one device. It edits the entry it is given in place; on save
@@ -83,17 +81,17 @@ export class EditAccessControlComponent implements OnInit {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() customAccessControl: CustomAccessControl = {};
+  readonly customAccessControl = input<CustomAccessControl>({});
   /** True: hand the entry back on `controlUserChange`; false: save the guest at once. */
-  @Input() editAccess = true;
-  @Input() guest: CustomGuest | undefined;
+  readonly editAccess = input(true);
+  readonly guest = input<CustomGuest>();
   /** Given by the device lists; changes nothing here. */
-  @Input() editAccessControl: boolean | undefined;
+  readonly editAccessControl = input<boolean>();
   /** Changes nothing here. */
-  @Input() newGuestAndAccess = false;
+  readonly newGuestAndAccess = input(false);
 
-  @ViewChild('datepickerFrom') datepickerFrom: DatepickerComponent | undefined;
-  @ViewChild('datepickerTo') datepickerTo: DatepickerComponent | undefined;
+  private readonly datepickerFrom = viewChild<DatepickerComponent>('datepickerFrom');
+  private readonly datepickerTo = viewChild<DatepickerComponent>('datepickerTo');
 
   protected ready = false;
   protected week: string[] = [];
@@ -124,12 +122,12 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   protected get hasEntryCode(): boolean {
-    return this.customAccessControl.hasEntryCode === true;
+    return this.customAccessControl().hasEntryCode === true;
   }
 
   /** Direct save for a guest without an address: keypad-only is all such a guest can have. */
   protected get grantLocked(): boolean {
-    return !this.editAccess && this.guest?.email === '';
+    return !this.editAccess() && this.guest()?.email === '';
   }
 
   /** A recurrent permission without any day cannot be saved. */
@@ -144,20 +142,10 @@ export class EditAccessControlComponent implements OnInit {
   private async start(): Promise<void> {
     const literals = await this.translate.getLocalLiterals();
     const page = (literals['guestLocksPage'] as LiteralGroup | undefined) ?? {};
-    const labels: unknown = page['weekDays'];
-    this.week = WEEK_DAY_FLAGS.map((_flag, index) => {
-      const item: unknown = Array.isArray(labels) ? labels[index] : undefined;
-      const label = (item as { description?: unknown } | undefined)?.description;
-      return typeof label === 'string' ? label : '';
-    });
-    const entry = this.customAccessControl;
+    this.week = weekDayLabels(page);
+    const entry = this.customAccessControl();
     this.isDoorLock433 = entry.category === Category.ELECTROMAGNETIC_CONTROLLER;
-    if (this.hasEntryCode) {
-      this.keyAndAppAccess = [
-        { title: literalTextAt(page, 'accessFromAppKey'), value: GrantTypeId.APP_AND_DEVICE },
-        { title: literalTextAt(page, 'accessFromKeyboard'), value: GrantTypeId.ONLY_DEVICE },
-      ];
-    }
+    this.keyAndAppAccess = grantChoices(page, this.hasEntryCode);
     this.accessFrom = this.hasEntryCode
       ? (entry.grantType?.grantTypeId ?? GrantTypeId.APP_AND_DEVICE)
       : GrantTypeId.APP_AND_DEVICE;
@@ -171,7 +159,7 @@ export class EditAccessControlComponent implements OnInit {
 
   /** Loads the stored schedule into every control; an entry without one gets a blank item first. */
   initData(): void {
-    const entry = this.customAccessControl;
+    const entry = this.customAccessControl();
     if (firstScheduleItem(entry) === undefined) entry.accessScheduleList = [blankScheduleItem()];
     const item = firstScheduleItem(entry);
     const read = readPermission(item, this.dateToday);
@@ -186,14 +174,10 @@ export class EditAccessControlComponent implements OnInit {
     if (this.hourFrom === '00:00' && this.hourTo === '23:59') this.range = true;
     this.unlimitedDate = read.noExpiry;
     const stored = item === undefined ? allWeekDays(false) : read.days;
-    this.days = allWeekDays(false);
-    this.activeDate = [];
-    for (const [index, flag] of WEEK_DAY_FLAGS.entries()) {
-      if (!stored[flag]) continue;
-      this.days[flag] = true;
-      this.activeDate.push(this.week[index] ?? '');
-      this.everyday = this.allDaysSet();
-    }
+    this.days = { ...stored };
+    this.activeDate = dayLabels(stored, this.week);
+    // With no day stored the every-day box keeps its state.
+    if (WEEK_DAY_FLAGS.some((flag) => stored[flag])) this.everyday = this.allDaysSet();
     if (this.typePermission !== 'recurrent' || !this.ready) {
       this.typePermission = this.allDaysSet() ? 'permanent' : 'recurrent';
     }
@@ -250,9 +234,7 @@ export class EditAccessControlComponent implements OnInit {
   /** Opens the start-time picker ("from") or the end-time picker ("to"). */
   openTimePicker(field: TimeField = 'from'): void {
     if (this.range) return;
-    const shown = field === 'from' ? this.hourFrom : this.hourTo;
-    const fallback = field === 'from' ? START_PROPOSAL : END_PROPOSAL;
-    this.pickedTime = shown === '' ? fallback : / (AM|PM)$/.test(shown) ? shown : (twelveHourFrom24(shown) ?? fallback);
+    this.pickedTime = proposedTime(field === 'from' ? this.hourFrom : this.hourTo, field);
     this.timePickerOpen = field;
   }
 
@@ -325,8 +307,8 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   protected openCalendar(which: 'from' | 'to'): void {
-    if (which === 'from') this.datepickerFrom?.openDatePicker();
-    else if (!this.unlimitedDate) this.datepickerTo?.openDatePicker();
+    if (which === 'from') this.datepickerFrom()?.openDatePicker();
+    else if (!this.unlimitedDate) this.datepickerTo()?.openDatePicker();
   }
 
   protected get startMinDate(): Date {
@@ -338,7 +320,7 @@ export class EditAccessControlComponent implements OnInit {
     if (!this.canSave) return;
     this.saving = true;
     await this.loading.show();
-    const entry = this.customAccessControl;
+    const entry = this.customAccessControl();
     entry.grantType = grantTypeOf(this.hasEntryCode ? this.accessFrom : GrantTypeId.APP_AND_DEVICE);
     const item = firstScheduleItem(entry) ?? blankScheduleItem();
     writePermission(
@@ -356,17 +338,8 @@ export class EditAccessControlComponent implements OnInit {
       },
       this.dateToday,
     );
-    const record: CustomAccessControl = {
-      deviceId: entry.deviceId,
-      homeId: entry.homeId,
-      scheduleUS: entry.scheduleUS,
-      grantType: entry.grantType,
-      keyCode: entry.keyCode,
-      enabled: entry.enabled,
-      accessScheduleList: entry.accessScheduleList,
-      deviceCategory: entry.deviceCategory,
-    };
-    if (this.editAccess) await this.handBack(record);
+    const record = accessRecord(entry);
+    if (this.editAccess()) await this.handBack(record);
     else await this.saveGuest(record);
   }
 
@@ -379,22 +352,13 @@ export class EditAccessControlComponent implements OnInit {
   }
 
   private async saveGuest(record: CustomAccessControl): Promise<void> {
-    const guest = this.guest ?? {};
-    const list = (guest.accessControlList ??= []);
-    const index = list.findIndex((item) => item.deviceId === record.deviceId);
-    const held = list[index];
-    if (held !== undefined) {
-      record.scheduleUS = scheduleHasChanges(held, record) ? CRUDType.UPDATE : held.scheduleUS;
-      list[index] = record;
-    } else {
-      record.scheduleUS = CRUDType.CREATE;
-      list.push(record);
-    }
+    const guest = this.guest() ?? {};
+    placeInGuest(guest, record);
     try {
       const answer = await this.app.genericUpdate(guest, ObjectType.GUEST);
       await this.loading.dismiss();
       this.guests.changeInGuests.next();
-      if (answer.status.code === '200') {
+      if (answer.status.code === StatusCodes.OK) {
         await this.dismiss();
         return;
       }
@@ -426,10 +390,4 @@ export class EditAccessControlComponent implements OnInit {
   private allDaysSet(): boolean {
     return WEEK_DAY_FLAGS.every((flag) => this.days[flag]);
   }
-}
-
-/** A date picker's report: its date value, or a holder of one. */
-function reportedDate(event: unknown): Date | undefined {
-  const value = typeof event === 'object' && event !== null && 'value' in event ? (event as DateHolder).value : event;
-  return (toDayjs(value) ?? toDayjs(event))?.startOf('day').toDate();
 }

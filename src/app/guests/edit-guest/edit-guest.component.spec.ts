@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -13,6 +12,7 @@ import type { SyncAccountResult } from '../../shared/services/sync-account-resul
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
+import { bareComponent } from '../testing/bare-component';
 import { GUEST_TEXTS, guestScreenFakes } from '../testing/guest-screen.fakes';
 import { EditGuestComponent } from './edit-guest.component';
 
@@ -71,7 +71,7 @@ const account: Account = {
 
 type Answer = SyncAccountResult['status'] | Error;
 
-function setUp(answers: Answer[], props: Partial<EditGuestComponent>) {
+function setUp(answers: Answer[], inputs: Record<string, unknown>) {
   const fakes = guestScreenFakes(account);
   const posted: CustomGuest[] = [];
   const errors: unknown[] = [];
@@ -85,7 +85,6 @@ function setUp(answers: Answer[], props: Partial<EditGuestComponent>) {
     providers: [
       ...fakes.providers,
       { provide: TranslateServiceCustom, useValue: new TranslateServiceFake(TEXTS) },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: AppService, useValue: { brandId: 1, genericUpdate: answer, genericCreate: answer } },
       {
         provide: AuthService,
@@ -100,12 +99,11 @@ function setUp(answers: Answer[], props: Partial<EditGuestComponent>) {
       { provide: ModalController, useValue: { dismiss: () => ((closed += 1), Promise.resolve(true)) } },
     ],
   });
-  const editor = TestBed.runInInjectionContext(() => new EditGuestComponent());
-  Object.assign(editor, {
+  const editor = bareComponent(EditGuestComponent, {
     guestList: account.guestList,
     homeList: account.homeList,
     ownerEmail: account.email,
-    ...props,
+    ...inputs,
   });
   let changes = 0;
   TestBed.inject(GuestsService).changeInGuests.subscribe(() => (changes += 1));

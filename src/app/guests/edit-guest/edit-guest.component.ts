@@ -2,39 +2,34 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, type ValidatorFn, Validators } from '@angular/forms';
+import type { FormControl } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
-import { ErrorService } from '../../shared/services/error.service';
 import { GuestsService } from '../../shared/services/guests.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
-import type { SyncAccountResult } from '../../shared/services/sync-account-result';
-import { ToastService } from '../../shared/services/toast.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import type { CustomGuestHomeClass } from '../../shared/types/account/custom-guest-home-class';
 import type { CustomHome } from '../../shared/types/account/custom-home';
-import { ObjectType } from '../../shared/types/account/object-type';
-import type { Status } from '../../shared/types/account/status';
+import { StatusCodes, StatusTypes } from '../../shared/types/account/status-codes';
 import { BrandIds } from '../../shared/types/common/brand-ids';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
-import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from '../guest-answers';
+import { isGuestSuccess } from '../guest-answers';
 import {
   anyEntryCode,
+  blankGuest,
   editorHomes,
   forceRemovals,
   removeRow,
@@ -53,18 +48,15 @@ import {
   nameError,
 } from '../guest-form-rules';
 import { GuestScreensOpener } from '../guest-screens.opener';
+import { GuestEditorNoticesService } from './guest-editor-notices.service';
+import { GuestSavingService } from './guest-saving.service';
+import { type GuestForm, codeValidators, emailValidators, guestForm } from './guest-form';
 import { type ValidationMessages, validationMessagesFrom } from './guest-validation-messages';
 
-const PIN_TAKEN = 'P-02';
-const DEVICE_UNREACHABLE = 'P-03';
-const DIGITS = /^\d*$/;
+/** The answers to an edit that the editor tells in a popup. */
+const POPUP_CODES = [StatusTypes.GUEST_POPUP_PIN_ERROR, StatusTypes.GUEST_POPUP_DEVICE_ERROR];
 /** What stands as the devices title when the dictionary lacks it. */
 const DEVICES_TITLE_FALLBACK = 'Dispositivos a los que tiene acceso';
-
-/** A field counts as invalid while its error type is set. */
-function typeCheck(type: () => string): ValidatorFn {
-  return () => (type() === '' ? null : { [type()]: true });
-}
 
 /**
  * Creates a guest or edits one: name, optional e-mail address, one entry code, and the shared
@@ -82,9 +74,8 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly guests = inject(GuestsService);
   private readonly loading = inject(LoadingService);
-  private readonly popup = inject(PopupService);
-  private readonly toast = inject(ToastService);
-  private readonly errorPopup = inject(ErrorService);
+  private readonly notices = inject(GuestEditorNoticesService);
+  private readonly saving = inject(GuestSavingService);
   private readonly keyboard = inject(KeyboardService);
   private readonly opener = inject(GuestScreensOpener);
   private readonly modals = inject(ModalController);
@@ -94,31 +85,23 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() guestList: CustomGuest[] = [];
-  @Input() guestAccountId: number | undefined;
-  @Input() guestName = '';
-  @Input() newGuest = false;
-  @Input() homeList: CustomHome[] = [];
-  @Input() ownerEmail: string | undefined;
+  readonly guestList = input<CustomGuest[]>([]);
+  readonly guestAccountId = input<number>();
+  readonly guestName = input('');
+  readonly newGuest = input(false);
+  readonly homeList = input<CustomHome[]>([]);
+  readonly ownerEmail = input<string>();
   /** Declared for the guests screen, which gives none of them. */
-  @Input() generalLiterals: LiteralGroup | undefined;
-  @Input() accountId: number | undefined;
-  @Input() endpointList: unknown;
+  readonly generalLiterals = input<LiteralGroup>();
+  readonly accountId = input<number>();
+  readonly endpointList = input<unknown>();
 
   readonly inputNameMaxLength = NAME_MAX_LENGTH;
   protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
   tempAccount: Account | undefined;
   guest: CustomGuest | undefined;
   ogGuest: CustomGuest | undefined;
-  newGuestData: CustomGuest = {
-    accountId: 0,
-    guestUS: '1',
-    displayName: '',
-    firstName: '',
-    lastName: '',
-    email: '',
-    accessControlList: [],
-  };
+  newGuestData: CustomGuest = blankGuest();
   homeListFiltered: CustomGuestHomeClass[] = [];
   hasDoorLock = false;
   hasEntryCode = false;
@@ -132,8 +115,13 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   pinLockInvalid: CodeError = '';
   errors = '';
   validationMessages: ValidationMessages = { name: [], email: [], pinLock: [] };
-  form: FormGroup<{ name: FormControl<string>; email: FormControl<string>; pinLock: FormControl<string> }> | undefined;
+  form: GuestForm | undefined;
   private savedCode = '';
+  private readonly fieldErrors = {
+    name: () => this.nameInvalid,
+    email: () => this.emailInvalid,
+    pinLock: () => this.pinLockInvalid,
+  };
   private readonly subscriptions = new Subscription();
 
   protected text(path: string): string {
@@ -146,7 +134,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
 
   /** The guest being edited, or the new one. */
   get workingGuest(): CustomGuest {
-    return this.newGuest ? this.newGuestData : (this.guest ?? this.newGuestData);
+    return this.newGuest() ? this.newGuestData : (this.guest ?? this.newGuestData);
   }
 
   get name(): FormControl<string> | undefined {
@@ -177,7 +165,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     await this.loading.show();
     try {
       this.tempAccount = this.auth.getDeepClonedAccount();
-      if (this.newGuest) this.buildNewForm();
+      if (this.newGuest()) this.buildNewForm();
       else if (!this.openEditedGuest()) return;
       this.mailRequired = this.app.brandId === BrandIds.Lunexa;
       this.subscriptions.add(this.guests.deleteEndpointGuest.subscribe((row) => this.removeDevice(row)));
@@ -194,27 +182,15 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   }
 
   private buildNewForm(): void {
-    this.form = new FormGroup({
-      name: new FormControl('', {
-        nonNullable: true,
-        validators: [typeCheck(() => this.nameInvalid), Validators.required],
-      }),
-      email: new FormControl('', {
-        nonNullable: true,
-        validators: [typeCheck(() => this.emailInvalid), Validators.required, Validators.email],
-      }),
-      pinLock: new FormControl('', {
-        nonNullable: true,
-        validators: [typeCheck(() => this.pinLockInvalid), Validators.pattern(DIGITS)],
-      }),
-    });
+    const blank = { name: '', email: '', pinLock: '' };
+    this.form = guestForm(blank, this.fieldErrors, { emailRequired: true, codeRequired: false });
   }
 
   /** Finds the guest in the copy; a guest gone meanwhile closes the editor with a line saying so. */
   private openEditedGuest(): boolean {
-    this.guest = this.tempAccount?.guestList?.find((item) => item.accountId === this.guestAccountId);
+    this.guest = this.tempAccount?.guestList?.find((item) => item.accountId === this.guestAccountId());
     if (this.guest === undefined) {
-      this.showDanger(refusalText(this.guestTexts(), undefined));
+      this.notices.refused(undefined);
       this.guests.changeInGuests.next();
       void this.dismiss();
       return false;
@@ -224,24 +200,12 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     this.filterHomes();
     this.savedCode = this.guestPinLock;
     const codeShown = this.hasDoorLock && this.hasEntryCode;
-    this.form = new FormGroup({
-      name: new FormControl(this.guest.displayName ?? '', {
-        nonNullable: true,
-        validators: [typeCheck(() => this.nameInvalid), Validators.required],
-      }),
-      email: new FormControl(this.guest.email ?? '', {
-        nonNullable: true,
-        validators: [typeCheck(() => this.emailInvalid)],
-      }),
-      pinLock: new FormControl(codeShown ? this.guestPinLock : '', {
-        nonNullable: true,
-        validators: [
-          typeCheck(() => this.pinLockInvalid),
-          Validators.pattern(DIGITS),
-          ...(codeShown ? [Validators.required] : []),
-        ],
-      }),
-    });
+    const values = {
+      name: this.guest.displayName ?? '',
+      email: this.guest.email ?? '',
+      pinLock: codeShown ? this.guestPinLock : '',
+    };
+    this.form = guestForm(values, this.fieldErrors, { emailRequired: false, codeRequired: codeShown });
     this.applyNameState();
     return true;
   }
@@ -254,7 +218,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
       return;
     }
     this.disableName = false;
-    const built = editorHomes(this.homeList, guest);
+    const built = editorHomes(this.homeList(), guest);
     this.hasDoorLock = built.hasDoorLock;
     if (this.guestPinLock === '') this.guestPinLock = built.firstCode;
     this.homeListFiltered = built.homes;
@@ -268,7 +232,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   }
 
   private takeEntry(entry: Parameters<typeof takeBackEntry>[2]): void {
-    takeBackEntry(this.workingGuest, this.newGuest ? undefined : this.ogGuest, entry);
+    takeBackEntry(this.workingGuest, this.newGuest() ? undefined : this.ogGuest, entry);
     this.filterHomes();
     this.applyNameState();
     this.validateForm();
@@ -279,7 +243,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     this.homeListFiltered = removeRow(
       this.homeListFiltered,
       this.workingGuest,
-      this.newGuest ? undefined : this.ogGuest,
+      this.newGuest() ? undefined : this.ogGuest,
       row,
     );
     if (this.homeListFiltered.length === 0) this.hasDoorLock = false;
@@ -293,17 +257,17 @@ export class EditGuestComponent implements OnInit, OnDestroy {
   }
 
   nameValidation(value: string): void {
-    this.nameInvalid = nameError(value, this.guestName, this.guestList);
+    this.nameInvalid = nameError(value, this.guestName(), this.guestList());
     this.workingGuest.displayName = value.trim();
     this.name?.updateValueAndValidity();
   }
 
   emailValidation(value: string): void {
-    const editedId = this.newGuest ? undefined : this.guest?.accountId;
+    const editedId = this.newGuest() ? undefined : this.guest?.accountId;
     this.emailInvalid = emailError(value, {
-      ownerEmail: this.ownerEmail,
+      ownerEmail: this.ownerEmail(),
       editedId,
-      guests: this.guestList,
+      guests: this.guestList(),
       required: this.emailRequired,
     });
     // The owner's own address is never taken into the guest.
@@ -315,9 +279,9 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     const code = value === null || value === undefined ? '' : String(value);
     this.pinLockInvalid = codeError(code, {
       ownerCode: this.entryCode,
-      currentCode: this.newGuest ? undefined : this.savedCode,
-      editedId: this.newGuest ? undefined : this.guest?.accountId,
-      guests: this.guestList,
+      currentCode: this.newGuest() ? undefined : this.savedCode,
+      editedId: this.newGuest() ? undefined : this.guest?.accountId,
+      guests: this.guestList(),
     });
     this.guestPinLock = code;
     this.pinLock?.updateValueAndValidity();
@@ -328,20 +292,14 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     const { name, email, pinLock } = this;
     if (name === undefined || email === undefined || pinLock === undefined) return;
     this.nameValidation(name.value);
-    if (this.emailRequired) {
-      email.setValidators([typeCheck(() => this.emailInvalid), Validators.required, Validators.email]);
-      this.emailValidation(email.value !== '' ? email.value : (this.workingGuest.email ?? ''));
-    } else {
-      email.setValidators([typeCheck(() => this.emailInvalid)]);
-      this.emailInvalid = '';
-    }
-    if (this.hasDoorLock && this.hasEntryCode) {
-      pinLock.setValidators([typeCheck(() => this.pinLockInvalid), Validators.required, Validators.pattern(DIGITS)]);
-      if (pinLock.value === '') this.pinLockInvalid = 'empty';
-    } else {
-      pinLock.setValidators([typeCheck(() => this.pinLockInvalid)]);
-      this.pinLockInvalid = '';
-    }
+    const emailRequired = this.emailRequired;
+    email.setValidators(emailValidators(this.fieldErrors.email, emailRequired));
+    if (emailRequired) this.emailValidation(email.value !== '' ? email.value : (this.workingGuest.email ?? ''));
+    else this.emailInvalid = '';
+    const codeShown = this.hasDoorLock && this.hasEntryCode;
+    pinLock.setValidators(codeValidators(this.fieldErrors.pinLock, { required: codeShown, digits: codeShown }));
+    if (!codeShown) this.pinLockInvalid = '';
+    else if (pinLock.value === '') this.pinLockInvalid = 'empty';
     email.updateValueAndValidity();
     pinLock.updateValueAndValidity();
   }
@@ -356,7 +314,7 @@ export class EditGuestComponent implements OnInit, OnDestroy {
 
   /** An existing guest may be saved with no device; a new one needs one. */
   enableSaveChangesBtn(): boolean {
-    return !this.newGuest || this.homeListFiltered.length > 0;
+    return !this.newGuest() || this.homeListFiltered.length > 0;
   }
 
   addDevice(event: Event): void {
@@ -364,8 +322,8 @@ export class EditGuestComponent implements OnInit, OnDestroy {
     event.stopPropagation();
     this.opener
       .openDevicePicker({
-        guest: this.newGuest ? undefined : this.guest,
-        newGuestAndAccess: this.newGuest,
+        guest: this.newGuest() ? undefined : this.guest,
+        newGuestAndAccess: this.newGuest(),
         guestHomeList: this.homeListFiltered,
       })
       .catch((failure: unknown) => this.logger.warn('device picker not opened', { error: failure }));
@@ -377,102 +335,45 @@ export class EditGuestComponent implements OnInit, OnDestroy {
       this.errors = this.text('general.completeAllFields');
       return;
     }
-    await this.loading.show();
     writeEntryCode(this.workingGuest, this.pinLock?.value ?? '');
-    if (this.newGuest) await this.create();
+    if (this.newGuest()) await this.create();
     else await this.update();
     this.changes.markForCheck();
   }
 
   private async update(): Promise<void> {
-    let answer: SyncAccountResult;
-    try {
-      answer = await this.app.genericUpdate(this.workingGuest, ObjectType.GUEST);
-    } catch (failure) {
-      this.logger.warn('guest not saved', { error: failure });
-      this.guests.changeInGuests.next();
-      await this.loading.dismiss();
-      await this.errorPopup.handleError(undefined, failure);
-      return;
-    }
-    this.guests.changeInGuests.next();
-    await this.loading.dismiss();
-    const status = answer.status;
+    const status = await this.saving.update(this.workingGuest);
+    if (status === undefined) return;
     if (isGuestSuccess(status)) await this.dismiss();
-    else if (status.status === PIN_TAKEN || status.status === DEVICE_UNREACHABLE) this.showPopupError(status.status);
-    else this.showDanger(this.codeText(status));
+    else if (POPUP_CODES.some((code) => code === status.status)) this.showPopupError(status.status ?? '');
+    else this.notices.refused(status.code);
   }
 
   private async create(): Promise<void> {
-    let answer: SyncAccountResult;
-    try {
-      answer = await this.app.genericCreate(this.newGuestData, ObjectType.GUEST);
-    } catch (failure) {
-      this.logger.warn('guest not created', { error: failure });
-      await this.loading.dismiss();
-      await this.errorPopup.handleError(undefined, failure);
+    const status = await this.saving.create(this.newGuestData);
+    if (status === undefined) return;
+    if (status.code !== StatusCodes.OK) {
+      this.notices.refused(status.code);
       return;
     }
-    this.guests.changeInGuests.next();
-    await this.loading.dismiss();
-    if (answer.status.code !== '200') {
-      this.showDanger(this.codeText(answer.status));
-      return;
-    }
-    const withMail = (this.newGuestData.email ?? '') !== '';
-    void this.popup.showPopup({
-      type: PopupTypes.description,
-      title: this.text('guests.guestCreated'),
-      description: this.popup.formatDescription(
-        this.text(withMail ? 'guests.guestCreatedWithMailInfo' : 'guests.guestCreatedInfo'),
-      ),
-      buttonSubmit: this.text('general.understood'),
-      buttonClose: true,
-      backdropDismiss: false,
-    });
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => {
-      this.popup.closePopup();
-      void this.dismiss();
-    });
-    this.popup.onCloseButton.pipe(take(1)).subscribe(() => void this.dismiss());
+    this.notices.created(
+      this.newGuestData,
+      (path) => this.text(path),
+      () => void this.dismiss(),
+    );
   }
 
   /** "P-02" only closes; "P-03" removes the unreachable devices by force and saves again. */
   showPopupError(code: string): void {
-    const texts = codePopupTexts(this.guestTexts(), code);
-    if (texts === undefined) {
-      this.showDanger(refusalText(this.guestTexts(), { code }));
-      return;
-    }
-    void this.popup.showPopup(
-      codePopup(texts, (body) => this.popup.formatDescription(body), { buttonClose: true, backdropDismiss: false }),
-    );
-    this.popup.onSubmitButton.pipe(take(1)).subscribe(() => {
-      this.popup.closePopup();
-      if (code !== DEVICE_UNREACHABLE) return;
+    this.notices.codeError(code, () => {
+      if (code !== StatusTypes.GUEST_POPUP_DEVICE_ERROR) return;
       forceRemovals(this.workingGuest);
       void this.newOnSubmit();
     });
   }
 
-  /** The toast text of a refused save: the entry under the answer's code, else "0". */
-  private codeText(status: Status): string {
-    return refusalText(this.guestTexts(), { code: status.code });
-  }
-
-  private guestTexts(): LiteralGroup | undefined {
-    return this.translate.literals.value['guests'] as LiteralGroup | undefined;
-  }
-
   protected clearErrors(): void {
     this.errors = '';
-  }
-
-  private showDanger(message: string): void {
-    if (message === '') return;
-    this.toast
-      .presentToast(message, 'danger')
-      .catch((failure: unknown) => this.logger.warn('toast not shown', { error: failure }));
   }
 
   /** Closes the editor's own modal; the working copy goes with it. */

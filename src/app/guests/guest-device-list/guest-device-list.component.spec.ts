@@ -5,6 +5,7 @@ import { GuestsService } from '../../shared/services/guests.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
+import { bareComponent } from '../testing/bare-component';
 import { GUEST_TEXTS, guestScreenFakes } from '../testing/guest-screen.fakes';
 import type { TranslateServiceFake } from '../../shared/components/translate-service.fake';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
@@ -18,8 +19,7 @@ const online: CustomAccessControl = { deviceId: 7, description: 'Flat <b>door</b
 function setUp(answers: (SyncAccountResult['status'] | Error)[] = []) {
   const fakes = guestScreenFakes(account, answers);
   TestBed.configureTestingModule({ providers: fakes.providers });
-  const list = TestBed.runInInjectionContext(() => new GuestDeviceListComponent());
-  list.guest = account.guestList?.[0] ?? {};
+  const list = bareComponent(GuestDeviceListComponent, { guest: account.guestList?.[0] ?? {} });
   list.ngOnInit();
   let changes = 0;
   TestBed.inject(GuestsService).changeInGuests.subscribe(() => (changes += 1));

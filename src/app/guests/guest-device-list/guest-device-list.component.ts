@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal, input } from '@angular/core';
 import { take } from 'rxjs';
 
 import { AppService } from '../../shared/services/app.service';
@@ -15,6 +15,7 @@ import type { CustomGuestHomeClass } from '../../shared/types/account/custom-gue
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { ObjectType } from '../../shared/types/account/object-type';
 import type { Status } from '../../shared/types/account/status';
+import { StatusTypes } from '../../shared/types/account/status-codes';
 import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { accessLineKey } from '../access-schedule';
 import { codePopup, codePopupTexts, isGuestSuccess, refusalText } from '../guest-answers';
@@ -23,7 +24,7 @@ import { GuestScreensOpener } from '../guest-screens.opener';
 import { fillFirstPlaceholders } from '../../shared/utils/first-placeholder';
 
 /** The cloud's status for a device that cannot be reached. */
-const DEVICE_UNREACHABLE = 'P-03';
+const DEVICE_UNREACHABLE = StatusTypes.GUEST_POPUP_DEVICE_ERROR;
 
 /**
  * The devices shared with one guest, by home, inside the guest's card. Built once from its
@@ -47,10 +48,10 @@ export class GuestDeviceListComponent implements OnInit {
   private readonly opener = inject(GuestScreensOpener);
   private readonly logger = inject(Logger);
 
-  @Input() guest: CustomGuest = {};
-  @Input() homeList: CustomHome[] = [];
+  readonly guest = input<CustomGuest>({});
+  readonly homeList = input<CustomHome[]>([]);
   /** Declared for the guest screens; nothing gives or reads it. */
-  @Input() ownerAccountId: number | undefined;
+  readonly ownerAccountId = input<number>();
 
   protected readonly homeListFiltered = signal<CustomGuestHomeClass[] | undefined>(undefined);
   private generalLiterals: LiteralGroup = {};
@@ -76,7 +77,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   filterHomes(): void {
-    this.homeListFiltered.set(guestHomes(this.homeList, this.guest));
+    this.homeListFiltered.set(guestHomes(this.homeList(), this.guest()));
   }
 
   protected accessLine(row: CustomAccessControl): string {
@@ -99,7 +100,7 @@ export class GuestDeviceListComponent implements OnInit {
     const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
     this.opener
       .openAccessEditor({
-        guest: copy(this.guest),
+        guest: copy(this.guest()),
         customAccessControl: copy(row),
         editAccessControl: true,
         editAccess: false,
@@ -110,7 +111,7 @@ export class GuestDeviceListComponent implements OnInit {
   /** Asks before the guest stops having the device; an offline one goes through the "P-03" popup. */
   deleteDoorlock(row: CustomAccessControl, event?: Event): void {
     event?.stopPropagation();
-    const guest = this.guest;
+    const guest = this.guest();
     const names = { device: row.description ?? '', guest: guest.displayName ?? '' };
     const body = fillFirstPlaceholders(literalTextAt(this.pageLiterals, 'confirmDeleteDevice'), names);
     void this.popup.showPopup({
@@ -137,7 +138,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   /** The ordinary removal of the row's entry; "P-03" leads to the forced one. */
-  async callDelete(row: CustomAccessControl, guest: CustomGuest = this.guest): Promise<void> {
+  async callDelete(row: CustomAccessControl, guest: CustomGuest = this.guest()): Promise<void> {
     try {
       const answer = await this.app.genericDelete(guest.accountId, row.deviceId, ObjectType.GUEST, CRUDType.DELETE);
       await this.loading.dismiss();
@@ -155,7 +156,7 @@ export class GuestDeviceListComponent implements OnInit {
   }
 
   /** The popup of a device that cannot be reached; its button removes the entry by force. */
-  showPopUpError(row: CustomAccessControl, status: Status, guest: CustomGuest = this.guest): void {
+  showPopUpError(row: CustomAccessControl, status: Status, guest: CustomGuest = this.guest()): void {
     const texts = codePopupTexts(this.translate.literals.value['guests'] as LiteralGroup | undefined, status.status);
     if (texts === undefined) {
       this.showRefusal(status);

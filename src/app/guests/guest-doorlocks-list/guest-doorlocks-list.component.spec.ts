@@ -1,18 +1,18 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GuestsService } from '../../shared/services/guests.service';
 import { PopupService } from '../../shared/services/popup.service';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
+import { bareComponent } from '../testing/bare-component';
 import { guestScreenFakes } from '../testing/guest-screen.fakes';
 import { GuestDoolocksListComponent } from './guest-doorlocks-list.component';
 
 function setUp() {
   const fakes = guestScreenFakes({});
   TestBed.configureTestingModule({
-    providers: [...fakes.providers, { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }],
+    providers: fakes.providers,
   });
-  const list = TestBed.runInInjectionContext(() => new GuestDoolocksListComponent());
+  const list = bareComponent(GuestDoolocksListComponent);
   const removed: (number | undefined)[] = [];
   TestBed.inject(GuestsService).deleteEndpointGuest.subscribe((row) => removed.push(row.deviceId));
   return { ...fakes, list, removed };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
@@ -9,12 +9,13 @@ import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import type { CustomGuest } from '../../shared/types/account/custom-guest';
 import type { CustomGuestHomeClass } from '../../shared/types/account/custom-guest-home-class';
+import { StatusTypes } from '../../shared/types/account/status-codes';
 import { accessLineKey } from '../access-schedule';
 import { codePopup, codePopupTexts } from '../guest-answers';
 import { GuestScreensOpener } from '../guest-screens.opener';
 
 /** The cloud's code for a device that cannot be reached; its popup confirms an offline removal. */
-const DEVICE_UNREACHABLE = 'P-03';
+const DEVICE_UNREACHABLE = StatusTypes.GUEST_POPUP_DEVICE_ERROR;
 
 /**
  * The devices shared with the guest being edited, by home, as the guest editor holds them. It
@@ -37,13 +38,13 @@ export class GuestDoolocksListComponent implements OnInit {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() homeList: CustomGuestHomeClass[] | undefined;
-  @Input() color = 'white';
-  @Input() guest: CustomGuest | undefined;
-  @Input() newGuest = false;
+  readonly homeList = input<CustomGuestHomeClass[]>();
+  readonly color = input('white');
+  readonly guest = input<CustomGuest>();
+  readonly newGuest = input(false);
   /** Given by the guest editor; changes nothing here. */
-  @Input() guestAccountId: number | undefined;
-  @Input() fromEdit = false;
+  readonly guestAccountId = input<number>();
+  readonly fromEdit = input(false);
 
   protected guestLocksPageLiterals: LiteralGroup = {};
 
@@ -75,12 +76,12 @@ export class GuestDoolocksListComponent implements OnInit {
   editDevice(event: Event, accessControl: CustomAccessControl, _home?: CustomGuestHomeClass): void {
     event.preventDefault();
     event.stopPropagation();
-    const props = this.newGuest
+    const props = this.newGuest()
       ? { customAccessControl: accessControl, editAccessControl: true, newGuestAndAccess: true }
       : {
           customAccessControl: accessControl,
           editAccessControl: true,
-          guest: JSON.parse(JSON.stringify(this.guest ?? {})) as CustomGuest,
+          guest: JSON.parse(JSON.stringify(this.guest() ?? {})) as CustomGuest,
         };
     this.opener
       .openAccessEditor(props)

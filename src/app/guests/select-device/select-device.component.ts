@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Subscription } from 'rxjs';
@@ -38,10 +38,10 @@ export class SelectDeviceComponent implements OnInit, OnDestroy {
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
-  @Input() guestHomeList: CustomGuestHomeClass[] = [];
+  readonly guestHomeList = input<CustomGuestHomeClass[]>([]);
   /** Passed on by the guest editor; not read. */
-  @Input() guest: CustomGuest | undefined;
-  @Input() newGuestAndAccess = false;
+  readonly guest = input<CustomGuest>();
+  readonly newGuestAndAccess = input(false);
 
   protected readonly homeList = signal<CustomHome[]>([]);
   private accountWatch: Subscription | undefined;
@@ -69,7 +69,7 @@ export class SelectDeviceComponent implements OnInit, OnDestroy {
       this.logger.warn('no homes for the device picker', { error: failure });
     }
     if (this.closed) return;
-    const list = pickerHomes(owned, this.guestHomeList);
+    const list = pickerHomes(owned, this.guestHomeList());
     // Each stored account only refreshes who is online.
     this.accountWatch = this.auth.userdata.subscribe((account) => {
       for (const home of list)
@@ -90,7 +90,7 @@ export class SelectDeviceComponent implements OnInit, OnDestroy {
     this.opener
       .openAccessEditor({
         customAccessControl: newAccessEntry(device, home.homeId),
-        newGuestAndAccess: this.newGuestAndAccess,
+        newGuestAndAccess: this.newGuestAndAccess(),
       })
       .catch((failure: unknown) => this.logger.warn('permission editor not opened', { error: failure }));
   }

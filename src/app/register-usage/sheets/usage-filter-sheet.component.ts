@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
@@ -19,17 +19,20 @@ export interface UsageFilterView {
       <h2 class="sheet-title">{{ text('general.applyFilter') }}</h2>
       <ion-list lines="none">
         <ion-item>
-          <ion-checkbox justify="space-between" [checked]="view().seeAll" (ionChange)="seeAll($event.detail.checked)">{{
-            text('general.seeAll')
-          }}</ion-checkbox>
+          <ion-checkbox
+            justify="space-between"
+            [checked]="view()().seeAll"
+            (ionChange)="seeAll()($event.detail.checked)"
+            >{{ text('general.seeAll') }}</ion-checkbox
+          >
         </ion-item>
-        @for (group of view().groups; track group.category; let groupIndex = $index) {
+        @for (group of view()().groups; track group.category; let groupIndex = $index) {
           @for (device of group.devices; track device.deviceId) {
             <ion-item>
               <ion-checkbox
                 justify="space-between"
                 [checked]="device.filtered === true"
-                (ionChange)="tickDevice(groupIndex, device, $event.detail.checked)"
+                (ionChange)="tickDevice()(groupIndex, device, $event.detail.checked)"
                 >{{ device.description }}</ion-checkbox
               >
             </ion-item>
@@ -42,9 +45,10 @@ export interface UsageFilterView {
   standalone: false,
 })
 export class UsageFilterSheetComponent {
-  @Input({ required: true }) view!: () => UsageFilterView;
-  @Input({ required: true }) seeAll!: (checked: boolean) => void;
-  @Input({ required: true }) tickDevice!: (groupIndex: number, device: CustomDevice, checked: boolean) => void;
+  // The opening page's own getters and actions: the sheet reads its live state through them.
+  readonly view = input.required<() => UsageFilterView>();
+  readonly seeAll = input.required<(checked: boolean) => void>();
+  readonly tickDevice = input.required<(groupIndex: number, device: CustomDevice, checked: boolean) => void>();
 
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 

@@ -1,4 +1,4 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -23,7 +23,7 @@ import { putSchedule } from './put-schedule';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchedulePage implements AfterViewInit {
-  @ViewChild(SceneProgrammingComponent) private widget: SceneProgrammingComponent | undefined;
+  private readonly widget = viewChild(SceneProgrammingComponent);
 
   private readonly scenes = inject(ScenesService);
   private readonly router = inject(Router);
@@ -54,7 +54,7 @@ export class SchedulePage implements AfterViewInit {
 
   private async start(): Promise<void> {
     this.scheduleTypes = await this.scenes.getScheduleTypes();
-    await this.widget?.started;
+    await this.widget()?.started;
     const held = this.scenes.scheduleToEdit;
     this.schedule = held === undefined ? undefined : structuredClone(held);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, input } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -35,7 +35,7 @@ type Field = 'current' | 'new' | 'confirm';
 })
 export class ChangePasswordComponent {
   /** Drawn as a modal screen of its own: header with a way back, help text, Cancel in the footer. */
-  @Input() panel = false;
+  readonly panel = input(false);
 
   private readonly auth = inject(AuthService);
   private readonly toast = inject(ToastService);
@@ -154,7 +154,7 @@ export class ChangePasswordComponent {
 
   private refuse(text: string): void {
     this.error.set(text);
-    if (this.panel) void this.toast.presentToast(text, 'danger');
+    if (this.panel()) void this.toast.presentToast(text, 'danger');
   }
 
   /** Only a request that got no answer is told as a connection problem. */

@@ -3,10 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   type OnDestroy,
-  ViewChild,
   inject,
+  input,
+  linkedSignal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,17 +32,19 @@ import { DATEPICKER_CANCEL_ROLE, DATEPICKER_SELECT_ROLE } from './datepicker-she
 })
 export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   /** The highlighted day (the pending choice). */
-  @Input() value = '';
+  readonly value = input('');
+  /** The day tapped last; it starts on `value`. */
+  protected readonly highlighted = linkedSignal(() => this.value());
   /** First and last day that can be tapped; none when unbounded. */
-  @Input() min: string | undefined;
-  @Input() max: string | undefined;
+  readonly min = input<string>();
+  readonly max = input<string>();
   /** Language tag of the month and week-day names. */
-  @Input() locale = 'en';
-  @Input() firstDayOfWeek = 0;
+  readonly locale = input('en');
+  readonly firstDayOfWeek = input(0);
   /** Hears the day of Select before the sheet closes. */
-  @Input() selected: ((day: string) => void) | undefined;
+  readonly selected = input<(day: string) => void>();
 
-  @ViewChild('calendar', { read: ElementRef }) private calendar: ElementRef<HTMLElement> | undefined;
+  private readonly calendar = viewChild('calendar', { read: ElementRef });
 
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly blockMonthWheel = (event: Event): void => this.keepMonthByMonth(event);
@@ -49,14 +52,14 @@ export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   private ariaWatch: MutationObserver | undefined;
 
   ngAfterViewInit(): void {
-    const calendar = this.calendar?.nativeElement;
+    const calendar = this.calendar()?.nativeElement;
     // Capture on the host runs before the calendar's own handlers inside its shadow root.
     calendar?.addEventListener('click', this.blockMonthWheel, { capture: true });
     if (calendar) void this.watchCalendarAria(calendar);
   }
 
   ngOnDestroy(): void {
-    this.calendar?.nativeElement.removeEventListener('click', this.blockMonthWheel, { capture: true });
+    this.calendar()?.nativeElement.removeEventListener('click', this.blockMonthWheel, { capture: true });
     this.ariaWatch?.disconnect();
   }
 
@@ -65,7 +68,7 @@ export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   }
 
   protected highlightDay(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string' && value.length >= 10) this.value = value.slice(0, 10);
+    if (typeof value === 'string' && value.length >= 10) this.highlighted.set(value.slice(0, 10));
   }
 
   protected cancelChoice(): void {
@@ -73,8 +76,9 @@ export class DatepickerPanelComponent implements AfterViewInit, OnDestroy {
   }
 
   protected selectChoice(): void {
-    this.selected?.(this.value);
-    void this.sheet?.dismiss(this.value, DATEPICKER_SELECT_ROLE);
+    const value = this.highlighted();
+    this.selected()?.(value);
+    void this.sheet?.dismiss(value, DATEPICKER_SELECT_ROLE);
   }
 
   /** Mends the calendar's roles and names after each of its redraws (a month turned, a day chosen). */

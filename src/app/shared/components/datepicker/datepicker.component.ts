@@ -1,13 +1,13 @@
 import {
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   booleanAttribute,
   inject,
+  input,
+  linkedSignal,
+  output,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -47,24 +47,28 @@ const BOUND_FORMAT = 'MM/DD/YYYY';
 })
 export class DatepickerComponent implements OnInit, OnDestroy {
   /** Arrows show and a tap on the field opens the calendar; without it the host opens it. */
-  @Input({ transform: booleanAttribute }) buttons = false;
-  @Input({ transform: booleanAttribute }) disabled = false;
+  readonly buttons = input(false, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
   /** First day of the calendar; the previous-day arrow hides on it. */
-  @Input() minDate: PickerDateInput;
+  readonly minDate = input<PickerDateInput>();
   /** Last day of the calendar. */
-  @Input() maxDate: PickerDateInput;
+  readonly maxDate = input<PickerDateInput>();
   /** The next-day arrow hides on this day. */
-  @Input() max: PickerDateInput;
-  @Input() textAlign = 'center';
+  readonly max = input<PickerDateInput>();
+  readonly textAlign = input('center');
   /** Width of the date text, in percent of the field. */
-  @Input() width = 100;
+  readonly width = input(100);
   /** Accepted for the hosts that pass it; the field's text is always 14 px. */
-  @Input() fontSize = 16;
+  readonly fontSize = input(16);
+  /** The host's control; the field shows its date, and each opening starts from it. Never written. */
+  readonly setDate = input<DateHolder | undefined, DateHolder | null | undefined>(undefined, {
+    transform: (control) => control ?? undefined,
+  });
 
   /** At start: the `setDate` control when given, else the committed date; then each `selectDate`. */
-  @Output() readonly dateSelected = new EventEmitter<Dayjs | DateHolder>();
+  readonly dateSelected = output<Dayjs | DateHolder>();
   /** The committed date, on Select, on each arrow step and on each `dateChanged`. */
-  @Output() readonly dateSelectedChange = new EventEmitter<Dayjs>();
+  readonly dateSelectedChange = output<Dayjs>();
 
   /** The committed date: the day the picker stands on. */
   selectedDate: Dayjs = dayjs();
@@ -80,8 +84,8 @@ export class DatepickerComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly logger = inject(Logger);
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
-  private hostControl: DateHolder | undefined;
-  private shownControl: DateHolder | undefined;
+  /** What the field shows: the host's control, until a date is chosen here. */
+  private readonly shownControl = linkedSignal(() => this.setDate());
   private started: Promise<void> = Promise.resolve();
   private opening: AbortController | undefined;
 
@@ -90,23 +94,13 @@ export class DatepickerComponent implements OnInit, OnDestroy {
     this.locale = pickerLocaleFor(inject(AuthService).userdata.value?.languageCode) ?? ENGLISH_PICKER_LOCALE;
   }
 
-  /** The host's control; the field shows its date, and each opening starts from it. Never written. */
-  @Input()
-  set setDate(control: DateHolder | null | undefined) {
-    this.hostControl = control ?? undefined;
-    this.shownControl = this.hostControl;
-  }
-  get setDate(): DateHolder | undefined {
-    return this.hostControl;
-  }
-
   ngOnInit(): void {
     this.started = this.translate.getLocalLiterals().then((literals) => {
       this.locale = pickerLocaleFor(literalTextAt(literals, 'general.langCode')) ?? this.locale;
-      this.dateSelected.emit(this.hostControl ?? this.selectedDate);
+      this.dateSelected.emit(this.setDate() ?? this.selectedDate);
       const today = dayjs();
-      this.lowerBound = (toDayjs(this.minDate) ?? today).format(BOUND_FORMAT);
-      this.upperBound = (toDayjs(this.max) ?? today).format(BOUND_FORMAT);
+      this.lowerBound = (toDayjs(this.minDate()) ?? today).format(BOUND_FORMAT);
+      this.upperBound = (toDayjs(this.max()) ?? today).format(BOUND_FORMAT);
       this.changes.markForCheck();
     });
   }
@@ -118,7 +112,7 @@ export class DatepickerComponent implements OnInit, OnDestroy {
 
   /** Opens the calendar on the committed date (the `setDate` control's, when given). */
   openDatePicker(): void {
-    const hostDate = toDayjs(this.hostControl?.value);
+    const hostDate = toDayjs(this.setDate()?.value);
     if (hostDate !== undefined) this.selectedDate = hostDate;
     this.selectedDateCalendar = this.selectedDate;
     void this.started.then(() => this.showCalendar());
@@ -135,7 +129,7 @@ export class DatepickerComponent implements OnInit, OnDestroy {
   selectDate(control: DateHolder): void {
     const date = toDayjs(control.value);
     if (date === undefined) return;
-    if (this.hostControl !== undefined) this.shownControl = { value: date };
+    if (this.setDate() !== undefined) this.shownControl.set({ value: date });
     this.selectedDate = date;
     this.changes.markForCheck();
     this.dateSelected.emit(date);
@@ -148,7 +142,8 @@ export class DatepickerComponent implements OnInit, OnDestroy {
   }
 
   protected get fieldText(): string {
-    const shown = this.shownControl === undefined ? this.selectedDate : toDayjs(this.shownControl.value);
+    const control = this.shownControl();
+    const shown = control === undefined ? this.selectedDate : toDayjs(control.value);
     return shown?.locale(this.locale.dayjsName).format(MY_DATE_FORMATS.display.dateInput) ?? '';
   }
 
@@ -165,7 +160,7 @@ export class DatepickerComponent implements OnInit, OnDestroy {
   }
 
   protected openFromField(): void {
-    if (this.buttons && !this.disabled) this.openDatePicker();
+    if (this.buttons() && !this.disabled()) this.openDatePicker();
   }
 
   protected stepToPreviousDay(): void {
@@ -177,7 +172,7 @@ export class DatepickerComponent implements OnInit, OnDestroy {
   }
 
   private stepDays(days: number): void {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     this.selectedDate = this.selectedDate.add(days, 'day');
     this.dateChanged();
   }
@@ -197,8 +192,8 @@ export class DatepickerComponent implements OnInit, OnDestroy {
       const choice = await this.sheet.open(
         {
           value: this.selectedDateCalendar ?? this.selectedDate,
-          min: toDayjs(this.minDate),
-          max: toDayjs(this.maxDate),
+          min: toDayjs(this.minDate()),
+          max: toDayjs(this.maxDate()),
           locale: this.locale.tag,
           firstDayOfWeek: this.locale.firstDayOfWeek,
           // Committed and announced while the panel is still open, as Select does.

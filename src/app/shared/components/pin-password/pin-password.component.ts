@@ -4,10 +4,9 @@ import {
   Component,
   ElementRef,
   type OnDestroy,
-  ViewChildren,
-  type QueryList,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -47,7 +46,7 @@ const BOXES: readonly PinBox[] = [1, 2, 3, 4];
 })
 export class PinPasswordComponent implements AfterViewInit, OnDestroy {
   /** The four boxes, left to right. */
-  @ViewChildren('codeBox') codeBoxes: QueryList<ElementRef<HTMLInputElement>> | undefined;
+  private readonly codeBoxes = viewChildren<ElementRef<HTMLInputElement>>('codeBox');
 
   private readonly accounts = inject(AccountService);
   private readonly auth = inject(AuthService);
@@ -220,7 +219,7 @@ export class PinPasswordComponent implements AfterViewInit, OnDestroy {
   }
 
   private boxElement(box: PinBox): HTMLInputElement | undefined {
-    return this.codeBoxes?.get(box - 1)?.nativeElement;
+    return this.codeBoxes().at(box - 1)?.nativeElement;
   }
 
   private refreshFilled(): void {

@@ -152,8 +152,8 @@ describe('SceneProgrammingComponent', () => {
   });
 
   it('a form submit and the fromEdit input change nothing', async () => {
-    const { el, fixture, weeks, times, pressed, widget } = await render();
-    widget.fromEdit = true;
+    const { el, fixture, weeks, times, pressed } = await render();
+    fixture.componentRef.setInput('fromEdit', true);
     el.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
     fixture.detectChanges();
     expect([weeks, times, pressed()]).toEqual([[], [], Array(7).fill(false)]);

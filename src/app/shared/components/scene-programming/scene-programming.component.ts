@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
   type OnInit,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
@@ -31,11 +30,11 @@ import { ScheduleTimeSheetOpener } from './schedule-time-sheet.opener';
 })
 export class SceneProgrammingComponent implements OnInit {
   /** Set by the schedule step when the scene editor opened it; changes nothing here. */
-  @Input() fromEdit = false;
+  readonly fromEdit = input(false);
   /** The working copy's whole week list, after each tap on a day or on the every-day box. */
-  @Output() readonly weekChanged = new EventEmitter<WeekDayItem[]>();
+  readonly weekChanged = output<WeekDayItem[]>();
   /** Each time confirmed in the picker. */
-  @Output() readonly timeChanged = new EventEmitter<string>();
+  readonly timeChanged = output<string>();
 
   /** The working copy; none until the start has completed. */
   schedule: CustomSceneSchedule | undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -57,14 +57,14 @@ const DEFAULT_TIME = '08:00 AM';
 })
 export class ScheduleTimePanelComponent {
   /** The time the wheel starts at, "hh:mm AM" or "hh:mm PM". */
-  @Input() time: string | undefined;
+  readonly time = input<string>();
 
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
   private picked: string | undefined;
 
   protected get wheelValue(): string {
-    return twentyFourHourFrom12(this.time) ?? (twentyFourHourFrom12(DEFAULT_TIME) as string);
+    return twentyFourHourFrom12(this.time()) ?? (twentyFourHourFrom12(DEFAULT_TIME) as string);
   }
 
   protected text(path: string): string {
@@ -81,6 +81,6 @@ export class ScheduleTimePanelComponent {
 
   /** The wheel untouched chooses the time it started at. */
   protected select(): void {
-    void this.sheet?.dismiss(this.picked ?? this.time ?? DEFAULT_TIME, TIME_SELECT_ROLE);
+    void this.sheet?.dismiss(this.picked ?? this.time() ?? DEFAULT_TIME, TIME_SELECT_ROLE);
   }
 }

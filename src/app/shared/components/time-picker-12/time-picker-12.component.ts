@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
@@ -12,7 +12,7 @@ import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
   template: `<ion-datetime
     presentation="time"
     hourCycle="h12"
-    [attr.aria-label]="label"
+    [attr.aria-label]="label()"
     [value]="wheelValue"
     (ionChange)="timePicked($event.detail.value)"
   ></ion-datetime>`,
@@ -20,19 +20,17 @@ import { twelveHourFrom24, twentyFourHourFrom12 } from './twelve-hour-time';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimePicker12Component {
-  /** The shown time, "hh:mm AM" or "hh:mm PM". */
-  @Input() time: string | undefined;
-  @Input() label = '';
-  @Output() readonly timeChange = new EventEmitter<string>();
+  /** The shown time, "hh:mm AM" or "hh:mm PM"; a time picked on the wheel goes out on `timeChange`. */
+  readonly time = model('');
+  readonly label = input('');
 
   protected get wheelValue(): string | undefined {
-    return twentyFourHourFrom12(this.time);
+    return twentyFourHourFrom12(this.time());
   }
 
   protected timePicked(value: unknown): void {
     const picked = twelveHourFrom24(Array.isArray(value) ? value[0] : value);
-    if (picked === undefined || picked === this.time) return;
-    this.time = picked;
-    this.timeChange.emit(picked);
+    if (picked === undefined || picked === this.time()) return;
+    this.time.set(picked);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -22,7 +22,7 @@ import { TIME_PICKER_CONFIRM_ROLE, twelveHourPickerText } from './time-picker-sh
         hourCycle="h12"
         size="cover"
         aria-label="12hr format"
-        [value]="value"
+        [value]="highlighted()"
         (ionChange)="highlight($event.detail.value)"
       ></ion-datetime>
       <div class="time-sheet-footer">
@@ -64,7 +64,9 @@ import { TIME_PICKER_CONFIRM_ROLE, twelveHourPickerText } from './time-picker-sh
 })
 export class TimePickerSheetComponent {
   /** The highlighted time as the wheel takes it, "HH:mm". */
-  @Input() value = '00:00';
+  readonly value = input('00:00');
+  /** The time turned to last; it starts on `value`. */
+  protected readonly highlighted = linkedSignal(() => this.value());
 
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
@@ -75,7 +77,7 @@ export class TimePickerSheetComponent {
 
   protected highlight(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string') this.value = text;
+    if (typeof text === 'string') this.highlighted.set(text);
   }
 
   protected cancel(): void {
@@ -83,6 +85,6 @@ export class TimePickerSheetComponent {
   }
 
   protected confirm(): void {
-    void this.sheet?.dismiss(twelveHourPickerText(this.value), TIME_PICKER_CONFIRM_ROLE);
+    void this.sheet?.dismiss(twelveHourPickerText(this.highlighted()), TIME_PICKER_CONFIRM_ROLE);
   }
 }

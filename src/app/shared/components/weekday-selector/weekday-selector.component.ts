@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  OnInit,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalAt, literalTextAt } from '../../services/translate.service';
@@ -32,7 +24,7 @@ const WEEK_DAYS_PATH = 'guestLocksPage.weekDays';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeekdaySelectorComponent implements OnInit {
-  @Output() readonly weekChanged = new EventEmitter<WeekdayItem[]>();
+  readonly weekChanged = output<WeekdayItem[]>();
 
   /** A copy of the dictionary's list, taken once: choosing days never touches the dictionary. */
   week: WeekdayItem[] = [];
