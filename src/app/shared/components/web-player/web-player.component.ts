@@ -133,6 +133,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   private clientGeneration = 0;
   /** Completes once the newest video element has settled; play waits for it. */
   private videoSettled: Promise<void> = Promise.resolve();
+  // A client binds to the element it finds; an element no client took yet serves the next one.
+  private videoBound = false;
   // Live view has no SD position to restart from: it asks the cloud again, a few times.
   private liveRestarts = 0;
 
@@ -173,7 +175,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
       return;
     }
     this.physicalAddress = mac;
-    void this.createVideoTag();
+    // It settles while the cloud starts the stream: the first client takes it.
+    this.videoSettled = this.createVideoTag();
     this.commonConfig.streamName = playerStreamName(mac, this.playbackConfig);
     this.devices.log.next('');
     this.devices.setLog('Start log');
@@ -366,7 +369,8 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   private async initializeWebRTCPlayer(): Promise<void> {
     // The connection is made while the new element settles; only play waits for it.
-    this.videoSettled = this.createVideoTag();
+    if (this.videoBound) this.videoSettled = this.createVideoTag();
+    this.videoBound = true;
     if (this.destroyed) return;
     this.streamingEnabled = true;
     const earlier = this.webRTCAdaptor;
@@ -516,6 +520,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     });
     this.container.nativeElement.replaceChildren(video);
     this.videoPlayer = video;
+    this.videoBound = false;
     return wait(ELEMENT_SETTLE_MS);
   }
 
