@@ -152,7 +152,7 @@ export abstract class PlaybackEngine {
       void this.jump();
     } else if (newDay && this.player !== undefined) {
       this.player.streamingEnabled = false;
-      this.player.playbackConfig = this.playbackPlayerConfig;
+      this.player.playbackConfig.set(this.playbackPlayerConfig);
       await this.player.initStreaming();
       await this.jump();
       this.loading = false;

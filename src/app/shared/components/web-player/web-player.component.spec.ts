@@ -120,7 +120,7 @@ function setup(mac: string | null = 'A4:CF:12:3B:7E:08') {
   });
   const players = TestBed.inject(PlayerService);
   const fixture: ComponentFixture<WebPlayerComponent> = TestBed.createComponent(WebPlayerComponent);
-  fixture.componentInstance.cameraData = camera(mac);
+  fixture.componentRef.setInput('cameraData', camera(mac));
   return { fixture, player: fixture.componentInstance, players, clients, cameras, popup };
 }
 
