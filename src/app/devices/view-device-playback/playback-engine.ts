@@ -47,9 +47,16 @@ export abstract class PlaybackEngine {
   playbackPlayerConfig: PlaybackConfig | undefined;
   deviceAlarms: CameraAlarm[] = [];
 
-  protected player: WebPlayerComponent | undefined;
-  protected timeline: TimelineSliderComponent | undefined;
-  protected timelineHost: HTMLElement | undefined;
+  /** The page's player, timeline and the timeline's scrolling host, once drawn. */
+  protected get player(): WebPlayerComponent | undefined {
+    return undefined;
+  }
+  protected get timeline(): TimelineSliderComponent | undefined {
+    return undefined;
+  }
+  protected get timelineHost(): HTMLElement | undefined {
+    return undefined;
+  }
   protected readonly overlay = inject(LoadingService);
   protected readonly timers = new PlaybackTimers();
   private readonly loader = inject(PlaybackDayLoader);

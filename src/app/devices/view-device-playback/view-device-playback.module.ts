@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
@@ -12,6 +13,6 @@ export class ViewDevicePlaybackPageRoutingModule {}
 
 @NgModule({
   declarations: [ViewDevicePlaybackPage],
-  imports: [SharedModule, ViewDevicePlaybackPageRoutingModule],
+  imports: [NgTemplateOutlet, SharedModule, ViewDevicePlaybackPageRoutingModule],
 })
 export class ViewDevicePlaybackPageModule {}
