@@ -14,7 +14,7 @@ const PLAYER_VIDEO = 'video#webrtc-subscriber';
 
 type Watched = Window & { benchFirstFrame?: Promise<number>; benchPeers?: RTCPeerConnection[] };
 
-// Runs in every new document: the first frame any player video presents, and the peer connections made.
+// Runs in every new document: the first frame a shown player video presents, and the peer connections made.
 function watchPlayer(selector: string): void {
   const watched = window as Watched;
   const peers: RTCPeerConnection[] = [];
@@ -30,11 +30,12 @@ function watchPlayer(selector: string): void {
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       for (const video of document.querySelectorAll<HTMLVideoElement>(selector)) {
-        if (seen.has(video)) continue;
+        // A frame counts once a person can see it: the player's element presents frames while hidden too.
+        if (seen.has(video) || !video.checkVisibility()) continue;
         seen.add(video);
         video.requestVideoFrameCallback((now) => resolve(now));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
   });
 }
 

@@ -47,9 +47,16 @@ export abstract class PlaybackEngine {
   playbackPlayerConfig: PlaybackConfig | undefined;
   deviceAlarms: CameraAlarm[] = [];
 
-  protected player: WebPlayerComponent | undefined;
-  protected timeline: TimelineSliderComponent | undefined;
-  protected timelineHost: HTMLElement | undefined;
+  /** The page's player, timeline and the timeline's scrolling host, once drawn. */
+  protected get player(): WebPlayerComponent | undefined {
+    return undefined;
+  }
+  protected get timeline(): TimelineSliderComponent | undefined {
+    return undefined;
+  }
+  protected get timelineHost(): HTMLElement | undefined {
+    return undefined;
+  }
   protected readonly overlay = inject(LoadingService);
   protected readonly timers = new PlaybackTimers();
   private readonly loader = inject(PlaybackDayLoader);
@@ -152,7 +159,7 @@ export abstract class PlaybackEngine {
       void this.jump();
     } else if (newDay && this.player !== undefined) {
       this.player.streamingEnabled = false;
-      this.player.playbackConfig = this.playbackPlayerConfig;
+      this.player.playbackConfig.set(this.playbackPlayerConfig);
       await this.player.initStreaming();
       await this.jump();
       this.loading = false;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
@@ -14,6 +15,6 @@ export class ViewDevicePlaybackPageRoutingModule {}
 
 @NgModule({
   declarations: [ViewDevicePlaybackPage],
-  imports: [SharedKitModule, SharedMediaModule, SharedPickersModule, ViewDevicePlaybackPageRoutingModule],
+  imports: [NgTemplateOutlet, SharedKitModule, SharedMediaModule, SharedPickersModule, ViewDevicePlaybackPageRoutingModule],
 })
 export class ViewDevicePlaybackPageModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { GestureController } from '@ionic/angular/gesture-controller';
@@ -43,16 +43,10 @@ const BACK_BUTTON_PRIORITY = 6;
   providers: [PlaybackDayLoader],
 })
 export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, OnDestroy {
-  @ViewChild('player') set playerRef(player: WebPlayerComponent | undefined) {
-    this.player = player;
-  }
-  @ViewChild('timeline') set timelineRef(timeline: TimelineSliderComponent | undefined) {
-    this.timeline = timeline;
-  }
-  @ViewChild('timeline', { read: ElementRef }) set timelineHostRef(host: ElementRef<HTMLElement> | undefined) {
-    this.timelineHost = host?.nativeElement;
-  }
-  @ViewChild('datepicker') private datepicker?: DatepickerComponent;
+  private readonly playerQuery = viewChild<WebPlayerComponent>('player');
+  private readonly timelineQuery = viewChild<TimelineSliderComponent>('timeline');
+  private readonly timelineHostQuery = viewChild('timeline', { read: ElementRef<HTMLElement> });
+  private readonly datepicker = viewChild<DatepickerComponent>('datepicker');
 
   device: CustomDevice | undefined;
   firstPlay = true;
@@ -134,7 +128,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     this.gesture?.destroy();
     this.timers.cancelAll();
     this.devices.openCamera = undefined;
-    this.datepicker?.dismissPicker();
+    this.datepicker()?.dismissPicker();
     this.timePicker.close();
     if (this.overlay.isLoading) void this.overlay.dismiss();
     // The player turns the screen back to portrait; the side menu must not stay hidden.
@@ -201,7 +195,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
   }
 
   openDatePicker(): void {
-    this.datepicker?.openDatePicker();
+    this.datepicker()?.openDatePicker();
   }
 
   async openTimePicker(): Promise<void> {
@@ -218,7 +212,7 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
     const chosen = day.toDate();
     this.selectedDate = new Date(chosen.getFullYear(), chosen.getMonth(), chosen.getDate());
     this.setDateFrom = { value: this.selectedDate };
-    this.datepicker?.selectDate(this.setDateFrom);
+    this.datepicker()?.selectDate(this.setDateFrom);
     void this.openTimePicker();
   }
 
@@ -258,6 +252,18 @@ export class ViewDevicePlaybackPage extends PlaybackEngine implements OnInit, On
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
+  }
+
+  protected override get player(): WebPlayerComponent | undefined {
+    return this.playerQuery();
+  }
+
+  protected override get timeline(): TimelineSliderComponent | undefined {
+    return this.timelineQuery();
+  }
+
+  protected override get timelineHost(): HTMLElement | undefined {
+    return this.timelineHostQuery()?.nativeElement;
   }
 
   protected override macAddress(): string {

@@ -2,34 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  HostListener,
-  Input,
+  ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   inject,
+  input,
   signal,
-  ElementRef,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  arrowBack,
-  camera,
-  close,
-  ellipsisVertical,
-  expand,
-  megaphone,
-  mic,
-  micOff,
-  pin,
-  pinOutline,
-  videocam,
-  volumeHigh,
-  volumeMute,
-} from 'ionicons/icons';
 import { Subscription, filter, take } from 'rxjs';
 
 import { DeviceActions2Component } from '../../shared/components/device-actions-2/device-actions-2.component';
@@ -51,11 +34,12 @@ import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { PlayerStatusTypes, SoundStatusTypes } from '../../shared/types/common/player-status';
-import { PopupDescription } from '../../shared/types/common/popup-description';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { HidingControls } from './hiding-controls';
 import { liveViewCamera } from './live-view-camera';
 import { SirenTimerService } from './siren-timer.service';
 import { ViewDeviceSiren } from './view-device-siren';
+import { VIEW_DEVICE_ICONS } from './view-device-icons';
+import { cameraActivityPopup, microphonePermissionPopup } from './view-device-popups';
 import { ViewDeviceTalkBack } from './view-device-talk-back';
 import { BackButtonService } from '../../shared/services/back-button.service';
 
@@ -80,7 +64,11 @@ const LISTENING_FALLBACK = 'Press again to deactivate listening';
   styleUrl: './view-device.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.data-is-native-platform]': 'isNativePlatform' },
+  host: {
+    '[attr.data-is-native-platform]': 'isNativePlatform',
+    '(window:resize)': 'updateOrientatioState()',
+    '(document:visibilitychange)': 'onVisibilityChange()',
+  },
 })
 export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly players = inject(PlayerService);
@@ -102,8 +90,8 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly logger = inject(Logger);
 
   /** Bound by no screen; the camera comes from `openCamera`, or from the route's id otherwise. */
-  @Input() device: CustomDevice | undefined;
-  @ViewChild(DeviceActions2Component) private cameraSheet: DeviceActions2Component | undefined;
+  readonly device = input<CustomDevice>();
+  private readonly cameraSheet = viewChild(DeviceActions2Component);
 
   protected readonly camera = signal<CustomDevice | undefined>(undefined);
   protected readonly playerStatus = signal<PlayerStatusTypes>(PlayerStatusTypes.loading);
@@ -111,8 +99,9 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   protected readonly capturing = signal(false);
   protected readonly recording = signal(false);
   protected readonly showToastCaptureSuccess = signal(true);
-  protected readonly controlsActive = signal(true);
-  protected readonly pinControls = signal(false);
+  private readonly controls = new HidingControls(CONTROLS_HIDE_MS);
+  protected readonly controlsActive = this.controls.active;
+  protected readonly pinControls = this.controls.pinned;
   protected readonly isDesktop = signal<boolean | undefined>(undefined);
   protected readonly permissionMicrophone = signal<string | undefined>(undefined);
   /** False in a browser and when the publisher could not be initialised. */
@@ -138,7 +127,6 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   });
   protected readonly Status = PlayerStatusTypes;
 
-  private controlsActiveTimeout: ReturnType<typeof setTimeout> | undefined;
   private timerControl: ReturnType<typeof setTimeout> | undefined;
   private timerWaitsForPermissionChanges: ReturnType<typeof setTimeout> | undefined;
   private readonly subscriptions = new Subscription();
@@ -146,22 +134,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private pressing: Promise<void> | undefined;
 
   constructor() {
-    addIcons({
-      alertCircle,
-      arrowBack,
-      camera,
-      close,
-      ellipsisVertical,
-      expand,
-      megaphone,
-      mic,
-      micOff,
-      pin,
-      pinOutline,
-      videocam,
-      volumeHigh,
-      volumeMute,
-    });
+    addIcons(VIEW_DEVICE_ICONS);
     inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
   }
 
@@ -207,7 +180,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
       ),
     );
     const chosen =
-      this.device ??
+      this.device() ??
       liveViewCamera(this.devices.openCamera, this.auth.getDeepClonedAccount(), this.route.snapshot.paramMap.get('id'));
     if (chosen?.deviceId === undefined || chosen.deviceId === null) {
       void this.nav.navigateRoot('home-list', { replaceUrl: true });
@@ -251,7 +224,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
 
   protected openOptions(): void {
     const device = this.camera();
-    if (device !== undefined) void this.cameraSheet?.present(device);
+    if (device !== undefined) void this.cameraSheet()?.present(device);
   }
 
   protected dismissToast(): void {
@@ -259,16 +232,11 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   }
 
   setActive(): void {
-    this.controlsActive.set(true);
-    clearTimeout(this.controlsActiveTimeout);
-    if (this.pinControls()) return;
-    this.controlsActiveTimeout = setTimeout(() => this.controlsActive.set(false), CONTROLS_HIDE_MS);
+    this.controls.show();
   }
 
   pushPin(): void {
-    this.pinControls.update((pinned) => !pinned);
-    if (this.pinControls()) clearTimeout(this.controlsActiveTimeout);
-    else this.setActive();
+    this.controls.togglePin();
   }
 
   startTimerControl(): void {
@@ -315,12 +283,10 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
     if (!this.app.playerFullScreen) void this.toggleScreen();
   }
 
-  @HostListener('window:resize')
   updateOrientatioState(): void {
     this.app.playerFullScreen = !(window.innerHeight > window.innerWidth);
   }
 
-  @HostListener('document:visibilitychange')
   async onVisibilityChange(): Promise<void> {
     if (document.visibilityState !== 'visible') return;
     clearTimeout(this.timerWaitsForPermissionChanges);
@@ -337,7 +303,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
       this.showPopupPermissionMicrophone();
       return;
     }
-    clearTimeout(this.controlsActiveTimeout);
+    this.controls.hold();
     this.siren.silence();
     if (!(await this.talkBack.start())) {
       await this.toasts.presentToast(this.text('viewDevicePage.talkBackFailed'), 'danger', 'bottom');
@@ -352,7 +318,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
     if (event.cancelable) event.preventDefault();
     if (!this.talkBack.publishedVoice()) return;
     if (start) {
-      clearTimeout(this.controlsActiveTimeout);
+      this.controls.hold();
       this.pressing = this.talkBack.press();
       return;
     }
@@ -383,15 +349,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
 
   showPopupPermissionMicrophone(): void {
     this.askingForPermissionsMicrophone = true;
-    const popup = Object.assign(new PopupDescription(), {
-      type: PopupTypes.description,
-      title: this.text('general.permissions.microphone'),
-      description: this.text('general.permissions.microphoneDescription'),
-      buttonSubmit: this.text('general.goToSettings'),
-      buttonClose: true,
-      backdropDismiss: false,
-    });
-    void this.popups.showPopup(popup);
+    void this.popups.showPopup(microphonePermissionPopup((path) => this.text(path)));
     this.subscriptions.add(this.popups.onSubmitButton.pipe(take(1)).subscribe(() => void this.goToSettings()));
     this.subscriptions.add(
       this.popups.onCloseButton.pipe(take(1)).subscribe(() => (this.askingForPermissionsMicrophone = false)),
@@ -417,15 +375,7 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private async endViewing(): Promise<void> {
     if (this.recording()) void this.players.record().then((recording) => this.recording.set(recording));
     await this.back();
-    const popup = Object.assign(new PopupDescription(), {
-      type: PopupTypes.description,
-      title: this.text('general.cameraActivity'),
-      description: `<p>${this.text('general.cameraActivityDescription')}</p>`,
-      buttonText: this.text('general.understood'),
-      buttonClose: true,
-      backdropDismiss: true,
-    });
-    await this.popups.showPopup(popup);
+    await this.popups.showPopup(cameraActivityPopup((path) => this.text(path)));
   }
 
   private async followPause(): Promise<void> {

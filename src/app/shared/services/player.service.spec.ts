@@ -77,6 +77,25 @@ describe('PlayerService', () => {
     expect([first, second]).toEqual([true, true]);
   });
 
+  it('keeps the kinds apart: an answer of another kind completes no request, a command reaches only its own view', async () => {
+    const { players } = setup();
+    const heard: string[] = [];
+    players.setRecord.subscribe(() => heard.push('record'));
+    players.setCapture.subscribe(() => heard.push('capture'));
+    players.channel.commands.subscribe((command) => heard.push(`channel ${command.kind}`));
+    let recording: boolean | undefined;
+    void players.record().then((value) => (recording = value));
+    players.onCapture.next(true);
+    players.onToggleSound.next(true);
+    await Promise.resolve();
+    expect(recording).toBeUndefined();
+
+    players.channel.answer('record', false);
+    await Promise.resolve();
+    expect(recording).toBe(false);
+    expect(heard).toEqual(['record', 'channel record']);
+  });
+
   it('hands the last status to a late subscriber; loading before any player ran', () => {
     const { players } = setup();
     const seen: number[] = [];

@@ -6,15 +6,17 @@ import { ScreenOrientation } from '../platform/screen-orientation';
 import { PlayerStatusTypes } from '../types/common/player-status';
 import { AppService } from './app.service';
 import { Logger } from '../logging/logger.service';
-import { requestAnswer } from './player-request';
+import { ChannelView } from './channel-view';
+import { PlayerChannel, type PlayerAnswers, type PlayerCommands } from './player-channel';
 
 /** The id of the camera player's video element. */
 export const PLAYER_VIDEO_ID = 'webrtc-subscriber';
 
 /**
- * The channels between the camera screens and the web player they host. A screen sends a command
- * and the player answers on the paired channel; each request operation wraps one pair. Requests
- * have no time-out: with no player on screen one waits for the next answer on its channel.
+ * The link between the camera screens and the web player they host: commands go one way and
+ * answers the other on `channel`, each request operation pairs one of each, and the player status
+ * is a current value. Requests have no time-out: with no player on screen one waits for the next
+ * answer of its kind. The named `set…`/`on…` members are views of one kind each on the channel.
  */
 @Injectable({ providedIn: 'root' })
 export class PlayerService {
@@ -23,51 +25,47 @@ export class PlayerService {
   private readonly orientation = inject(ScreenOrientation);
   private readonly logger = inject(Logger);
 
-  readonly setToggleSound = new Subject<void>();
-  /** The player's new sound state: true audible. */
-  readonly onToggleSound = new Subject<boolean>();
-  readonly setToggleFullscreen = new Subject<void>();
-  /** Always true. */
-  readonly onToggleFullscreen = new Subject<boolean>();
-  /** The `forPreview` flag; absent or false asks for a user snapshot. */
-  readonly setCapture = new Subject<boolean | undefined>();
-  /** True when a snapshot was taken (its file follows), false when refused. */
-  readonly onCapture = new Subject<boolean>();
-  readonly setRecord = new Subject<void>();
-  /** The new recording state; false also when a recording stopped (its file follows). */
-  readonly onRecord = new Subject<boolean>();
-  readonly setPublishVoice = new Subject<void>();
-  /** True when talk-back publishing started, false when it stopped. */
-  readonly onPublishVoice = new Subject<boolean>();
+  readonly channel = new PlayerChannel();
+
+  readonly setToggleSound = this.commandView('toggleSound');
+  readonly onToggleSound = this.answerView('sound');
+  readonly setToggleFullscreen = this.commandView('toggleFullscreen');
+  readonly onToggleFullscreen = this.answerView('fullscreen');
+  readonly setCapture = this.commandView('capture');
+  readonly onCapture = this.answerView('capture');
+  readonly setRecord = this.commandView('record');
+  readonly onRecord = this.answerView('record');
+  readonly setPublishVoice = this.commandView('publishVoice');
+  readonly onPublishVoice = this.answerView('publishVoice');
   /** SD playback pause or resume; the playback page sends it directly. */
-  readonly setTogglePlay = new Subject<void>();
+  readonly setTogglePlay = this.commandView('togglePlay');
   /** True after the cloud accepted a pause; nothing listens. */
-  readonly onTogglePlay = new Subject<boolean>();
+  readonly onTogglePlay = this.answerView('togglePlay');
+  /** Asks the player for a new stream start; the value carries no meaning. */
+  readonly retryStreaming = this.commandView('retryStreaming');
   /** The player status; loading until a player reports otherwise. */
   readonly onChangeStatus = new BehaviorSubject<PlayerStatusTypes>(PlayerStatusTypes.loading);
-  /** Asks the player for a new stream start; the value carries no meaning. */
-  readonly retryStreaming = new Subject<boolean>();
   /** A camera page has been left. */
   readonly onLeave = new Subject<void>();
 
   toggleSound(): Promise<boolean> {
-    return requestAnswer(this.setToggleSound, this.onToggleSound, undefined);
+    return this.channel.request('toggleSound', undefined, 'sound');
   }
 
   toggleFullscreen(): Promise<boolean> {
-    return requestAnswer(this.setToggleFullscreen, this.onToggleFullscreen, undefined);
+    return this.channel.request('toggleFullscreen', undefined, 'fullscreen');
   }
 
   capture(forPreview?: boolean): Promise<boolean> {
-    return requestAnswer(this.setCapture, this.onCapture, forPreview);
+    return this.channel.request('capture', forPreview, 'capture');
   }
 
   record(): Promise<boolean> {
-    return requestAnswer(this.setRecord, this.onRecord, undefined);
+    return this.channel.request('record', undefined, 'record');
   }
 
   publishVoice(): Promise<boolean> {
-    return requestAnswer(this.setPublishVoice, this.onPublishVoice, undefined);
+    return this.channel.request('publishVoice', undefined, 'publishVoice');
   }
 
   /**
@@ -101,5 +99,13 @@ export class PlayerService {
     const video = document.getElementById(PLAYER_VIDEO_ID);
     if (video instanceof HTMLVideoElement) video.style.objectFit = 'contain';
     if (this.platform.isNative()) await this.orientation.lock('portrait').catch(() => undefined);
+  }
+
+  private commandView<K extends keyof PlayerCommands>(kind: K): ChannelView<PlayerCommands[K]> {
+    return new ChannelView(this.channel.commandsOf(kind), (value) => this.channel.send(kind, value));
+  }
+
+  private answerView<K extends keyof PlayerAnswers>(kind: K): ChannelView<PlayerAnswers[K]> {
+    return new ChannelView(this.channel.answersOf(kind), (value) => this.channel.answer(kind, value));
   }
 }

@@ -4,9 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   inject,
+  input,
+  model,
 } from '@angular/core';
 import type { Observable } from 'rxjs';
 
@@ -16,7 +17,7 @@ import { type TimelineScale, newTimelineScale, tickLabel } from '../timeline-sli
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'item-time-slider',
-  template: `<div class="line" [style.height.px]="height"></div>
+  template: `<div class="line" [style.height.px]="height()"></div>
     <span class="label">{{ hours }}</span>`,
   styleUrl: './item-time-slider.component.scss',
   standalone: false,
@@ -25,10 +26,10 @@ import { type TimelineScale, newTimelineScale, tickLabel } from '../timeline-sli
 })
 export class ItemTimeSliderComponent implements OnInit {
   /** The slot number at creation; afterwards the minute of the day it names. */
-  @Input() time = 0;
-  @Input() data: TimelineScale = newTimelineScale();
-  @Input() height = 32;
-  @Input() onChangeWidth: Observable<number> | undefined;
+  readonly time = model(0);
+  readonly data = input<TimelineScale>(newTimelineScale());
+  readonly height = input(32);
+  readonly onChangeWidth = input<Observable<number>>();
 
   hours = '';
   firstWidth = 0;
@@ -39,10 +40,10 @@ export class ItemTimeSliderComponent implements OnInit {
   private slot = 0;
 
   ngOnInit(): void {
-    this.slot = this.time;
-    this.firstWidth = this.data.elementWidth;
+    this.slot = this.time();
+    this.firstWidth = this.data().elementWidth;
     this.calculateTime();
-    const widths = this.onChangeWidth?.subscribe((width) => this.followWidth(width));
+    const widths = this.onChangeWidth()?.subscribe((width) => this.followWidth(width));
     this.destroyRef.onDestroy(() => widths?.unsubscribe());
   }
 
@@ -50,8 +51,8 @@ export class ItemTimeSliderComponent implements OnInit {
   calculateTime(slot: number = this.slot, firstStep = 0): void {
     this.slot = slot;
     const k = firstStep + slot;
-    this.time = (((k * this.data.step) % 1440) + 1440) % 1440;
-    this.hours = tickLabel(k, this.data.step);
+    this.time.set((((k * this.data().step) % 1440) + 1440) % 1440);
+    this.hours = tickLabel(k, this.data().step);
     this.changes.markForCheck();
   }
 

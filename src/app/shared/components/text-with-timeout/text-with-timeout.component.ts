@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  OnInit,
-  Output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal, input, output } from '@angular/core';
 
 export const TEXT_TIMEOUT_MS = 3000;
 
@@ -26,9 +17,9 @@ export const TEXT_TIMEOUT_MS = 3000;
 })
 export class TextWithTimeoutComponent implements OnInit, OnDestroy {
   /** Read once, when placed; later changes do not move the time-out. */
-  @Input() timeout: number | null | undefined = TEXT_TIMEOUT_MS;
+  readonly timeout = input<number | null | undefined>(TEXT_TIMEOUT_MS);
   // eslint-disable-next-line @angular-eslint/no-output-native -- the name the screens bind
-  @Output() readonly close = new EventEmitter<void>();
+  readonly close = output();
 
   protected readonly visible = signal(true);
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,7 +28,7 @@ export class TextWithTimeoutComponent implements OnInit, OnDestroy {
     this.timer = setTimeout(() => {
       this.visible.set(false);
       this.close.emit();
-    }, this.timeout ?? TEXT_TIMEOUT_MS);
+    }, this.timeout() ?? TEXT_TIMEOUT_MS);
   }
 
   ngOnDestroy(): void {

@@ -5,13 +5,12 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  QueryList,
-  ViewChildren,
   inject,
+  input,
+  output,
+  viewChildren,
 } from '@angular/core';
+import { outputToObservable } from '@angular/core/rxjs-interop';
 
 import { ItemTimeSliderComponent } from '../item-time-slider/item-time-slider.component';
 import {
@@ -49,11 +48,13 @@ const STRIP_HEIGHT_PX = 64;
   host: { '(scroll)': 'followScroll()' },
 })
 export class TimelineSliderComponent implements AfterViewInit, AfterContentChecked {
-  @Input() fromTo: TimelineSpan[] = [];
-  @Input() movements: TimelineSpan[] = [];
+  readonly fromTo = input<TimelineSpan[]>([]);
+  readonly movements = input<TimelineSpan[]>([]);
   /** Carries E each time a scale is set; the ticks follow it. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onChangeWidth = new EventEmitter<number>();
+  readonly onChangeWidth = output<number>();
+  /** The same widths, as the ticks follow them. */
+  protected readonly widthChanges = outputToObservable(this.onChangeWidth);
 
   readonly data: TimelineScale = newTimelineScale();
   protected readonly slots = Array.from({ length: TICK_SLOTS }, (_, slot) => slot);
@@ -62,7 +63,7 @@ export class TimelineSliderComponent implements AfterViewInit, AfterContentCheck
   protected pointerPosition = { left: 0, top: 0 };
   protected hostWidth = 0;
 
-  @ViewChildren(ItemTimeSliderComponent) private ticks?: QueryList<ItemTimeSliderComponent>;
+  private readonly ticks = viewChildren(ItemTimeSliderComponent);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private lastItemLoaded = 0;
@@ -111,7 +112,7 @@ export class TimelineSliderComponent implements AfterViewInit, AfterContentCheck
   loadItems(item: number, oneStepLead = false): Promise<void> {
     this.lastItemLoaded = item;
     const base = firstShownStep(item, oneStepLead);
-    this.ticks?.forEach((tick, slot) => tick.calculateTime(slot, base));
+    this.ticks().forEach((tick, slot) => tick.calculateTime(slot, base));
     return Promise.resolve();
   }
 

@@ -52,6 +52,8 @@ class ClientFake {
 class CameraFake {
   readonly liveStreams: unknown[] = [];
   refusals = 0;
+  /** How long the cloud takes to accept a live stream request. */
+  answerAfterMs = 0;
   configuration: Configuration = { appPullUrlVideoNew: MEDIA };
   getConfiguration(): Promise<Configuration> {
     return Promise.resolve(this.configuration);
@@ -62,7 +64,7 @@ class CameraFake {
       this.refusals -= 1;
       return Promise.reject({ status: 503 });
     }
-    return Promise.resolve({});
+    return new Promise((resolve) => setTimeout(() => resolve({}), this.answerAfterMs));
   }
 }
 
@@ -118,7 +120,7 @@ function setup(mac: string | null = 'A4:CF:12:3B:7E:08') {
   });
   const players = TestBed.inject(PlayerService);
   const fixture: ComponentFixture<WebPlayerComponent> = TestBed.createComponent(WebPlayerComponent);
-  fixture.componentInstance.cameraData = camera(mac);
+  fixture.componentRef.setInput('cameraData', camera(mac));
   return { fixture, player: fixture.componentInstance, players, clients, cameras, popup };
 }
 
@@ -176,6 +178,42 @@ describe('WebPlayerComponent', () => {
     expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
     await settle(100);
     expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
+  });
+
+  it('lets its first element settle while the cloud starts the stream: play 500 ms after the start', async () => {
+    const { fixture, cameras, clients } = setup();
+    cameras.answerAfterMs = 400;
+    fixture.detectChanges();
+    const first = fixture.nativeElement.querySelector('video');
+    await settle(450);
+    expect(clients).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('video')).toBe(first);
+    clients[0]?.options.callback('initialized');
+    clients[0]?.options.callback('streamInformation');
+
+    await settle(40);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
+    await settle(20);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
+  });
+
+  it('gives each later client a fresh element and waits 500 ms for it again', async () => {
+    const { fixture, players, clients } = setup();
+    fixture.detectChanges();
+    await settle();
+    const first = fixture.nativeElement.querySelector('video');
+    fixture.componentInstance.streamingEnabled = false;
+    players.retryStreaming.next(true);
+    await settle(50);
+    expect(clients).toHaveLength(2);
+    const videos = fixture.nativeElement.querySelectorAll('video');
+    expect(videos).toHaveLength(1);
+    expect(videos[0]).not.toBe(first);
+    clients[1]?.options.callback('streamInformation');
+    await settle(400);
+    expect(clients[1]?.calls).toEqual([]);
+    await settle(100);
+    expect(clients[1]?.calls).toEqual(['play A4CF123B7E08']);
   });
 
   it('three refused starts in a row report the transmission failure; Retry builds a new client', async () => {

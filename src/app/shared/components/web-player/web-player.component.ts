@@ -2,60 +2,38 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
-  ViewChild,
   inject,
+  input,
   model,
+  output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { PlatformInfo } from '../../platform/platform-info';
 import { ScreenOrientation } from '../../platform/screen-orientation';
-import { CameraService } from '../../services/camera.service';
-import { PlayBackCommandName } from '../../services/camera-playback-command-name';
-import { DevicesService } from '../../services/devices.service';
 import { LoadingService } from '../../services/loading.service';
-import { Logger } from '../../logging/logger.service';
 import { MediaFolderWriter } from '../../services/media-folder-writer.service';
-import { PLAYER_VIDEO_ID, PlayerService } from '../../services/player.service';
-import { TranslateServiceCustom } from '../../services/translate.service';
-import type { CustomDevice } from '../../types/account/custom-device';
-import type { CameraStreamingCommandRequest } from '../../types/camera-settings/camera-streaming-command-request';
-import type { Configuration } from '../../types/common/configuration';
-import { PlayerStatusTypes } from '../../types/common/player-status';
-import { mediaMac } from '../../utils/media-file-names';
+import type { PlayerCommand } from '../../services/player-channel';
 import { RtmpService } from '../../services/rtmp.service';
 import { TalkBackStart } from '../../services/talk-back-start';
+import type { CustomDevice } from '../../types/account/custom-device';
+import { PlayerStatusTypes } from '../../types/common/player-status';
+import { mediaMac } from '../../utils/media-file-names';
 import { PreviewImage } from '../../utils/preview-image';
 import { wait } from '../../utils/wait';
-import {
-  LIMIT_PLAY,
-  LIMIT_RETRIES,
-  STREAM_INFO_RETRY_MS,
-  STREAMING_TIME_OUT_S,
-  liveStreamRequest,
-  playerStreamName,
-  streamLogLine,
-  type PlaybackConfig,
-} from './player-stream';
+import { PlaybackPause } from './playback-pause';
 import { PlayerCapture } from './player-capture';
-import { makePlayerVideo, startPlayerVideo } from './player-video-element';
-import { PlayerTimers } from './player-timers';
-import { STREAMING_CLIENT_FACTORY, playerClientOptions, type StreamingClient } from './streaming-client-factory';
+import { previewShown, snapshotAllowed } from './player-rules';
+import { liveStreamRequest, playerStreamName, type PlaybackConfig } from './player-stream';
+import { StreamingPlayer } from './streaming-player';
 import { TransmissionFailurePopup } from './transmission-failure-popup.service';
 
 export const DEFAULT_PREVIEW = 'assets/img/preview.png';
-const ELEMENT_SETTLE_MS = 500;
 const TEARDOWN_RETRY_MS = 1000;
-
-/** A result that never completes: a stream call that sent nothing. */
-const NOTHING_SENT = new Promise<void>(() => undefined);
 
 /**
  * The camera player: starts the camera's stream through the cloud (live, or from the SD card),
@@ -70,55 +48,29 @@ const NOTHING_SENT = new Promise<void>(() => undefined);
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebPlayerComponent implements OnInit, OnDestroy {
-  private readonly camera = inject(CameraService);
-  private readonly devices = inject(DevicesService);
-  private readonly players = inject(PlayerService);
+export class WebPlayerComponent extends StreamingPlayer implements OnInit, OnDestroy {
   private readonly failurePopup = inject(TransmissionFailurePopup);
   private readonly loadingOverlay = inject(LoadingService);
-  private readonly translate = inject(TranslateServiceCustom);
   private readonly preview = inject(PreviewImage);
-  private readonly platform = inject(PlatformInfo);
   private readonly orientation = inject(ScreenOrientation);
   private readonly router = inject(Router);
-  private readonly buildClient = inject(STREAMING_CLIENT_FACTORY);
-  private readonly logger = inject(Logger);
   private readonly rtmp = inject(RtmpService);
 
-  @Input() cameraData: CustomDevice | undefined;
-  @Input() isDemo = false;
-  /** The SD-card position to play; none means live view. */
-  @Input() playbackConfig: PlaybackConfig | undefined;
-  @Input() withPreview = true;
-  @Input() showToastCaptureSuccess = true;
+  readonly cameraData = input<CustomDevice>();
+  readonly isDemo = input(false);
+  /** The SD-card position to play; none means live view. The playback page sets it for a new day. */
+  readonly playbackConfig = model<PlaybackConfig>();
+  readonly withPreview = input(true);
+  readonly showToastCaptureSuccess = input(true);
   /** The spinner shows while it is set; the player sets and clears it too. */
   readonly loading = model(true);
   /** Never emitted by the player: the failure popup's close icon leaves the page by itself. */
-  @Output() readonly exit = new EventEmitter<void>();
+  readonly exit = output();
 
-  @ViewChild('playerContainer', { static: true }) private container!: ElementRef<HTMLElement>;
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('playerContainer');
 
-  videoPlayer: HTMLVideoElement | undefined;
-  readonly streamingTimeOut = STREAMING_TIME_OUT_S;
-  streamingEnabled = false;
-  destroyed = false;
-  countFails = 0;
-  readonly limitRetries = LIMIT_RETRIES;
-  isIos = false;
-  streamingPreferences: CameraStreamingCommandRequest | undefined;
-  readonly commonConfig = { streamName: '', mediaElementId: PLAYER_VIDEO_ID };
-  playCounter = 0;
-  readonly limitPlay = LIMIT_PLAY;
-  initStreamIsRunning = false;
   playbackPlaying = true;
-  keepPlayingTimeoutValue = STREAMING_TIME_OUT_S / 3;
-  webRTCAdaptor: StreamingClient | undefined;
   voice = false;
-  configuration: Configuration = {};
-  playFinished = false;
-  physicalAddress = '';
-  currentTwo_way = false;
-  sound = false;
   recording = false;
 
   protected readonly previewImage = signal<string | undefined>(undefined);
@@ -126,40 +78,23 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
 
   private readonly media = new PlayerCapture(inject(MediaFolderWriter), this.devices);
   private readonly commands = new Subscription();
-  private readonly timers = new PlayerTimers();
   private readonly talkBack = new TalkBackStart(this.rtmp, this.logger);
-  private pauseTimeout: ReturnType<typeof setTimeout> | undefined;
-  // Each client's callbacks carry the generation they were built in; a stale client is not heard.
-  private clientGeneration = 0;
-  /** Completes once the newest video element has settled; play waits for it. */
-  private videoSettled: Promise<void> = Promise.resolve();
-  // Live view has no SD position to restart from: it asks the cloud again, a few times.
-  private liveRestarts = 0;
+  private readonly sdPause = new PlaybackPause(this.camera);
 
   constructor() {
-    const players = this.players;
-    this.commands.add(players.setToggleSound.subscribe(() => this.toggleSound()));
-    this.commands.add(players.setToggleFullscreen.subscribe(() => this.toggleFullscreen()));
-    this.commands.add(players.setCapture.subscribe((forPreview) => this.capture(forPreview === true)));
-    this.commands.add(players.setRecord.subscribe(() => this.record()));
-    this.commands.add(players.setTogglePlay.subscribe(() => this.togglePlay()));
-    this.commands.add(
-      players.setPublishVoice.subscribe(() => (this.voice ? this.stopPublishingVoice() : this.publishVoice())),
-    );
-    this.commands.add(
-      players.retryStreaming.subscribe(() => {
-        this.setStatus(PlayerStatusTypes.loading);
-        void this.initStreaming();
-      }),
-    );
-    this.commands.add(players.onChangeStatus.subscribe((status) => this.status.set(status)));
+    super();
+    this.commands.add(this.players.channel.commands.subscribe((command) => this.obey(command)));
+    this.commands.add(this.players.onChangeStatus.subscribe((status) => this.status.set(status)));
   }
 
   /** Whether the stored preview shows: under the spinner, and whenever the stream failed. */
   protected get showPreview(): boolean {
-    const status = this.status();
-    if (status === PlayerStatusTypes.fail || status === PlayerStatusTypes.transmissionFail) return true;
-    return this.loading() && this.withPreview && this.previewImage() !== undefined;
+    return previewShown({
+      status: this.status(),
+      loading: this.loading(),
+      withPreview: this.withPreview(),
+      hasPreview: this.previewImage() !== undefined,
+    });
   }
 
   protected text(path: string): string {
@@ -167,14 +102,15 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const mac = mediaMac(this.cameraData?.deviceParameters?.physicalAddress);
+    const mac = mediaMac(this.cameraData()?.deviceParameters?.physicalAddress);
     if (mac === undefined) {
       this.setStatus(PlayerStatusTypes.fail);
       return;
     }
     this.physicalAddress = mac;
-    void this.createVideoTag();
-    this.commonConfig.streamName = playerStreamName(mac, this.playbackConfig);
+    // It settles while the cloud starts the stream: the first client takes it.
+    this.videoSettled = this.createVideoTag();
+    this.commonConfig.streamName = playerStreamName(mac, this.playbackConfig());
     this.devices.log.next('');
     this.devices.setLog('Start log');
     this.setStatus(PlayerStatusTypes.loading);
@@ -183,15 +119,15 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.playbackConfig === undefined) void this.players.capture(true);
+    if (this.playbackConfig() === undefined) void this.players.capture(true);
     // A recording is not lost with the page: it is stopped and saved.
     if (this.recording) this.stopRecording();
     this.setStatus(PlayerStatusTypes.loading);
     this.destroyed = true;
     this.commands.unsubscribe();
-    const client = this.webRTCAdaptor;
-    if (client !== undefined && !this.closeClient(client)) {
-      void wait(TEARDOWN_RETRY_MS).then(() => this.closeClient(client));
+    const client = this.client.current;
+    if (client !== undefined && !this.client.close(client)) {
+      void wait(TEARDOWN_RETRY_MS).then(() => this.client.close(client));
     }
     this.stopPublishingVoice(true);
     this.stopKeepAlive();
@@ -199,89 +135,42 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     if (this.platform.isNative()) this.orientation.lock('portrait').catch(() => undefined);
   }
 
-  /**
-   * Sends the next stream request: the start, a keep-alive, or an SD play or keep-playing. Completes
-   * once the cloud answered, before any streaming client is built; a call that sends nothing never completes.
-   */
-  initStreaming(): Promise<void> {
-    const configuration = this.refreshConfiguration();
-    if (this.destroyed || this.initStreamIsRunning) return NOTHING_SENT;
-    if (this.countFails >= this.limitRetries) {
-      this.setStatus(PlayerStatusTypes.transmissionFail);
-      this.loading.set(false);
-      this.popupTranmissionError();
-      this.streamingEnabled = false;
-      return NOTHING_SENT;
-    }
-    this.initStreamIsRunning = true;
-    this.devices.setLog('Start streaming');
-    if (this.platform.platform() === 'ios') this.isIos = true;
-    if (this.players.onChangeStatus.value === PlayerStatusTypes.loading) {
-      this.keepPlayingTimeoutValue = this.streamingTimeOut / 3;
-    }
-    this.streamingPreferences = liveStreamRequest(this.physicalAddress, this.currentTwo_way, this.isDemo);
-    return this.sendStreamRequest(configuration);
-  }
-
-  /** Stops play on the current client and the keep-alive; nothing without a client. */
-  stopWebRtcPlayer(): void {
-    if (this.webRTCAdaptor === undefined) return;
-    this.setStatus(PlayerStatusTypes.loading);
-    this.initStreamIsRunning = false;
-    try {
-      this.webRTCAdaptor.stop(this.commonConfig.streamName);
-    } catch (error) {
-      this.logger.warn('stream stop refused', { error });
-    }
-    this.stopKeepAlive();
-  }
-
-  /** Starts the keep-alive anew: a stream request every `keepPlayingTimeoutValue` seconds. */
-  resetStreamingTimer(): void {
-    this.timers.repeat(this.keepPlayingTimeoutValue * 1000, () => void this.initStreaming());
-  }
-
   toggleSound(): void {
     this.sound = !this.sound;
     if (this.videoPlayer !== undefined) this.videoPlayer.muted = !this.sound;
-    this.players.onToggleSound.next(this.sound);
+    this.players.channel.answer('sound', this.sound);
   }
 
   toggleFullscreen(): void {
     this.videoPlayer?.requestFullscreen?.().catch(() => undefined);
-    this.players.onToggleFullscreen.next(true);
+    this.players.channel.answer('fullscreen', true);
   }
 
   /** Takes a snapshot of the frame on show; the file is written afterwards and reports nothing here. */
   capture(forPreview: boolean): void {
     this.devices.setLog('Captura: evento');
     const video = this.videoPlayer;
-    const refused =
-      !this.streamingEnabled ||
-      this.players.onChangeStatus.value !== PlayerStatusTypes.ready ||
-      (forPreview && !this.platform.isNative()) ||
-      video === undefined;
-    if (refused) {
-      this.players.onCapture.next(false);
-      return;
-    }
-    this.media.snapshot(video, this.physicalAddress, forPreview, this.writeReport());
-    this.players.onCapture.next(true);
+    const allowed = snapshotAllowed({
+      streamingEnabled: this.streamingEnabled,
+      status: this.players.onChangeStatus.value,
+      forPreview,
+      native: this.platform.isNative(),
+      hasVideo: video !== undefined,
+    });
+    if (allowed && video !== undefined)
+      this.media.snapshot(video, this.physicalAddress, forPreview, this.writeReport());
+    this.players.channel.answer('capture', allowed);
   }
 
   /** Starts or stops a recording; a stopped one is written once its last chunk is in. */
   record(): void {
-    if (!this.streamingEnabled) {
-      this.players.onRecord.next(this.recording);
-      return;
-    }
-    if (this.recording) {
+    if (this.streamingEnabled && this.recording) {
       this.stopRecording();
-    } else {
+    } else if (this.streamingEnabled) {
       // A web view that cannot record in the format answers "not recording" rather than nothing.
       this.recording = this.media.startRecording(this.videoPlayer?.srcObject, this.isIos);
     }
-    this.players.onRecord.next(this.recording);
+    this.players.channel.answer('record', this.recording);
   }
 
   /**
@@ -293,7 +182,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     void this.talkBack
       .start(this.physicalAddress, {
         announce: (twoWay) =>
-          this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, twoWay, this.isDemo)),
+          this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, twoWay, this.isDemo())),
         configuration: () => this.configuration,
         accepted: () => (this.voice = true),
         log: (line) => this.devices.setLog(line),
@@ -304,7 +193,7 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
           this.voice = false;
           this.currentTwo_way = false;
         }
-        this.players.onPublishVoice.next(started);
+        this.players.channel.answer('publishVoice', started);
       });
   }
 
@@ -313,213 +202,41 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     this.voice = false;
     this.currentTwo_way = false;
     this.talkBack.cancel();
-    if (!onDestroyPage && this.playbackConfig === undefined) {
-      this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, false, this.isDemo)).then(
+    if (!onDestroyPage && this.playbackConfig() === undefined) {
+      this.camera.cameraStreamingCommandPublisher(liveStreamRequest(this.physicalAddress, false, this.isDemo())).then(
         () => this.devices.setLog('Stop two way: Backend ok'),
         () => this.devices.setLog('Stop two way: Backend error'),
       );
     }
     if (!this.platform.isNative()) return;
     this.rtmp.stopPublish().then(
-      () => this.players.onPublishVoice.next(false),
+      () => this.players.channel.answer('publishVoice', false),
       (error: unknown) => this.logger.warn('talk-back stop refused', { error }),
     );
   }
 
-  private async sendStreamRequest(configuration: Promise<void>): Promise<void> {
-    const playback = this.playbackConfig;
-    const mode = playback === undefined ? 'live' : this.streamingEnabled ? 'keep' : 'play';
-    const mac = this.physicalAddress;
-    try {
-      // A new client needs the media server's address: the start waits for it, and fails without it.
-      if (!this.streamingEnabled) {
-        await configuration;
-        if (this.destroyed) return NOTHING_SENT;
-        if (!this.configuration.appPullUrlVideoNew) throw new Error('no media server address');
-      }
-      if (mode === 'live') await this.camera.cameraStreamingCommandPublisher(this.streamingPreferences ?? {});
-      else if (mode === 'play')
-        await this.camera.play(mac, PlayBackCommandName.Play, this.streamingTimeOut, playback?.start ?? '');
-      else await this.camera.pauseAndKeep(mac, PlayBackCommandName.Keep_playing, this.streamingTimeOut);
-    } catch {
-      this.devices.setLog(streamLogLine(mode, false));
-      this.countFails += 1;
-      this.initStreamIsRunning = false;
-      void this.initStreaming();
-      return;
-    }
-    this.devices.setLog(streamLogLine(mode, true));
-    if (this.destroyed) return;
-    if (!this.streamingEnabled) void this.initializeWebRTCPlayer();
-    this.countFails = 0;
-    this.initStreamIsRunning = false;
-  }
-
-  private refreshConfiguration(): Promise<void> {
-    return this.camera.getConfiguration().then(
-      (answer) => {
-        this.configuration = answer;
-      },
-      () => undefined,
-    );
-  }
-
-  private async initializeWebRTCPlayer(): Promise<void> {
-    // The connection is made while the new element settles; only play waits for it.
-    this.videoSettled = this.createVideoTag();
-    if (this.destroyed) return;
-    this.streamingEnabled = true;
-    const earlier = this.webRTCAdaptor;
-    if (earlier !== undefined) this.closeClient(earlier);
-    const generation = ++this.clientGeneration;
-    const current = () => generation === this.clientGeneration && !this.destroyed;
-    try {
-      this.webRTCAdaptor = this.buildClient(
-        playerClientOptions(
-          this.configuration.appPullUrlVideoNew ?? '',
-          (name) => {
-            if (current()) this.onStreamEvent(name);
-          },
-          (name) => {
-            if (current()) this.onStreamError(name);
-          },
-        ),
-      );
-    } catch (error) {
-      this.logger.warn('streaming client not built', { error });
+  /** One command of a camera screen; each is answered on its own kind, as its handler says. */
+  private obey(command: PlayerCommand): void {
+    switch (command.kind) {
+      case 'toggleSound':
+        return this.toggleSound();
+      case 'toggleFullscreen':
+        return this.toggleFullscreen();
+      case 'capture':
+        return this.capture(command.value === true);
+      case 'record':
+        return this.record();
+      case 'togglePlay':
+        return this.togglePlay();
+      case 'publishVoice':
+        return this.voice ? this.stopPublishingVoice() : this.publishVoice();
+      case 'retryStreaming':
+        this.setStatus(PlayerStatusTypes.loading);
+        void this.initStreaming();
     }
   }
 
-  /** Stops play and closes the client's connections; false when the client refused (still opening). */
-  private closeClient(client: StreamingClient): boolean {
-    try {
-      client.stop(this.commonConfig.streamName);
-      client.closeWebSocket();
-      return true;
-    } catch {
-      try {
-        client.closeWebSocket();
-      } catch {
-        // Closed at the second attempt.
-      }
-      return false;
-    }
-  }
-
-  private onStreamEvent(name: string): void {
-    if (name === 'initialized') {
-      this.playCounter = 0;
-      this.askStreamInfo();
-    } else if (name === 'streamInformation') {
-      this.playCounter = 0;
-      const generation = this.clientGeneration;
-      void this.videoSettled.then(() => {
-        if (generation === this.clientGeneration && !this.destroyed)
-          this.callClient((client) => client.play(this.commonConfig.streamName));
-      });
-    } else if (name === 'play_started') {
-      this.playFinished = false;
-      this.playCounter = 0;
-      this.liveRestarts = 0;
-      setTimeout(() => {
-        if (this.playFinished || this.destroyed) return;
-        this.playWebVideo();
-        this.resetStreamingTimer();
-      }, 1);
-    } else if (name === 'play_finished') {
-      this.loading.set(true);
-      this.playFinished = true;
-    } else if (name === 'closed') {
-      this.logger.debug('signalling closed', { streamId: this.commonConfig.streamName });
-    }
-  }
-
-  private onStreamError(name: string): void {
-    this.logger.warn('streaming error', { error: name });
-    if (name !== 'no_stream_exist') {
-      this.later(STREAM_INFO_RETRY_MS, () => this.askStreamInfo());
-    } else if (this.playCounter < this.limitPlay) {
-      this.playCounter += 1;
-      this.later(STREAM_INFO_RETRY_MS, () => this.askStreamInfo());
-    } else if (this.playbackConfig !== undefined) {
-      this.playCounter = 0;
-      this.restartPlayback(this.physicalAddress, this.playbackConfig);
-    } else {
-      this.restartLive();
-    }
-  }
-
-  private restartPlayback(mac: string, playback: PlaybackConfig): void {
-    this.camera.play(mac, PlayBackCommandName.Play, this.streamingTimeOut, playback.start).then(
-      () => {
-        this.devices.setLog('Start playback streaming: Backend ok 2');
-        this.stopWebRtcPlayer();
-        void this.initializeWebRTCPlayer();
-      },
-      () => undefined,
-    );
-  }
-
-  /** Asks the cloud for the stream again with a new client; after three such rounds, the failure popup. */
-  private restartLive(): void {
-    this.playCounter = 0;
-    this.liveRestarts += 1;
-    if (this.liveRestarts > this.limitRetries) {
-      this.liveRestarts = 0;
-      this.countFails = this.limitRetries;
-    }
-    this.streamingEnabled = false;
-    void this.initStreaming();
-  }
-
-  private askStreamInfo(): void {
-    this.callClient((client) => client.getStreamInfo(this.commonConfig.streamName));
-  }
-
-  private callClient(call: (client: StreamingClient) => void): void {
-    if (this.destroyed || this.webRTCAdaptor === undefined) return;
-    try {
-      call(this.webRTCAdaptor);
-    } catch (error) {
-      this.logger.warn('streaming client refused a call', { error });
-    }
-  }
-
-  private later(ms: number, step: () => void): void {
-    this.timers.later(ms, () => {
-      if (!this.destroyed) step();
-    });
-  }
-
-  private playWebVideo(): void {
-    startPlayerVideo((video) => this.videoPlaying(video), this.logger);
-  }
-
-  private videoPlaying(video: HTMLVideoElement): void {
-    if (this.destroyed) return;
-    if (this.streamingEnabled) {
-      this.setStatus(PlayerStatusTypes.ready);
-      if (this.playbackConfig === undefined) void this.players.capture(true);
-    }
-    setTimeout(() => {
-      this.loading.set(false);
-      video.focus();
-    }, 1);
-  }
-
-  /** Replaces the container's video element by a new one; completes once it has settled. */
-  private createVideoTag(): Promise<void> {
-    const video = makePlayerVideo({
-      muted: !this.sound,
-      ios: this.platform.platform() === 'ios',
-      label: this.translate.text('general.cameraVideo'),
-    });
-    this.container.nativeElement.replaceChildren(video);
-    this.videoPlayer = video;
-    return wait(ELEMENT_SETTLE_MS);
-  }
-
-  private popupTranmissionError(): void {
+  protected popupTranmissionError(): void {
     this.failurePopup.show(
       () => void this.retryAfterFailure(),
       () => this.leaveAfterFailure(),
@@ -543,29 +260,25 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
     void this.router.navigate(['home-list'], { replaceUrl: true });
   }
 
+  protected playerBox(): HTMLElement {
+    return this.container().nativeElement;
+  }
+
   private togglePlay(): void {
     this.playbackPlaying = !this.playbackPlaying;
     this.stopKeepAlive();
-    const mac = this.physicalAddress;
     if (this.playbackPlaying) {
-      clearTimeout(this.pauseTimeout);
+      this.sdPause.resume();
       void this.initStreaming();
       this.resetStreamingTimer();
       void this.videoPlayer?.play().catch(() => undefined);
       return;
     }
     this.videoPlayer?.pause();
-    this.camera.pauseAndKeep(mac, PlayBackCommandName.Pause, this.streamingTimeOut).then(
-      () => {
-        this.devices.setLog('Pause streaming: Backend ok');
-        this.players.onTogglePlay.next(true);
-        this.pauseTimeout = setTimeout(
-          () => void this.camera.stop(mac, PlayBackCommandName.Stop, 0).catch(() => undefined),
-          this.streamingTimeOut * 1000,
-        );
-      },
-      () => this.devices.setLog('Pause streaming: Backend error'),
-    );
+    void this.sdPause.pause(this.physicalAddress, this.streamingTimeOut).then((accepted) => {
+      this.devices.setLog(accepted ? 'Pause streaming: Backend ok' : 'Pause streaming: Backend error');
+      if (accepted) this.players.channel.answer('togglePlay', true);
+    });
   }
 
   private stopRecording(): void {
@@ -574,18 +287,10 @@ export class WebPlayerComponent implements OnInit, OnDestroy {
   }
 
   private writeReport() {
-    const physicalAddress = this.cameraData?.deviceParameters?.physicalAddress;
+    const physicalAddress = this.cameraData()?.deviceParameters?.physicalAddress;
     return {
       physicalAddress: typeof physicalAddress === 'string' ? physicalAddress : undefined,
-      showToast: () => this.showToastCaptureSuccess,
+      showToast: () => this.showToastCaptureSuccess(),
     };
-  }
-
-  private stopKeepAlive(): void {
-    this.timers.stopRepeating();
-  }
-
-  private setStatus(status: PlayerStatusTypes): void {
-    this.players.onChangeStatus.next(status);
   }
 }
