@@ -24,6 +24,8 @@ import { HomesFormModalOpener } from './homes/homes-form-modal/homes-form-modal.
 import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { CreateHomeForm } from './shared/components/fab/create-home-form';
+import { DeviceSettingsScreens } from './shared/components/devices-list/device-settings-screens';
+import { LazyDeviceSettingsOpener } from './devices/lazy-device-settings.opener';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -81,6 +83,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },
     // The shared add button opens the homes screens' create-home form.
     { provide: CreateHomeForm, useExisting: HomesFormModalOpener },
+    // The shared device list opens the device management's settings screens.
+    { provide: DeviceSettingsScreens, useExisting: LazyDeviceSettingsOpener },
   ],
   bootstrap: [AppComponent],
 })

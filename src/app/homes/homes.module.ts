@@ -4,7 +4,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { DevicesModule } from '../devices/devices.module';
 import { SharedModule } from '../shared/shared.module';
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
@@ -12,6 +11,6 @@ import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.compon
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
-  imports: [SharedModule, DevicesModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
+  imports: [SharedModule, ReactiveFormsModule, IonInput, IonRadio, IonRadioGroup],
 })
 export class HomesModule {}

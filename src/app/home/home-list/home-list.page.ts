@@ -36,6 +36,7 @@ import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
+import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
 import { CardHeights } from './card-heights';
 import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
@@ -313,9 +314,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private async routeDevice(device: CustomDevice, home: CustomHome | undefined): Promise<void> {
     const screen = deviceSettingsScreen(device);
     if (screen === 'none') return;
-    // The settings screens load with their first use: the dashboard starts without them.
-    const { DeviceSettingsOpener } = await import('../../devices/device-settings.opener');
-    const settings = this.injector.get(DeviceSettingsOpener);
+    // The root binding fetches the settings screens with their first use.
+    const settings = this.injector.get(DeviceSettingsScreens);
     if (screen === 'hub') await settings.openDeviceSettings(device, home);
     if (screen === 'endpoint') {
       await settings.openEndpointSettings({

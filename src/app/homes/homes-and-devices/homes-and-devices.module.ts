@@ -6,7 +6,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { FabModule } from '../../shared/components/fab/fab.module';
 import { SharedModule } from '../../shared/shared.module';
-import { DevicesModule } from '../../devices/devices.module';
 import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
 
@@ -15,7 +14,6 @@ import { HomesAndDevicesPage } from './homes-and-devices.page';
   imports: [
     SharedModule,
     HomesModule,
-    DevicesModule,
     FabModule,
     IonItemSliding,
     IonItemOptions,

@@ -49,7 +49,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
       </button>
     </ion-card>
   `,
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

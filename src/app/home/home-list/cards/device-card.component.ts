@@ -22,7 +22,7 @@ import {
   lockToggleShown,
   statusTexts,
 } from '../device-card-status';
-import { NO_FORM_CONTROL } from './no-form-control';
+import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
 
 /**
  * The general device card: picture, name, status line and control row. An owner's tap outside
@@ -32,7 +32,7 @@ import { NO_FORM_CONTROL } from './no-form-control';
 @Component({
   selector: 'app-device-card',
   templateUrl: './device-card.component.html',
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [NO_FORM_CONTROL],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { SkeletonRow } from '../../../shared/services/app.service';
-import { NO_FORM_CONTROL } from './no-form-control';
+import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
 
 /** A card-shaped placeholder shown until the first home's icons are in. */
 @Component({
@@ -18,7 +18,7 @@ import { NO_FORM_CONTROL } from './no-form-control';
       </div>
     </ion-card>
   `,
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [NO_FORM_CONTROL],

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnIn
 import { addIcons } from 'ionicons';
 import { chevronForward, trashOutline } from 'ionicons/icons';
 
-import { Logger } from '../../shared/logging/logger.service';
-import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import { Category } from '../../shared/types/account/category';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
-import type { CustomHome } from '../../shared/types/account/custom-home';
-import { DeviceSettingsOpener } from '../device-settings.opener';
+import { Logger } from '../../logging/logger.service';
+import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { Category } from '../../types/account/category';
+import type { CustomDevice } from '../../types/account/custom-device';
+import type { CustomHome } from '../../types/account/custom-home';
+import { DeviceSettingsScreens } from './device-settings-screens';
 import { DeviceRemovalService } from './device-removal.service';
 import {
   type DeviceBlock,
@@ -67,7 +67,7 @@ export class DevicesListComponent implements OnInit {
   protected texts: LiteralDictionary = {};
 
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly opener = inject(DeviceSettingsOpener);
+  private readonly opener = inject(DeviceSettingsScreens);
   private readonly removal = inject(DeviceRemovalService);
   private readonly logger = inject(Logger);
   private readonly cdr = inject(ChangeDetectorRef);

@@ -3,14 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { TranslateServiceFake } from '../../shared/components/translate-service.fake';
-import { AppService } from '../../shared/services/app.service';
-import { ErrorService } from '../../shared/services/error.service';
-import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
-import { TranslateServiceCustom } from '../../shared/services/translate.service';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { TranslateServiceFake } from '../translate-service.fake';
+import { AppService } from '../../services/app.service';
+import { ErrorService } from '../../services/error.service';
+import { LoadingService } from '../../services/loading.service';
+import { Logger } from '../../logging/logger.service';
+import { PopupService } from '../../services/popup.service';
+import { TranslateServiceCustom } from '../../services/translate.service';
+import type { CustomDevice } from '../../types/account/custom-device';
 import { DeviceRemovalService } from './device-removal.service';
 
 const TEXTS = {

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import type { CustomScene } from '../../../shared/proxies/Tavoro.Types/custom-scene';
-import { AppService } from '../../../shared/services/app.service';
-import { DevicesService } from '../../../shared/services/devices.service';
-import { Logger } from '../../../shared/logging/logger.service';
-import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
-import { CRUDType } from '../../../shared/types/account/crud-type';
-import type { CustomHome } from '../../../shared/types/account/custom-home';
-import { ObjectType } from '../../../shared/types/account/object-type';
-import { RoleNameId } from '../../../shared/types/account/role-name-id';
-import { SceneScheduleType } from '../../../shared/types/common/scene-schedule-type';
+import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
+import { AppService } from '../../services/app.service';
+import { DevicesService } from '../../services/devices.service';
+import { Logger } from '../../logging/logger.service';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { CRUDType } from '../../types/account/crud-type';
+import type { CustomHome } from '../../types/account/custom-home';
+import { ObjectType } from '../../types/account/object-type';
+import { RoleNameId } from '../../types/account/role-name-id';
+import { SceneScheduleType } from '../../types/common/scene-schedule-type';
 import { NO_FORM_CONTROL } from './no-form-control';
 
 /** How long the play button stays locked after a run, whatever the answer. */

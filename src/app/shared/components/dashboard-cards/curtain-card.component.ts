@@ -3,12 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { RangeCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { DevicesService } from '../../../shared/services/devices.service';
-import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
-import { isCurtainCalibrationUnset } from '../../../shared/types/account/curtain-calibration';
-import type { CustomDevice } from '../../../shared/types/account/custom-device';
-import { CurtainSetPositionActions } from '../../../shared/types/common/curtain-kinds';
-import { CURTAIN_BAR_FALLBACK, curtainPosition } from '../curtain-position';
+import { DevicesService } from '../../services/devices.service';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { isCurtainCalibrationUnset } from '../../types/account/curtain-calibration';
+import type { CustomDevice } from '../../types/account/custom-device';
+import { CurtainSetPositionActions } from '../../types/common/curtain-kinds';
+import { CURTAIN_BAR_FALLBACK, curtainPosition } from './curtain-position';
 import { NO_FORM_CONTROL } from './no-form-control';
 
 type Kind = CurtainSetPositionActions;
