@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import type { SkeletonRow } from '../../../shared/services/app.service';
 import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
@@ -11,8 +11,8 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
       <div class="card-row">
         <span class="placeholder-icon"></span>
         <div class="card-texts">
-          <span class="bar" [style.width.%]="row.title" style="height: 20px"></span>
-          <span class="bar" [style.width.%]="row.text" style="height: 18px"></span>
+          <span class="bar" [style.width.%]="row().title" style="height: 20px"></span>
+          <span class="bar" [style.width.%]="row().text" style="height: 18px"></span>
         </div>
         <ion-toggle [disabled]="true" aria-label="-" />
       </div>
@@ -24,5 +24,5 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
   viewProviders: [NO_FORM_CONTROL],
 })
 export class PlaceholderCardComponent {
-  @Input({ required: true }) row!: SkeletonRow;
+  readonly row = input.required<SkeletonRow>();
 }

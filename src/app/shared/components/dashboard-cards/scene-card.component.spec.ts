@@ -44,8 +44,8 @@ function render(scene: CustomScene, roleId: 1 | 2 = 1, update: () => Promise<unk
   });
   const home: CustomHome = { homeId: 100, roleId, sceneList: [scene] };
   const fixture = TestBed.createComponent(SceneCardComponent);
-  fixture.componentInstance.scene = scene;
-  fixture.componentInstance.home = home;
+  fixture.componentRef.setInput('scene', scene);
+  fixture.componentRef.setInput('home', home);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const play = () => el.querySelector<HTMLButtonElement>('.scene-play') as HTMLButtonElement;

@@ -19,7 +19,11 @@ export abstract class DeviceSettingsScreens {
    * The settings sheet of `shown`. `calibrated` is the record the curtain calibration works on:
    * the shown one itself, or an empty record carrying only its id.
    */
-  abstract openDeviceSettings(shown: CustomDevice, home: CustomHome | undefined, calibrated?: CustomDevice): Promise<void>;
+  abstract openDeviceSettings(
+    shown: CustomDevice,
+    home: CustomHome | undefined,
+    calibrated?: CustomDevice,
+  ): Promise<void>;
   abstract openEndpointSettings(input: EndpointSettingsInput): Promise<void>;
   abstract openCameraSettings(camera: CustomDevice): Promise<void>;
 }
