@@ -11,6 +11,7 @@ import { Logger } from '../../logging/logger.service';
 import { PopupService } from '../../services/popup.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import type { CustomDevice } from '../../types/account/custom-device';
+import { StatusCodes } from '../../types/account/status-codes';
 import { DeviceRemovalService } from './device-removal.service';
 
 const TEXTS = {
@@ -57,7 +58,7 @@ function setup(answer: () => Promise<{ status: { code: string } }>) {
 }
 
 const gate: CustomDevice = { deviceId: 1003, description: '<b>Gate</b> $&' };
-const ok = () => Promise.resolve({ status: { code: '200' } });
+const ok = () => Promise.resolve({ status: { code: StatusCodes.OK } });
 
 describe('DeviceRemovalService', () => {
   it('asks with the name escaped, then sends the delete of that device and takes the overlay down', async () => {
