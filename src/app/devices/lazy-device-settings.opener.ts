@@ -16,7 +16,11 @@ import type { DeviceSettingsOpener } from './device-settings.opener';
 export class LazyDeviceSettingsOpener implements DeviceSettingsScreens {
   private readonly injector = inject(Injector);
 
-  async openDeviceSettings(shown: CustomDevice, home: CustomHome | undefined, calibrated?: CustomDevice): Promise<void> {
+  async openDeviceSettings(
+    shown: CustomDevice,
+    home: CustomHome | undefined,
+    calibrated?: CustomDevice,
+  ): Promise<void> {
     return (await this.opener()).openDeviceSettings(shown, home, calibrated);
   }
 
