@@ -91,37 +91,15 @@ const SHARED_FORBIDS = FEATURES.map((feature) => ({
   message: 'Shared code imports no feature folder.',
 }));
 
-/**
- * Imports that break a layer today and are being removed by the work under way on those files.
- * @type {Record<string, string[]>} file (from src/app) -> imports (from src/app) allowed there for now
- */
-const PENDING = process.env.LAYERS_NO_PENDING
-  ? {}
-  : {
-      // The dashboard widgets leave SharedModule; then this list goes.
-      'shared/shared.module.ts': [
-        'devices/devices-list/devices-list.module',
-        'home/home-list/cards/dashboard-cards.module',
-      ],
-      'shared/shared.module.spec.ts': [
-        'devices/devices-list/devices-list.component',
-        'home/home-list/cards/curtain-card.component',
-        'home/home-list/cards/scene-card.component',
-      ],
-    };
-
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const glob = (name) => escape(name).replace(/\\\*/g, '[^/]*');
 
 /** A regex for imports of `folder` (from src/app) written in a file of `dir` (from src/app), but `except`. */
-function importsOf(dir, folder, except, allowed) {
+function importsOf(dir, folder, except) {
   const relative = posix.relative(dir, folder);
   const start = relative.startsWith('.') ? relative : `./${relative}`;
   const rootForms = `(?:[^.][^']*/)?(?:src/)?app/${escape(folder)}`;
-  const excluded = [
-    ...(except ?? []).map((name) => `(?!(?:.*/)?${glob(name)}$)`),
-    ...allowed.map((path) => `(?!${escape(posix.relative(dir, path))}$)`),
-  ].join('');
+  const excluded = (except ?? []).map((name) => `(?!(?:.*/)?${glob(name)}$)`).join('');
   return `^${excluded}(?:${escape(start)}|${rootForms})(?:/|$)`;
 }
 
@@ -148,9 +126,9 @@ const dynamicImports = {
 };
 const plugin = { rules: { 'no-restricted-dynamic-imports': dynamicImports } };
 
-function entry(files, dir, forbid, allowed = []) {
+function entry(files, dir, forbid) {
   const patterns = forbid.map(({ folder, except, message }) => ({
-    regex: importsOf(dir, folder, except, allowed),
+    regex: importsOf(dir, folder, except),
     message,
   }));
   return {
@@ -172,11 +150,6 @@ for (const { from, forbid } of LAYERS) {
     const folders = '*/'.repeat(depth);
     entries.push(entry([`${APP}/${from}/${folders}*.ts`], dir, all));
   }
-}
-for (const [file, allowed] of Object.entries(PENDING)) {
-  const layer = LAYERS.filter(({ from }) => file.startsWith(`${from}/`)).at(-1);
-  const forbid = [...(layer?.forbid ?? []), ...(file.startsWith('shared/') ? SHARED_FORBIDS : [])];
-  entries.push(entry([`${APP}/${file}`], posix.dirname(file), forbid, allowed));
 }
 
 module.exports = { layerRules: entries };

@@ -19,6 +19,8 @@ import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { CreateHomeForm } from './shared/components/fab/create-home-form';
 import { ADD_DEVICE_WIZARD_PATHS } from './shared/services/add-device-wizard-state.service';
 import { ADD_DEVICE_WIZARD_SEGMENTS } from './devices/add-device/wizard-paths';
+import { DeviceSettingsScreens } from './shared/components/devices-list/device-settings-screens';
+import { LazyDeviceSettingsOpener } from './devices/lazy-device-settings.opener';
 import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
@@ -66,6 +68,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     { provide: CreateHomeForm, useExisting: HomesFormModalOpener },
     // Leaving these addresses ends the add-device wizard's working state.
     { provide: ADD_DEVICE_WIZARD_PATHS, useValue: ADD_DEVICE_WIZARD_SEGMENTS },
+    // The shared device list opens the device management's settings screens.
+    { provide: DeviceSettingsScreens, useExisting: LazyDeviceSettingsOpener },
   ],
   bootstrap: [AppComponent],
 })

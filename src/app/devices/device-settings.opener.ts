@@ -4,6 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicesService } from '../shared/services/devices.service';
 import { CustomDevice } from '../shared/types/account/custom-device';
 import type { CustomHome } from '../shared/types/account/custom-home';
+import type {
+  DeviceSettingsScreens,
+  EndpointSettingsInput,
+} from '../shared/components/devices-list/device-settings-screens';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EDIT_ENDPOINT_MODAL_ID, EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 
@@ -12,17 +16,11 @@ export const EDIT_CAMERA_MODAL_ID = 'edit-camera';
 /** The device settings sheet's modal. */
 export const EDIT_DEVICE_HUB_MODAL_ID = 'edit-device-hub';
 
-/** What the lock endpoint settings open with. */
-export interface EndpointSettingsInput {
-  device: CustomDevice;
-  home: CustomHome | undefined;
-  parentDevice: CustomDevice | undefined;
-  endpointSelectedName: string;
-}
+export type { EndpointSettingsInput };
 
 /** Opens the settings screens of a device as modals and waits until they close; none hands a result back. */
 @Injectable({ providedIn: 'root' })
-export class DeviceSettingsOpener {
+export class DeviceSettingsOpener implements DeviceSettingsScreens {
   private readonly modals = inject(ModalController);
   private readonly devices = inject(DevicesService);
 

@@ -7,7 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
-import { DevicesListModule } from './devices-list/devices-list.module';
+import { DevicesListModule } from '../shared/components/devices-list/devices-list.module';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 import { ViewDeviceComponent } from './view-device/view-device.component';

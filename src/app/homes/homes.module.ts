@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { DevicesModule } from '../devices/devices.module';
+import { DevicesListModule } from '../shared/components/devices-list/devices-list.module';
 import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneRadiosComponent } from './time-zone-radios/time-zone-radios.component';
@@ -14,7 +14,7 @@ import { SharedKitModule } from '../shared/shared-kit.module';
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
   imports: [
     SharedKitModule,
-    DevicesModule,
+    DevicesListModule,
     ReactiveFormsModule,
     IonInput,
     EntryCodeFieldComponent,

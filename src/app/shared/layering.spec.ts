@@ -3,7 +3,6 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const APP = resolve(process.cwd(), 'src/app');
 const SHARED = join(APP, 'shared');
-const SHARED_MODULE = join(SHARED, 'shared.module.ts');
 const IMPORT = /^\s*(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/gm;
 
 function sources(folder: string): string[] {
@@ -26,10 +25,6 @@ describe('layers', () => {
       importsOf(file)
         .filter((target) => !target.startsWith(`shared${sep}`) && !target.startsWith('..'))
         .filter((target) => !/^(app-config\.json|environments)/.test(target))
-        // The shared module passes on the feature widgets it gathers, through their own modules only;
-        // its test names those widgets.
-        .filter((target) => !(file === SHARED_MODULE && target.endsWith('.module')))
-        .filter(() => file !== SHARED_MODULE.replace(/\.ts$/, '.spec.ts'))
         .map((target) => `${relative(APP, file)} -> ${target}`),
     );
     expect(outward).toEqual([]);

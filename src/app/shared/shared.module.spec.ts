@@ -4,10 +4,10 @@ import { dirname, relative, resolve } from 'node:path';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, type Type, reflectComponentType } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
-import { DevicesListComponent } from '../devices/devices-list/devices-list.component';
+import { DevicesListComponent } from './components/devices-list/devices-list.component';
 import { FabComponent } from './components/fab/fab.component';
-import { CurtainCardComponent } from '../home/home-list/cards/curtain-card.component';
-import { SceneCardComponent } from '../home/home-list/cards/scene-card.component';
+import { CurtainCardComponent } from './components/dashboard-cards/curtain-card.component';
+import { SceneCardComponent } from './components/dashboard-cards/scene-card.component';
 import { HomeSelectorComponent } from './components/home-selector/home-selector.component';
 import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
 import { AppVersionComponent } from './components/app-version/app-version.component';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
-import { DevicesListModule } from '../devices/devices-list/devices-list.module';
 import { FabModule } from './components/fab/fab.module';
-import { DashboardCardsModule } from '../home/home-list/cards/dashboard-cards.module';
+import { DashboardCardsModule } from './components/dashboard-cards/dashboard-cards.module';
 import { HomeSelectorModule } from './components/home-selector/home-selector.module';
+import { DevicesListModule } from './components/devices-list/devices-list.module';
 import { BuildBadgeModule } from './components/app-version/build-badge.module';
 import { CalibrateCurtainModule } from './components/calibrate-curtain/calibrate-curtain.module';
 import { FlagModalsModule } from './components/flag-modal/flag-modals.module';

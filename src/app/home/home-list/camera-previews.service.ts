@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { FileStore, MEDIA_FOLDER } from '../../shared/platform/file-store';
 import { PlatformInfo } from '../../shared/platform/platform-info';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { macBareForm } from '../../shared/types/account/mac-address';
 import { DEFAULT_PREVIEW } from './default-preview';
 
@@ -27,5 +28,13 @@ export class CameraPreviewsService {
     } catch {
       return DEFAULT_PREVIEW;
     }
+  }
+
+  /** Puts the preview of `camera` on its record once read; `changed` redraws. */
+  showOn(camera: CustomDevice, changed: () => void): void {
+    void this.read(camera.deviceParameters?.physicalAddress).then((preview) => {
+      camera.deviceParameters = { ...camera.deviceParameters, preview };
+      changed();
+    });
   }
 }

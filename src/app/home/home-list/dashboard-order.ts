@@ -1,4 +1,6 @@
+import { type LiteralGroup, literalTextAt } from '../../shared/services/translate.service';
 import { type DashboardElement, isScene } from './dashboard-element';
+import type { OrderItem } from './sheets/order-sheet.component';
 
 /** The order choices of the order sheet. */
 export const OrderChoice = {
@@ -29,4 +31,14 @@ export function sortElements(elements: DashboardElement[], choice: number, local
   } else {
     elements.sort((a, b) => elementNumber(b) - elementNumber(a));
   }
+}
+
+/** The order sheet's entries, named by the dashboard's texts. */
+export function orderItems(homeLiterals: LiteralGroup | undefined): OrderItem[] {
+  const order = (key: string): string => literalTextAt(homeLiterals ?? {}, `order.${key}`);
+  return [
+    { description: order('alphabetically'), value: OrderChoice.ALPHABETICALLY },
+    { description: order('byType'), value: OrderChoice.BY_TYPE },
+    { description: order('firstLastCreated'), value: OrderChoice.FIRST_LAST_CREATED },
+  ];
 }

@@ -14,7 +14,7 @@ import { SharedKitModule } from '../../shared/shared-kit.module';
 import { FabModule } from '../../shared/components/fab/fab.module';
 import { HomeSelectorModule } from '../../shared/components/home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
-import { DashboardCardsModule } from './cards/dashboard-cards.module';
+import { DashboardCardsModule } from '../../shared/components/dashboard-cards/dashboard-cards.module';
 import { DeviceCardComponent } from './cards/device-card.component';
 import { DevicePictureComponent } from './cards/device-picture.component';
 import { PlaceholderCardComponent } from './cards/placeholder-card.component';

@@ -21,6 +21,7 @@ import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
 import type { CustomHome } from '../../shared/types/account/custom-home';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { CameraPreviewsService } from './camera-previews.service';
 import { HomeListPage } from './home-list.page';
 import { DashboardSheets } from './sheets/dashboard-sheets.service';
@@ -60,7 +61,7 @@ function setUp() {
           logo: '',
           skeletonLoader: [],
           onHomeScreenReady: new Subject<boolean>(),
-          syncAccount: () => Promise.resolve({ status: { code: '200', status: 'Success' }, account }),
+          syncAccount: () => Promise.resolve({ status: { code: StatusCodes.OK, status: 'Success' }, account }),
         },
       },
       { provide: DevicesService, useValue: { onSavePreview: channels.onSavePreview } },
@@ -120,7 +121,7 @@ describe('HomeListPage', () => {
     await flushPromises();
 
     destroy();
-    answer({ status: { code: '200', status: 'Success' } });
+    answer({ status: { code: StatusCodes.OK, status: 'Success' } });
     await flushPromises();
 
     expect(Object.entries(channels).filter(([, channel]) => channel.observed)).toEqual([]);

@@ -7,14 +7,13 @@ import {
   Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
-  afterNextRender,
+  effect,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 
 import { type MenuBadgeCounts, menuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
@@ -23,23 +22,20 @@ import { AuthService } from '../../shared/services/auth.service';
 import { DevicesService } from '../../shared/services/devices.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
-import { CRUDType } from '../../shared/types/account/crud-type';
 import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { RoleNameId } from '../../shared/types/account/role-name-id';
 import { ListStatus } from '../../shared/types/common/list-status';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
-import { deviceSettingsBuilt, deviceSettingsScreen } from './device-settings-entry';
+import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
+import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
-import { CardHeights } from './card-heights';
-import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
-import { cancelWhenIdle, whenIdle } from './when-idle';
+import type { CardSpan } from './card-window';
+import { DashboardCardWindow } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -49,23 +45,19 @@ import {
   isCameraLike,
   isScene,
 } from './dashboard-element';
-import { OrderChoice, sortElements } from './dashboard-order';
+import { OrderChoice, orderItems, sortElements } from './dashboard-order';
 import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
 import { DashboardSheets } from './sheets/dashboard-sheets.service';
 import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
 import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
 import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
 import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
-
-// More cards are drawn while the end of the list is this close below the visible part.
-const NEAR_END_PX = 800;
+import { UpdatedTermsOffer } from './updated-terms-offer.service';
 
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
- * replaced whole at every render, so display flags never reach the cache. Only the first cards
- * are drawn, more as the end of the list comes near: a home may hold thousands of devices. In
- * the one-column layout, cards far above or below the visible part leave the page too, their
- * measured height kept as space.
+ * replaced whole at every render, so display flags never reach the cache. Which of its cards are
+ * in the page, DashboardCardWindow decides: a home may hold thousands of devices.
  */
 @Component({
   selector: 'app-home-list',
@@ -80,12 +72,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly app = inject(AppService);
   private readonly devices = inject(DevicesService);
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly popup = inject(PopupService);
+  private readonly terms = inject(UpdatedTermsOffer);
   private readonly loading = inject(LoadingService);
   private readonly previews = inject(CameraPreviewsService);
   private readonly cameraActions = inject(CameraActionsService);
   private readonly sheets = inject(DashboardSheets);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);
   private readonly logger = inject(Logger);
@@ -104,10 +95,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly elementKey = elementKey;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
-  /** The elements whose cards are drawn: the first of the ordered list. */
-  protected shown: DashboardElement[] = [];
-  /** Space held for the drawn window's cards above and below those in the page. */
-  protected span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -117,32 +104,27 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly injector = inject(Injector);
   private destroyed = false;
-  private windowed = CARD_WINDOW_STEP;
-  private endMark: HTMLElement | undefined;
-  private endWatcher: IntersectionObserver | undefined;
   // The cached home the shown copy was made from: copying and sorting thousands of devices again
   // for the record already on screen would only cost time.
   private renderedFrom: CustomHome | undefined;
-  /** Measured card heights, for the space of the cards not in the page. */
-  private readonly cardHeights = new CardHeights();
-  private scroller: HTMLElement | undefined;
-  private spanFrame: number | undefined;
-  private idleGrowth: number | undefined;
-  private readonly onScroll = () => {
-    this.spanFrame ??= requestAnimationFrame(() => {
-      this.spanFrame = undefined;
-      this.placeSpan();
-    });
-  };
+  private readonly cards = new DashboardCardWindow(
+    {
+      elements: () => this.homeSelected?.elementsList ?? [],
+      iconsLoading: () => this.iconsLoading,
+      grid: () => this.cardGrid()?.nativeElement,
+      spanEnd: () => this.spanEnd()?.nativeElement,
+      changed: () => this.cdr.markForCheck(),
+    },
+    this.injector,
+  );
 
-  @ViewChild('firstIcon') private firstIcon?: ElementRef<HTMLImageElement>;
-  @ViewChild('cardGrid') private cardGrid?: ElementRef<HTMLElement>;
-  @ViewChild('spanEnd') private spanEnd?: ElementRef<HTMLElement>;
-  @ViewChild('listEnd') private set listEnd(ref: ElementRef<HTMLElement> | undefined) {
-    void this.watchEnd(ref?.nativeElement);
-  }
+  private readonly firstIcon = viewChild<ElementRef<HTMLImageElement>>('firstIcon');
+  private readonly cardGrid = viewChild<ElementRef<HTMLElement>>('cardGrid');
+  private readonly spanEnd = viewChild<ElementRef<HTMLElement>>('spanEnd');
+  private readonly listEnd = viewChild<ElementRef<HTMLElement>>('listEnd');
 
   constructor() {
+    effect(() => void this.cards.watchEnd(this.listEnd()?.nativeElement));
     this.subscriptions.add(
       this.auth.userdata.pipe(filter((account): account is Account => account !== undefined)).subscribe((account) => {
         this.account = account;
@@ -161,10 +143,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.endWatcher?.disconnect();
-    this.scroller?.removeEventListener('scroll', this.onScroll);
-    if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
-    if (this.idleGrowth !== undefined) cancelWhenIdle(this.idleGrowth);
+    this.cards.destroy();
     this.subscriptions.unsubscribe();
     this.sheets.closeAll();
   }
@@ -183,10 +162,10 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);
-      this.windowed = windowSize(this.windowed, sameHome, copy.elementsList.length);
+      this.cards.resize(sameHome, copy.elementsList.length);
       this.sortItems(this.orderSelected);
     } else {
-      this.shown = [];
+      this.cards.clear();
     }
     if (this.iconsExpected() === 0) this.iconsLoading = false;
     this.listStatus = ListStatus.Ready;
@@ -203,6 +182,16 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     } finally {
       await (event.target as HTMLIonRefresherElement | null)?.complete();
     }
+  }
+
+  /** The elements whose cards are drawn. */
+  protected get shown(): DashboardElement[] {
+    return this.cards.shown;
+  }
+
+  /** Space held for the drawn cards above and below those in the page. */
+  protected get span(): CardSpan {
+    return this.cards.span;
   }
 
   protected text(path: string): string {
@@ -289,7 +278,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       },
       SHEET_BREAK_PX.device,
     );
-    if (choice === 'settings') await this.routeDevice(device, home);
+    // The root binding fetches the settings screens with their first use.
+    if (choice === 'settings') await openSettingsOf(this.injector.get(DeviceSettingsScreens), device, home);
     if (choice === 'guests') await this.nav.navigateForward('guests');
     if (choice === 'usage') {
       await this.nav.navigateForward('register-usage', { queryParams: { endpointSelected: device.deviceId } });
@@ -310,26 +300,9 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     await this.nav.navigateForward(['view-device', camera.deviceId]);
   }
 
-  private async routeDevice(device: CustomDevice, home: CustomHome | undefined): Promise<void> {
-    const screen = deviceSettingsScreen(device);
-    if (screen === 'none') return;
-    // The settings screens load with their first use: the dashboard starts without them.
-    const { DeviceSettingsOpener } = await import('../../devices/device-settings.opener');
-    const settings = this.injector.get(DeviceSettingsOpener);
-    if (screen === 'hub') await settings.openDeviceSettings(device, home);
-    if (screen === 'endpoint') {
-      await settings.openEndpointSettings({
-        device,
-        home,
-        parentDevice: device,
-        endpointSelectedName: device.description ?? '',
-      });
-    }
-  }
-
   private selectDevice(device: CustomDevice, checked: boolean): void {
     device.filtered = checked;
-    this.cardHeights.changed();
+    this.cards.reordered();
     if (device.deviceId === undefined) return;
     const state = afterDeviceBox(this.homeSelected?.elementsList ?? [], this.filterDevice, device.deviceId);
     this.filterDevice = state.excluded;
@@ -341,7 +314,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     const home = this.homeSelected;
     this.selectAll = checked;
     const state = afterSeeAll(home?.deviceList ?? [], home?.elementsList ?? [], checked);
-    this.cardHeights.changed();
+    this.cards.reordered();
     this.filterDevice = state.excluded;
     this.cdr.markForCheck();
   }
@@ -349,50 +322,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private sortItems(value: number): void {
     const elements = this.homeSelected?.elementsList;
     if (elements !== undefined) sortElements(elements, value, navigator.language);
-    this.cardHeights.changed();
-    this.placeSpan();
-  }
-
-  /** Puts in the page the window's cards near the visible part; the others keep their space. */
-  private placeSpan(): void {
-    const elements = this.homeSelected?.elementsList ?? [];
-    const windowed = Math.min(this.windowed, elements.length);
-    const grid = this.cardGrid?.nativeElement;
-    const scroller = this.scroller;
-    const span =
-      grid === undefined || scroller === undefined || keptWhole(elements.length)
-        ? undefined
-        : this.cardHeights.spanInView(elements, windowed, grid, scroller);
-    const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
-    const same =
-      next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
-    this.span = next;
-    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
-    this.cdr.markForCheck();
-    if (this.cardHeights.missing(this.shown)) {
-      afterNextRender(() => this.measureCards(), { injector: this.injector });
-    }
-    if (keptWhole(elements.length) && windowed < elements.length) this.growWhenIdle();
-  }
-
-  /** A small home's further cards come a step at a time while the phone is idle, after the first screen. */
-  private growWhenIdle(): void {
-    this.idleGrowth ??= whenIdle(() => {
-      this.idleGrowth = undefined;
-      if (this.destroyed) return;
-      // The placeholders wait for the pictures of the cards drawn: more cards would keep them up.
-      if (this.iconsLoading) this.growWhenIdle();
-      else this.showMore();
-    });
-  }
-
-  /** Keeps the height each card in the page takes, for the space it leaves. */
-  private measureCards(): void {
-    const grid = this.cardGrid?.nativeElement;
-    const end = this.spanEnd?.nativeElement;
-    // Hidden cards behind the placeholders measure nothing true.
-    if (grid === undefined || end === undefined || this.iconsLoading || this.destroyed) return;
-    this.cardHeights.measure(this.shown, grid, end);
+    this.cards.reordered();
+    this.cards.place();
   }
 
   private renderIfNew(home: CustomHome | undefined): void {
@@ -405,65 +336,19 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element))).length;
   }
 
-  private async watchEnd(end: HTMLElement | undefined): Promise<void> {
-    this.endWatcher?.disconnect();
-    this.endWatcher = undefined;
-    this.endMark = end;
-    const content = end?.closest('ion-content');
-    if (end === undefined || typeof IntersectionObserver === 'undefined' || !content?.getScrollElement) return;
-    const root = await content.getScrollElement();
-    if (this.endMark !== end || this.destroyed) return;
-    if (this.scroller !== root) {
-      this.scroller?.removeEventListener('scroll', this.onScroll);
-      this.scroller = root;
-      root.addEventListener('scroll', this.onScroll, { passive: true });
-    }
-    this.endWatcher = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) this.showMore();
-      },
-      { root, rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
-    );
-    this.endWatcher.observe(end);
-  }
-
-  private showMore(): void {
-    const next = grownWindow(this.windowed, this.homeSelected?.elementsList?.length ?? 0);
-    if (next === this.windowed) return;
-    this.windowed = next;
-    this.placeSpan();
-    // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
-    afterNextRender(
-      () => {
-        const end = this.endMark;
-        if (end === undefined || this.endWatcher === undefined) return;
-        this.endWatcher.unobserve(end);
-        this.endWatcher.observe(end);
-      },
-      { injector: this.injector },
-    );
-  }
-
   private getAllPreviews(): void {
     for (const device of this.homeSelected?.deviceList ?? []) {
-      if (isCameraLike(device)) this.loadPreview(device);
+      if (isCameraLike(device)) this.previews.showOn(device, () => this.cdr.markForCheck());
     }
   }
 
   private getPreview(mac: string): void {
     const camera = this.homeSelected?.deviceList?.find((device) => device.deviceParameters?.physicalAddress === mac);
-    if (camera !== undefined) this.loadPreview(camera);
-  }
-
-  private loadPreview(camera: CustomDevice): void {
-    void this.previews.read(camera.deviceParameters?.physicalAddress).then((preview) => {
-      camera.deviceParameters = { ...camera.deviceParameters, preview };
-      this.cdr.markForCheck();
-    });
+    if (camera !== undefined) this.previews.showOn(camera, () => this.cdr.markForCheck());
   }
 
   private isImgCached(): void {
-    const picture = this.firstIcon?.nativeElement;
+    const picture = this.firstIcon()?.nativeElement;
     if (picture?.complete === true && picture.naturalWidth > 0) {
       this.iconsLoading = false;
       this.cdr.markForCheck();
@@ -492,55 +377,16 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.translate.literals.subscribe((dictionary) => {
         this.homeLiterals = dictionary['homePage'] as LiteralGroup | undefined;
-        this.orderItems = this.buildOrderItems();
+        this.orderItems = orderItems(this.homeLiterals);
       }),
     );
     await this.auth.getActiveHome();
     if (this.destroyed) return;
     this.renderIfNew(this.auth.getSelectedHome());
-    this.subscriptions.add(this.auth.userdata.subscribe((account) => this.offerUpdatedTerms(account)));
-  }
-
-  private buildOrderItems(): OrderItem[] {
-    const order = (key: string): string => literalTextAt(this.homeLiterals ?? {}, `order.${key}`);
-    return [
-      { description: order('alphabetically'), value: OrderChoice.ALPHABETICALLY },
-      { description: order('byType'), value: OrderChoice.BY_TYPE },
-      { description: order('firstLastCreated'), value: OrderChoice.FIRST_LAST_CREATED },
-    ];
-  }
-
-  private offerUpdatedTerms(account: Account | undefined): void {
-    if (account?.showUpdatedTermsPopUp !== true) return;
-    const general = this.generalLiterals;
-    const home = this.homeLiterals;
-    // Another popup is open: ours would be dropped and its submit is not ours to hear.
-    if (general === undefined || home === undefined || this.popup.isOpen) return;
-    this.subscriptions.add(this.popup.onSubmitButton.pipe(take(1)).subscribe(() => this.acceptTerms()));
-    void this.popup.showPopup({
-      title: literalTextAt(home, 'showPopupTerms'),
-      buttonSubmit: literalTextAt(general, 'approve'),
-      buttonText: literalTextAt(general, 'deny'),
-      buttonClose: false,
-      backdropDismiss: true,
-      hyperlinkSettings: {
-        text: literalTextAt(home, 'showPopupTerms2'),
-        hyperlink: literalTextAt(home, 'showPopupTerms3'),
-        function: 'showUpdatedTermsPopUp',
-      },
-      type: PopupTypes.showTermsPopUp,
-    });
-  }
-
-  private acceptTerms(): void {
-    const copy = this.auth.getDeepClonedAccount();
-    if (copy !== undefined) {
-      copy.accountUS = CRUDType.UPDATE;
-      copy.showUpdatedTermsPopUp = false;
-      this.app
-        .syncAccount(copy)
-        .catch((failure: unknown) => this.logger.warn('terms acceptance not synchronised', { error: failure }));
-    }
-    this.popup.closePopup();
+    this.subscriptions.add(
+      this.auth.userdata.subscribe((account) =>
+        this.terms.offer(account, { general: this.generalLiterals, home: this.homeLiterals }, this.subscriptions),
+      ),
+    );
   }
 }

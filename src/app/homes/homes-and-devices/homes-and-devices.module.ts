@@ -5,7 +5,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { FabModule } from '../../shared/components/fab/fab.module';
-import { DevicesModule } from '../../devices/devices.module';
+import { DevicesListModule } from '../../shared/components/devices-list/devices-list.module';
 import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
 import { SharedKitModule } from '../../shared/shared-kit.module';
@@ -15,7 +15,7 @@ import { SharedKitModule } from '../../shared/shared-kit.module';
   imports: [
     SharedKitModule,
     HomesModule,
-    DevicesModule,
+    DevicesListModule,
     FabModule,
     IonItemSliding,
     IonItemOptions,

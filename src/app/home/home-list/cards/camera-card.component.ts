@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -15,13 +15,13 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
 @Component({
   selector: 'app-camera-card',
   template: `
-    <ion-card class="dashboard-card camera-card" [class.inert]="device.isOnline !== true">
+    <ion-card class="dashboard-card camera-card" [class.inert]="device().isOnline !== true">
       <div class="card-row">
-        <button type="button" class="card-main" (click)="openSheet.emit(device)">
-          <app-device-picture [device]="device" (loaded)="iconLoaded.emit($event)" />
+        <button type="button" class="card-main" (click)="openSheet.emit(device())">
+          <app-device-picture [device]="device()" (loaded)="iconLoaded.emit($event)" />
           <span class="card-texts">
-            <span class="card-name wrap">{{ device.description }}</span>
-            @if (device.isOnline !== true) {
+            <span class="card-name wrap">{{ device().description }}</span>
+            @if (device().isOnline !== true) {
               <span class="card-status danger">{{ text('homePage.offline') }}</span>
             }
           </span>
@@ -29,17 +29,17 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
         <ion-button
           class="play-button"
           fill="clear"
-          [disabled]="device.isOnline !== true"
-          [attr.aria-label]="text('general.live') + ' ' + (device.description ?? '')"
-          (click)="playCamera.emit(device)"
+          [disabled]="device().isOnline !== true"
+          [attr.aria-label]="text('general.live') + ' ' + (device().description ?? '')"
+          (click)="playCamera.emit(device())"
         >
           <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
         </ion-button>
       </div>
-      <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device)">
-        @if (preview) {
-          <img [src]="preview" alt="" />
-          @if (preview === defaultPreview) {
+      <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device())">
+        @if (preview()) {
+          <img [src]="preview()" alt="" />
+          @if (preview() === defaultPreview) {
             <span class="no-preview">
               <app-svg src="/assets/icon/alert.svg" aria-hidden="true" />
               <span>{{ noPreviewText }}</span>
@@ -49,18 +49,18 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
       </button>
     </ion-card>
   `,
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CameraCardComponent {
-  @Input({ required: true }) device!: CustomDevice;
+  readonly device = input.required<CustomDevice>();
   /** The picture; absent until the first read has answered. */
-  @Input() preview: string | undefined;
+  readonly preview = input<string>();
 
-  @Output() readonly playCamera = new EventEmitter<CustomDevice>();
-  @Output() readonly openSheet = new EventEmitter<CustomDevice>();
-  @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
+  readonly playCamera = output<CustomDevice>();
+  readonly openSheet = output<CustomDevice>();
+  readonly iconLoaded = output<CustomDevice>();
 
   protected readonly defaultPreview = DEFAULT_PREVIEW;
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
@@ -71,8 +71,8 @@ export class CameraCardComponent {
 
   /** The camera's name, and the stand-in picture's visible words when that is what shows. */
   protected get previewLabel(): string {
-    const name = this.device.description ?? '';
-    return this.preview === this.defaultPreview ? `${name} ${this.noPreviewText}` : name;
+    const name = this.device().description ?? '';
+    return this.preview() === this.defaultPreview ? `${name} ${this.noPreviewText}` : name;
   }
 
   protected get noPreviewText(): string {

@@ -2,10 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
-  Output,
+  computed,
   inject,
+  input,
+  output,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
@@ -22,7 +23,7 @@ import {
   lockToggleShown,
   statusTexts,
 } from '../device-card-status';
-import { NO_FORM_CONTROL } from './no-form-control';
+import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
 
 /**
  * The general device card: picture, name, status line and control row. An owner's tap outside
@@ -32,30 +33,33 @@ import { NO_FORM_CONTROL } from './no-form-control';
 @Component({
   selector: 'app-device-card',
   templateUrl: './device-card.component.html',
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [NO_FORM_CONTROL],
 })
 export class DeviceCardComponent {
-  @Input({ required: true }) set device(device: CustomDevice) {
-    this.record = device;
-    this.refresh();
-  }
-  get device(): CustomDevice {
-    return this.record;
-  }
+  readonly device = input.required<CustomDevice>();
   /** Inside the access window (always for an owner). */
-  @Input() set allowed(allowed: boolean) {
-    this.inWindow = allowed;
-    if (this.record !== undefined) this.refresh();
+  readonly allowed = input(true);
+  readonly owner = input(false);
+
+  readonly openSheet = output<CustomDevice>();
+  readonly iconLoaded = output<CustomDevice>();
+
+  // Bumped when a command or the error line changes the record in place.
+  private readonly revision = signal(0);
+  // The card's rules, worked out once per record and change.
+  private readonly state = computed(() => {
+    this.revision();
+    const record = this.device();
+    const facts = cardFacts(record, this.allowed());
+    return { facts, texts: statusTexts(record, facts), control: cardControl(record) };
+  });
+
+  protected get facts(): CardFacts {
+    return this.state().facts;
   }
-  @Input() owner = false;
-
-  @Output() readonly openSheet = new EventEmitter<CustomDevice>();
-  @Output() readonly iconLoaded = new EventEmitter<CustomDevice>();
-
-  protected facts!: CardFacts;
 
   /**
    * The lock switch's name: the lock's name, then the status line (its state, offline, outside
@@ -66,13 +70,15 @@ export class DeviceCardComponent {
     const shown = this.texts.map((status) => this.text(status.key)).filter((words) => words !== '');
     return [this.record.description ?? '', ...shown].join(', ');
   }
-  protected texts: StatusText[] = [];
-  protected control: CardControl = 'none';
+  protected get texts(): StatusText[] {
+    return this.state().texts;
+  }
+  protected get control(): CardControl {
+    return this.state().control;
+  }
   /** The door button of the command that runs, so the other one turns grey. */
   protected pressedDoorButton: 1 | 2 | undefined;
 
-  private record!: CustomDevice;
-  private inWindow = true;
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly commands = inject(DeviceCommandsService);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
@@ -90,7 +96,7 @@ export class DeviceCardComponent {
   }
 
   protected openDeviceSheet(): void {
-    if (this.owner && !this.facts.inert) this.openSheet.emit(this.record);
+    if (this.owner() && !this.facts.inert) this.openSheet.emit(this.record);
   }
 
   protected toggleLock(): void {
@@ -120,7 +126,7 @@ export class DeviceCardComponent {
     if (!this.controlsEnabled) return;
     // A rebuild may swap the record meanwhile; the command keeps working on the one it started with.
     void this.commands.run(this.record, command, () => {
-      this.refresh();
+      this.revision.update((count) => count + 1);
       this.cdr.markForCheck();
     });
   }
@@ -128,13 +134,11 @@ export class DeviceCardComponent {
   /** The error line ended. */
   protected closeText(): void {
     this.record.error = false;
-    this.refresh();
+    this.revision.update((count) => count + 1);
     this.cdr.markForCheck();
   }
 
-  private refresh(): void {
-    this.facts = cardFacts(this.record, this.inWindow);
-    this.texts = statusTexts(this.record, this.facts);
-    this.control = cardControl(this.record);
+  private get record(): CustomDevice {
+    return this.device();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 
 import { Category } from '../../../shared/types/account/category';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
@@ -56,17 +56,17 @@ const FALLBACK_ICONS: Partial<Record<string, string>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevicePictureComponent implements OnInit {
-  @Input({ required: true }) device!: CustomDevice;
-  @Output() readonly loaded = new EventEmitter<CustomDevice>();
+  readonly device = input.required<CustomDevice>();
+  readonly loaded = output<CustomDevice>();
 
   protected address = '';
   protected fallback = '';
   private reported = false;
 
   ngOnInit(): void {
-    const icon = this.device.icon ?? '';
+    const icon = this.device().icon ?? '';
     this.address = SAFE_ICON.test(icon) ? icon : '';
-    this.fallback = `/assets/icon/${FALLBACK_ICONS[this.device.category ?? ''] ?? 'device-generic'}.svg`;
+    this.fallback = `/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg`;
     // Reported once the host's check has ended, never inside it; a microtask rather than a timer,
     // so the placeholders can go in the frame that draws the cards.
     if (this.address === '') queueMicrotask(() => this.report());
@@ -75,6 +75,6 @@ export class DevicePictureComponent implements OnInit {
   protected report(): void {
     if (this.reported) return;
     this.reported = true;
-    this.loaded.emit(this.device);
+    this.loaded.emit(this.device());
   }
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import type { SkeletonRow } from '../../../shared/services/app.service';
-import { NO_FORM_CONTROL } from './no-form-control';
+import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
 
 /** A card-shaped placeholder shown until the first home's icons are in. */
 @Component({
@@ -11,18 +11,18 @@ import { NO_FORM_CONTROL } from './no-form-control';
       <div class="card-row">
         <span class="placeholder-icon"></span>
         <div class="card-texts">
-          <span class="bar" [style.width.%]="row.title" style="height: 20px"></span>
-          <span class="bar" [style.width.%]="row.text" style="height: 18px"></span>
+          <span class="bar" [style.width.%]="row().title" style="height: 20px"></span>
+          <span class="bar" [style.width.%]="row().text" style="height: 18px"></span>
         </div>
         <ion-toggle [disabled]="true" aria-label="-" />
       </div>
     </ion-card>
   `,
-  styleUrl: './dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [NO_FORM_CONTROL],
 })
 export class PlaceholderCardComponent {
-  @Input({ required: true }) row!: SkeletonRow;
+  readonly row = input.required<SkeletonRow>();
 }

@@ -67,6 +67,7 @@ const ENTRIES: readonly CameraSheetEntry[] = [
   standalone: false,
 })
 export class CameraSheetComponent {
+  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
   @Input() title = '';
   /** The playback entry is disabled while the camera is offline. */
   @Input() online = true;

@@ -35,6 +35,7 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
   standalone: false,
 })
 export class DeviceSheetComponent {
+  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
   @Input() title = '';
   @Input() guest = false;
   /** False while the device's kind has no settings screen: the entry is then not offered. */

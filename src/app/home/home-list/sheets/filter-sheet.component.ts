@@ -42,6 +42,7 @@ export interface FilterView {
   standalone: false,
 })
 export class FilterSheetComponent {
+  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
   @Input({ required: true }) view!: () => FilterView;
   @Input({ required: true }) seeAll!: (checked: boolean) => void;
   @Input({ required: true }) showDevice!: (device: CustomDevice, checked: boolean) => void;

@@ -34,6 +34,7 @@ export interface OrderItem {
   standalone: false,
 })
 export class OrderSheetComponent {
+  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
   @Input({ required: true }) items!: () => readonly OrderItem[];
   @Input({ required: true }) selected!: () => number;
   @Input({ required: true }) choose!: (value: number) => void;

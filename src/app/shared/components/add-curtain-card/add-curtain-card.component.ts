@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
   type OnInit,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
@@ -31,16 +30,16 @@ type CardDevice = CustomDevice & { position?: number; prevPosition?: number };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCurtainCardComponent implements OnInit {
-  @Input({ required: true }) item!: CardDevice;
+  readonly item = input.required<CardDevice>();
   /** The scene's values as they stood when the host opened. */
-  @Input() sceneEndpointValueEdit: SceneDeviceValue[] | null | undefined;
+  readonly sceneEndpointValueEdit = input<SceneDeviceValue[] | null>();
 
   /** Put this value in the scene, or take its set point when the scene already has one. */
-  @Output() readonly stateCurtain = new EventEmitter<SceneDeviceValue>();
+  readonly stateCurtain = output<SceneDeviceValue>();
   /** Drop the device's unsaved value. */
-  @Output() readonly filterCurtain = new EventEmitter<number | undefined>();
+  readonly filterCurtain = output<number | undefined>();
   /** Mark the device's stored value for deletion. */
-  @Output() readonly removeCurtain = new EventEmitter<number | undefined>();
+  readonly removeCurtain = output<number | undefined>();
 
   protected ticked = false;
   protected readonly setPosition = CurtainSetPositionActions.CurtainSetPosition;
@@ -53,27 +52,27 @@ export class AddCurtainCardComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if ((this.sceneEndpointValueEdit?.length ?? 0) > 0)
-      this.found = findSetPoint(this.sceneEndpointValueEdit, this.item.deviceId);
+    if ((this.sceneEndpointValueEdit()?.length ?? 0) > 0)
+      this.found = findSetPoint(this.sceneEndpointValueEdit(), this.item().deviceId);
     const start = startOfSetPoint(this.found);
     this.ticked = start.ticked;
-    if (start.position !== undefined) this.item.position = start.position;
+    if (start.position !== undefined) this.item().position = start.position;
   }
 
   protected get online(): boolean {
-    return this.item.isOnline === true;
+    return this.item().isOnline === true;
   }
 
   protected get position(): number {
-    const position = this.item.position;
+    const position = this.item().position;
     return typeof position === 'number' && position !== 0 ? position : 0;
   }
 
   checkCurtain(checked?: boolean): void {
     this.ticked = checked ?? !this.ticked;
-    if (this.ticked) this.stateCurtain.emit(setPointValue(this.item, this.found, this.position));
-    else if (isStoredSetPoint(this.found)) this.removeCurtain.emit(this.item.deviceId);
-    else this.filterCurtain.emit(this.item.deviceId);
+    if (this.ticked) this.stateCurtain.emit(setPointValue(this.item(), this.found, this.position));
+    else if (isStoredSetPoint(this.found)) this.removeCurtain.emit(this.item().deviceId);
+    else this.filterCurtain.emit(this.item().deviceId);
     this.changes.markForCheck();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 export const NO_CONTENT_ICON = '/assets/img/sad-face.svg';
 
@@ -9,13 +9,13 @@ export const NO_CONTENT_ICON = '/assets/img/sad-face.svg';
   styleUrl: './card-no-content.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.height]': 'height' },
+  host: { '[style.height]': 'height()' },
 })
 export class CardNoContentComponent {
-  @Input() icon = NO_CONTENT_ICON;
-  @Input() text = '';
+  readonly icon = input(NO_CONTENT_ICON);
+  readonly text = input('');
   /** Written on the block, but the card's own height rule wins. */
-  @Input() height = '100%';
+  readonly height = input('100%');
   /** Written on the content, but the card's own width rule wins. */
-  @Input() maxWidth = '260px';
+  readonly maxWidth = input('260px');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,7 +18,7 @@ import { CreateHomeForm } from './create-home-form';
 export class FabComponent {
   protected readonly isFabOpen = signal(false);
 
-  @ViewChild(IonFab) private fab?: IonFab;
+  private readonly fab = viewChild(IonFab);
 
   private readonly homesForm = inject(CreateHomeForm);
   private readonly nav = inject(NavController);
@@ -35,7 +35,7 @@ export class FabComponent {
   }
 
   protected stateFab(): void {
-    void this.fab?.close();
+    void this.fab()?.close();
     this.isFabOpen.set(false);
   }
 

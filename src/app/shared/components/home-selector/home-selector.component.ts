@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
@@ -34,7 +33,7 @@ import { HomesSheetComponent } from './homes-sheet.component';
         <app-svg class="title-arrow" src="/assets/icon/down-arrow2.svg" aria-hidden="true" />
       </button>
     }
-    <span class="home-content">{{ content }}</span>
+    <span class="home-content">{{ content() }}</span>
   `,
   styleUrl: './home-selector.component.scss',
   standalone: false,
@@ -42,11 +41,11 @@ import { HomesSheetComponent } from './homes-sheet.component';
 })
 export class HomeSelectorComponent implements OnInit, OnDestroy {
   /** A line under the home's name; each host decides it. */
-  @Input() content = '';
+  readonly content = input('');
   /** List only the homes the user owns, and keep the active home among them. */
-  @Input() showOnlyWhereOwner = false;
+  readonly showOnlyWhereOwner = input(false);
   /** The home the user picked (the cached record), or the owned home that replaced the active one. */
-  @Output() readonly changeHome = new EventEmitter<CustomHome | undefined>();
+  readonly changeHome = output<CustomHome | undefined>();
 
   protected homes: CustomHome[] = [];
   protected homeSelected: CustomHome | undefined;
@@ -118,7 +117,7 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
     if (account === undefined) return;
     const active = this.auth.getSelectedHome();
     const list = account.homeList ?? [];
-    if (!this.showOnlyWhereOwner) {
+    if (!this.showOnlyWhereOwner()) {
       this.homes = list;
       this.homeSelected = active === undefined ? undefined : list.find((home) => home.homeId === active.homeId);
     } else {

@@ -58,6 +58,7 @@ import { RoleNameId } from '../../types/account/role-name-id';
   standalone: false,
 })
 export class HomesSheetComponent {
+  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
   @Input({ required: true }) homes!: () => readonly CustomHome[];
   @Input({ required: true }) selected!: () => CustomHome | undefined;
 

@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnChanges,
   type OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -41,11 +41,11 @@ import { fillFirstPlaceholder } from '../../utils/first-placeholder';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScenesListComponent implements OnInit, OnChanges {
-  @Input({ required: true }) scenes: CustomScene[] = [];
-  @Input() home: CustomHome | undefined;
+  readonly scenes = input.required<CustomScene[]>();
+  readonly home = input<CustomHome>();
   /** Background of each set-point row. */
-  @Input() color = 'white';
-  @Input() isGuest = false;
+  readonly color = input('white');
+  readonly isGuest = input(false);
 
   protected readonly scheduled = SceneScheduleType.Scheduled;
   private sceneLiterals: LiteralGroup = {};
@@ -78,7 +78,7 @@ export class ScenesListComponent implements OnInit, OnChanges {
 
   /** Builds each schedule's day row; one that cannot be built is told once, the others still show. */
   loadSchedulesWeek(): void {
-    for (const scene of this.scenes) {
+    for (const scene of this.scenes()) {
       for (const schedule of scene.scheduleList ?? []) {
         this.scenesState
           .triggerToWeek(schedule)
@@ -108,7 +108,7 @@ export class ScenesListComponent implements OnInit, OnChanges {
 
   editScene(event: Event, scene: CustomScene): void {
     event.stopPropagation();
-    this.scenesState.homeSelected = this.home;
+    this.scenesState.homeSelected = this.home();
     this.scenesState.scene = structuredClone(scene);
     this.router
       .navigate(['edit-scene'], { queryParams: { fromEdit: 'true' } })

@@ -5,10 +5,10 @@ import {
   DestroyRef,
   ElementRef,
   ErrorHandler,
-  Input,
   OnChanges,
   SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
@@ -32,10 +32,10 @@ const SIZE_ATTRIBUTES = ['width', 'height', 'viewBox'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SvgLoaderComponent implements OnChanges {
-  @Input() src = '';
-  @Input() width = '';
-  @Input() height = '';
-  @Input() viewBox = '';
+  readonly src = input('');
+  readonly width = input('');
+  readonly height = input('');
+  readonly viewBox = input('');
 
   /** Origin of the page's base address, taken once. */
   readonly baseHref = new URL(inject(DOCUMENT).baseURI).origin;
@@ -70,15 +70,16 @@ export class SvgLoaderComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src'] !== undefined) {
       this.fetchSvg();
-    } else if (SIZE_ATTRIBUTES.some((name) => this[name] !== '')) {
+    } else if (SIZE_ATTRIBUTES.some((name) => this[name]() !== '')) {
       this.setAttributes();
     }
   }
 
   private fetchSvg(): void {
-    const url = packagedSvgUrl(this.src, this.baseHref);
-    if (url === null && this.src) {
-      this.logger.warn('icon path refused: not a packaged SVG asset', { path: this.src });
+    const src = this.src();
+    const url = packagedSvgUrl(src, this.baseHref);
+    if (url === null && src) {
+      this.logger.warn('icon path refused: not a packaged SVG asset', { path: src });
       this.clear();
     }
     this.sources.next(url);
@@ -86,7 +87,7 @@ export class SvgLoaderComponent implements OnChanges {
 
   private renderSvg(cleaned: SVGSVGElement | null): void {
     if (cleaned === null) {
-      this.logger.warn('icon file is not an SVG drawing', { path: this.src });
+      this.logger.warn('icon file is not an SVG drawing', { path: this.src() });
       return;
     }
     const drawing = this.host.nativeElement.ownerDocument.importNode(cleaned, true);
@@ -98,7 +99,7 @@ export class SvgLoaderComponent implements OnChanges {
   private setAttributes(): void {
     if (this.drawing === undefined) return;
     for (const name of SIZE_ATTRIBUTES) {
-      const value = this[name];
+      const value = this[name]();
       if (value) this.drawing.setAttribute(name, value);
     }
   }

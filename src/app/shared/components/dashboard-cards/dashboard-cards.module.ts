@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedKitModule } from '../../../shared/shared-kit.module';
+import { SharedKitModule } from '../../shared-kit.module';
 import { CurtainCardComponent } from './curtain-card.component';
 import { KnobOnlyTouchDirective } from './knob-only-touch.directive';
 import { SceneCardComponent } from './scene-card.component';

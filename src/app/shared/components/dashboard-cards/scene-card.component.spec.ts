@@ -3,13 +3,13 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
-import type { CustomScene } from '../../../shared/proxies/Tavoro.Types/custom-scene';
-import { AppService } from '../../../shared/services/app.service';
-import { DevicesService } from '../../../shared/services/devices.service';
-import { TranslateServiceCustom } from '../../../shared/services/translate.service';
-import type { CustomHome } from '../../../shared/types/account/custom-home';
-import { HomeListPageModule } from '../home-list.module';
+import { TranslateServiceFake } from '../translate-service.fake';
+import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
+import { AppService } from '../../services/app.service';
+import { DevicesService } from '../../services/devices.service';
+import { TranslateServiceCustom } from '../../services/translate.service';
+import type { CustomHome } from '../../types/account/custom-home';
+import { DashboardCardsModule } from './dashboard-cards.module';
 import { SCENE_RUN_LOCK_MS, SceneCardComponent } from './scene-card.component';
 
 const LITERALS = { scene: { noDevices: 'No Devices', run: 'Run' } };
@@ -31,8 +31,8 @@ function render(scene: CustomScene, roleId: 1 | 2 = 1, update: () => Promise<unk
   const runs: unknown[] = [];
   const updates: unknown[] = [];
   TestBed.configureTestingModule({
-    // The dashboard's module gives the card its scope, as in the app.
-    imports: [HomeListPageModule],
+    // The cards' own module gives the card its scope, as in the app.
+    imports: [DashboardCardsModule],
     providers: [
       provideRouter([]),
       provideHttpClient(),
@@ -44,8 +44,8 @@ function render(scene: CustomScene, roleId: 1 | 2 = 1, update: () => Promise<unk
   });
   const home: CustomHome = { homeId: 100, roleId, sceneList: [scene] };
   const fixture = TestBed.createComponent(SceneCardComponent);
-  fixture.componentInstance.scene = scene;
-  fixture.componentInstance.home = home;
+  fixture.componentRef.setInput('scene', scene);
+  fixture.componentRef.setInput('home', home);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const play = () => el.querySelector<HTMLButtonElement>('.scene-play') as HTMLButtonElement;

@@ -2,17 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, map } from 'rxjs';
 
-import { AppService } from '../../shared/services/app.service';
-import { ErrorService } from '../../shared/services/error.service';
-import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
-import { TranslateServiceCustom, fillPlaceholders } from '../../shared/services/translate.service';
-import { CRUDType } from '../../shared/types/account/crud-type';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
-import { ObjectType } from '../../shared/types/account/object-type';
-import { StatusCodes } from '../../shared/types/account/status-codes';
-import { PopupTypes } from '../../shared/types/common/popup-kinds';
+import { AppService } from '../../services/app.service';
+import { ErrorService } from '../../services/error.service';
+import { LoadingService } from '../../services/loading.service';
+import { Logger } from '../../logging/logger.service';
+import { PopupService } from '../../services/popup.service';
+import { TranslateServiceCustom, fillPlaceholders } from '../../services/translate.service';
+import { CRUDType } from '../../types/account/crud-type';
+import type { CustomDevice } from '../../types/account/custom-device';
+import { ObjectType } from '../../types/account/object-type';
+import { StatusCodes } from '../../types/account/status-codes';
+import { PopupTypes } from '../../types/common/popup-kinds';
 
 // The shared popup's modal.
 const POPUP_CLASS = 'norv-popup-dialog';

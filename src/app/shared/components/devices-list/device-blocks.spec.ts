@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CustomDevice } from '../../shared/types/account/custom-device';
+import type { CustomDevice } from '../../types/account/custom-device';
 import { deviceBlocks, hasNewFirmware, rowName } from './device-blocks';
 
 const device = (fields: Partial<CustomDevice> & { parent?: number; keyCode?: string }): CustomDevice => {

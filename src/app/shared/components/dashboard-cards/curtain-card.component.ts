@@ -1,14 +1,22 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { RangeCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { DevicesService } from '../../../shared/services/devices.service';
-import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
-import { isCurtainCalibrationUnset } from '../../../shared/types/account/curtain-calibration';
-import type { CustomDevice } from '../../../shared/types/account/custom-device';
-import { CurtainSetPositionActions } from '../../../shared/types/common/curtain-kinds';
-import { CURTAIN_BAR_FALLBACK, curtainPosition } from '../curtain-position';
+import { DevicesService } from '../../services/devices.service';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { isCurtainCalibrationUnset } from '../../types/account/curtain-calibration';
+import type { CustomDevice } from '../../types/account/custom-device';
+import { CurtainSetPositionActions } from '../../types/common/curtain-kinds';
+import { CURTAIN_BAR_FALLBACK, curtainPosition } from './curtain-position';
 import { NO_FORM_CONTROL } from './no-form-control';
 
 type Kind = CurtainSetPositionActions;
@@ -27,27 +35,25 @@ type Kind = CurtainSetPositionActions;
   viewProviders: [NO_FORM_CONTROL],
 })
 export class CurtainCardComponent implements OnDestroy {
-  @Input({ required: true }) set device(device: CustomDevice) {
-    this.record = device;
-    this.dragValue = undefined;
-    this.dragging = false;
-  }
-  get device(): CustomDevice {
-    return this.record;
-  }
+  readonly device = input.required<CustomDevice>();
 
   protected currentAccion: Kind | undefined;
   protected readonly actions = CurtainSetPositionActions;
 
-  private record!: CustomDevice;
-  // The knob's value while it is dragged.
-  private dragValue: number | undefined;
-  // Between the drag's start and end; the range also reports the bound value put back after a drag.
-  private dragging = false;
+  // The knob's drag, begun afresh with each record: its value while dragged, and whether a drag is
+  // under way (the range also reports the bound value put back after a drag).
+  private readonly drag = linkedSignal<CustomDevice, { dragging: boolean; value: number | undefined }>({
+    source: this.device,
+    computation: () => ({ dragging: false, value: undefined }),
+  });
   private readonly devices = inject(DevicesService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
+
+  private get record(): CustomDevice {
+    return this.device();
+  }
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
@@ -84,7 +90,8 @@ export class CurtainCardComponent implements OnDestroy {
   }
 
   protected get barValue(): number {
-    if (this.dragValue !== undefined) return this.dragValue;
+    const dragged = this.drag().value;
+    if (dragged !== undefined) return dragged;
     const position = this.getPosition();
     return Number.isNaN(position) ? CURTAIN_BAR_FALLBACK : position;
   }
@@ -102,21 +109,20 @@ export class CurtainCardComponent implements OnDestroy {
   }
 
   protected ionKnobMoveStart(): void {
-    this.dragging = true;
+    this.drag.set({ dragging: true, value: undefined });
     const parameters = (this.record.deviceParameters ??= {});
     parameters.prevPosition = parameters.state;
   }
 
   protected knobMoved(event: Event): void {
-    if (!this.dragging) return;
-    this.dragValue = Number((event as RangeCustomEvent).detail.value);
+    if (!this.drag().dragging) return;
+    this.drag.set({ dragging: true, value: Number((event as RangeCustomEvent).detail.value) });
   }
 
   protected ionKnobMoveEnd(event: Event): void {
     const value = Number((event as RangeCustomEvent).detail.value);
     const position = Number.isNaN(value) ? 0 : value;
-    this.dragging = false;
-    this.dragValue = undefined;
+    this.drag.set({ dragging: false, value: undefined });
     if (position !== Number(this.record.deviceParameters?.prevPosition)) {
       this.setPositionCurtain('CurtainSetPosition', position, 'CurtainSetPosition');
     } else {

@@ -1,5 +1,5 @@
-import { Category } from '../../shared/types/account/category';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { Category } from '../../types/account/category';
+import type { CustomDevice } from '../../types/account/custom-device';
 
 /** What the list draws for one device of its input, in input order. */
 export interface DeviceBlock {

@@ -3,14 +3,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { TranslateServiceFake } from '../../shared/components/translate-service.fake';
-import { AppService } from '../../shared/services/app.service';
-import { ErrorService } from '../../shared/services/error.service';
-import { LoadingService } from '../../shared/services/loading.service';
-import { Logger } from '../../shared/logging/logger.service';
-import { PopupService } from '../../shared/services/popup.service';
-import { TranslateServiceCustom } from '../../shared/services/translate.service';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { TranslateServiceFake } from '../translate-service.fake';
+import { AppService } from '../../services/app.service';
+import { ErrorService } from '../../services/error.service';
+import { LoadingService } from '../../services/loading.service';
+import { Logger } from '../../logging/logger.service';
+import { PopupService } from '../../services/popup.service';
+import { TranslateServiceCustom } from '../../services/translate.service';
+import type { CustomDevice } from '../../types/account/custom-device';
+import { StatusCodes } from '../../types/account/status-codes';
 import { DeviceRemovalService } from './device-removal.service';
 
 const TEXTS = {
@@ -57,7 +58,7 @@ function setup(answer: () => Promise<{ status: { code: string } }>) {
 }
 
 const gate: CustomDevice = { deviceId: 1003, description: '<b>Gate</b> $&' };
-const ok = () => Promise.resolve({ status: { code: '200' } });
+const ok = () => Promise.resolve({ status: { code: StatusCodes.OK } });
 
 describe('DeviceRemovalService', () => {
   it('asks with the name escaped, then sends the delete of that device and takes the overlay down', async () => {

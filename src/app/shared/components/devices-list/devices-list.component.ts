@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, trashOutline } from 'ionicons/icons';
 
-import { Logger } from '../../shared/logging/logger.service';
-import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import { Category } from '../../shared/types/account/category';
-import type { CustomDevice } from '../../shared/types/account/custom-device';
-import type { CustomHome } from '../../shared/types/account/custom-home';
-import { DeviceSettingsOpener } from '../device-settings.opener';
+import { Logger } from '../../logging/logger.service';
+import { type LiteralDictionary, TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { Category } from '../../types/account/category';
+import type { CustomDevice } from '../../types/account/custom-device';
+import type { CustomHome } from '../../types/account/custom-home';
+import { DeviceSettingsScreens } from './device-settings-screens';
 import { DeviceRemovalService } from './device-removal.service';
 import {
   type DeviceBlock,
@@ -29,45 +38,29 @@ const CAMERA_KINDS: readonly string[] = [Category.CAMERA, Category.DOORBELL];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevicesListComponent implements OnInit {
-  private devices: CustomDevice[] | undefined;
-  private guest = false;
-  private parent: CustomDevice | undefined;
+  readonly home = input<CustomHome>();
+  readonly color = input('white');
+  readonly hideButtons = input(false);
+  readonly hideBadgeNewFirmware = input(false);
+  readonly showAllArrows = input(false);
 
-  @Input() home: CustomHome | undefined;
-  @Input() color = 'white';
-  @Input() hideButtons = false;
-  @Input() hideBadgeNewFirmware = false;
-  @Input() showAllArrows = false;
+  readonly deviceList = input<CustomDevice[] | null>();
+  readonly isGuest = input(false);
+  readonly parentDevice = input<CustomDevice>();
 
-  @Input() set deviceList(devices: CustomDevice[] | null | undefined) {
-    this.devices = devices ?? undefined;
-    this.redraw();
-  }
-  get deviceList(): CustomDevice[] | undefined {
-    return this.devices;
-  }
-
-  @Input() set isGuest(guest: boolean) {
-    this.guest = guest;
-    this.redraw();
-  }
-  get isGuest(): boolean {
-    return this.guest;
-  }
-
-  @Input() set parentDevice(hub: CustomDevice | undefined) {
-    this.parent = hub;
-    this.redraw();
-  }
-  get parentDevice(): CustomDevice | undefined {
-    return this.parent;
-  }
-
-  protected blocks: DeviceBlock[] = [];
+  // Bumped when a row leaves the given list, which the list changes in place.
+  private readonly removals = signal(0);
+  protected readonly blocks = computed(() => {
+    this.removals();
+    return deviceBlocks(this.deviceList() ?? undefined, {
+      isGuest: this.isGuest(),
+      hubMode: this.parentDevice() !== undefined,
+    });
+  });
   protected texts: LiteralDictionary = {};
 
   private readonly translate = inject(TranslateServiceCustom);
-  private readonly opener = inject(DeviceSettingsOpener);
+  private readonly opener = inject(DeviceSettingsScreens);
   private readonly removal = inject(DeviceRemovalService);
   private readonly logger = inject(Logger);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -84,7 +77,7 @@ export class DevicesListComponent implements OnInit {
 
   /** Whether any device of the list, hidden ones included, carries the offline mark. */
   get offline(): boolean {
-    return this.blocks.some((block) => block.offline);
+    return this.blocks().some((block) => block.offline);
   }
 
   protected text(path: string): string {
@@ -96,7 +89,8 @@ export class DevicesListComponent implements OnInit {
   }
 
   protected get background(): string {
-    return this.color === 'transparent' ? 'transparent' : `var(--ion-color-${this.color})`;
+    const color = this.color();
+    return color === 'transparent' ? 'transparent' : `var(--ion-color-${color})`;
   }
 
   protected bold(block: DeviceBlock): boolean {
@@ -115,7 +109,7 @@ export class DevicesListComponent implements OnInit {
     try {
       if (CAMERA_KINDS.includes(device.category ?? '')) await this.opener.openCameraSettings(device);
       // The very record the list draws: what the sheet writes shows here at once.
-      else await this.opener.openDeviceSettings(device, this.home, device);
+      else await this.opener.openDeviceSettings(device, this.home(), device);
     } catch (error) {
       this.logger.warn('device settings not opened', { deviceId: device.deviceId, error });
     }
@@ -127,7 +121,7 @@ export class DevicesListComponent implements OnInit {
       await this.opener.openEndpointSettings({
         device: lock,
         home,
-        parentDevice: hub ?? this.parent,
+        parentDevice: hub ?? this.parentDevice(),
         endpointSelectedName: lock.description ?? '',
       });
     } catch (error) {
@@ -138,13 +132,9 @@ export class DevicesListComponent implements OnInit {
   async deleteDevice(device: CustomDevice): Promise<void> {
     const outcome = await this.removal.confirmAndRemove(device);
     if (outcome !== 'removed') return;
-    const index = this.devices?.indexOf(device) ?? -1;
-    if (index >= 0) this.devices?.splice(index, 1);
-    this.redraw();
-  }
-
-  private redraw(): void {
-    this.blocks = deviceBlocks(this.devices, { isGuest: this.guest, hubMode: this.parent !== undefined });
-    this.cdr.markForCheck();
+    const devices = this.deviceList();
+    const index = devices?.indexOf(device) ?? -1;
+    if (index >= 0) devices?.splice(index, 1);
+    this.removals.update((count) => count + 1);
   }
 }

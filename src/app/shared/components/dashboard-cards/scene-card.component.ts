@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import type { CustomScene } from '../../../shared/proxies/Tavoro.Types/custom-scene';
-import { AppService } from '../../../shared/services/app.service';
-import { DevicesService } from '../../../shared/services/devices.service';
-import { Logger } from '../../../shared/logging/logger.service';
-import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
-import { CRUDType } from '../../../shared/types/account/crud-type';
-import type { CustomHome } from '../../../shared/types/account/custom-home';
-import { ObjectType } from '../../../shared/types/account/object-type';
-import { RoleNameId } from '../../../shared/types/account/role-name-id';
-import { SceneScheduleType } from '../../../shared/types/common/scene-schedule-type';
+import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
+import { AppService } from '../../services/app.service';
+import { DevicesService } from '../../services/devices.service';
+import { Logger } from '../../logging/logger.service';
+import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { CRUDType } from '../../types/account/crud-type';
+import type { CustomHome } from '../../types/account/custom-home';
+import { ObjectType } from '../../types/account/object-type';
+import { RoleNameId } from '../../types/account/role-name-id';
+import { SceneScheduleType } from '../../types/common/scene-schedule-type';
 import { NO_FORM_CONTROL } from './no-form-control';
 
 /** How long the play button stays locked after a run, whatever the answer. */
@@ -29,9 +29,9 @@ export const SCENE_RUN_LOCK_MS = 5000;
   viewProviders: [NO_FORM_CONTROL],
 })
 export class SceneCardComponent {
-  @Input({ required: true }) scene!: CustomScene;
+  readonly scene = input.required<CustomScene>();
   /** The dashboard's copy of the active home; its `sceneList` holds the scene record. */
-  @Input() home: CustomHome | undefined;
+  readonly home = input<CustomHome>();
 
   private readonly devices = inject(DevicesService);
   private readonly app = inject(AppService);
@@ -44,15 +44,15 @@ export class SceneCardComponent {
   }
 
   protected get scheduled(): boolean {
-    return this.scene.scheduleTypeId === SceneScheduleType.Scheduled;
+    return this.scene().scheduleTypeId === SceneScheduleType.Scheduled;
   }
 
   protected get hasDevices(): boolean {
-    return (this.scene.sceneDevicesValues?.length ?? 0) > 0;
+    return (this.scene().sceneDevicesValues?.length ?? 0) > 0;
   }
 
   protected get toggleEnabled(): boolean {
-    return this.scene.runningToggle !== true && this.hasDevices && this.home?.roleId !== RoleNameId.GUEST;
+    return this.scene().runningToggle !== true && this.hasDevices && this.home()?.roleId !== RoleNameId.GUEST;
   }
 
   runScene(event: Event, scene: CustomScene): void {
@@ -77,8 +77,9 @@ export class SceneCardComponent {
     scene.isActive = scene.isActive !== true;
     scene.sceneUS = CRUDType.UPDATE;
     try {
-      if (this.home === undefined) throw new Error('the card has no home');
-      await this.app.genericUpdate(this.home, ObjectType.SCENE);
+      const home = this.home();
+      if (home === undefined) throw new Error('the card has no home');
+      await this.app.genericUpdate(home, ObjectType.SCENE);
     } catch (failure) {
       // The cloud kept the old state: so does the card, and its toggle can be used again.
       this.logger.warn('scene switch not saved', { error: failure });

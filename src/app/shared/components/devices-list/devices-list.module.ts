@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitModule } from '../../shared-kit.module';
 import { DevicesListComponent } from './devices-list.component';
 
-/** The device list of a home, in a module of its own so that the shared module can pass it on. */
+/** The device list of a home, in a module of its own so that a screen can take it alone. */
 @NgModule({
   declarations: [DevicesListComponent],
   imports: [SharedKitModule],

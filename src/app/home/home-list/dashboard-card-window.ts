@@ -1,0 +1,160 @@
+import { type Injector, afterNextRender } from '@angular/core';
+
+import { CardHeights } from './card-heights';
+import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
+import type { DashboardElement } from './dashboard-element';
+import { cancelWhenIdle, whenIdle } from './when-idle';
+
+// More cards are drawn while the end of the list is this close below the visible part.
+const NEAR_END_PX = 800;
+
+/** What the window reads of the dashboard that holds it. */
+export interface CardWindowHost {
+  /** The ordered elements of the shown home, filtered ones included. */
+  elements(): readonly DashboardElement[];
+  /** While the placeholders wait for the pictures of the drawn cards. */
+  iconsLoading(): boolean;
+  grid(): HTMLElement | undefined;
+  spanEnd(): HTMLElement | undefined;
+  /** The drawn cards or their space changed: the page draws again. */
+  changed(): void;
+}
+
+/**
+ * Which of the dashboard's cards are in the page. Only the first cards are drawn, more as the end
+ * of the list comes near: a home may hold thousands of devices. In the one-column layout, cards
+ * far above or below the visible part leave the page too, their measured height kept as space.
+ * A small home's further cards come while the phone is idle, and then stay.
+ */
+export class DashboardCardWindow {
+  /** The elements whose cards are drawn. */
+  shown: DashboardElement[] = [];
+  /** Space held for the drawn window's cards above and below those in the page. */
+  span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
+
+  private windowed = CARD_WINDOW_STEP;
+  /** Measured card heights, for the space of the cards not in the page. */
+  private readonly cardHeights = new CardHeights();
+  private scroller: HTMLElement | undefined;
+  private endMark: HTMLElement | undefined;
+  private endWatcher: IntersectionObserver | undefined;
+  private spanFrame: number | undefined;
+  private idleGrowth: number | undefined;
+  private destroyed = false;
+  private readonly onScroll = () => {
+    this.spanFrame ??= requestAnimationFrame(() => {
+      this.spanFrame = undefined;
+      this.place();
+    });
+  };
+
+  constructor(
+    private readonly host: CardWindowHost,
+    private readonly injector: Injector,
+  ) {}
+
+  /** A home of `total` elements is shown; the same home keeps what the user had scrolled through. */
+  resize(sameHome: boolean, total: number): void {
+    this.windowed = windowSize(this.windowed, sameHome, total);
+  }
+
+  /** No home is shown. */
+  clear(): void {
+    this.shown = [];
+  }
+
+  /** The order or the filter changed: the kept heights no longer fit the places. */
+  reordered(): void {
+    this.cardHeights.changed();
+  }
+
+  /** Puts in the page the window's cards near the visible part; the others keep their space. */
+  place(): void {
+    const elements = this.host.elements();
+    const windowed = Math.min(this.windowed, elements.length);
+    const grid = this.host.grid();
+    const scroller = this.scroller;
+    const span =
+      grid === undefined || scroller === undefined || keptWhole(elements.length)
+        ? undefined
+        : this.cardHeights.spanInView(elements, windowed, grid, scroller);
+    const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
+    const same =
+      next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
+    this.span = next;
+    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
+    this.host.changed();
+    if (this.cardHeights.missing(this.shown)) {
+      afterNextRender(() => this.measureCards(), { injector: this.injector });
+    }
+    if (keptWhole(elements.length) && windowed < elements.length) this.growWhenIdle();
+  }
+
+  /** Watches the mark below the last card, and the scrolling of the content around it. */
+  async watchEnd(end: HTMLElement | undefined): Promise<void> {
+    this.endWatcher?.disconnect();
+    this.endWatcher = undefined;
+    this.endMark = end;
+    const content = end?.closest('ion-content');
+    if (end === undefined || typeof IntersectionObserver === 'undefined' || !content?.getScrollElement) return;
+    const root = await content.getScrollElement();
+    if (this.endMark !== end || this.destroyed) return;
+    if (this.scroller !== root) {
+      this.scroller?.removeEventListener('scroll', this.onScroll);
+      this.scroller = root;
+      root.addEventListener('scroll', this.onScroll, { passive: true });
+    }
+    this.endWatcher = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.showMore();
+      },
+      { root, rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
+    );
+    this.endWatcher.observe(end);
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.endWatcher?.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
+    if (this.idleGrowth !== undefined) cancelWhenIdle(this.idleGrowth);
+  }
+
+  /** A small home's further cards come a step at a time while the phone is idle, after the first screen. */
+  private growWhenIdle(): void {
+    this.idleGrowth ??= whenIdle(() => {
+      this.idleGrowth = undefined;
+      if (this.destroyed) return;
+      // The placeholders wait for the pictures of the cards drawn: more cards would keep them up.
+      if (this.host.iconsLoading()) this.growWhenIdle();
+      else this.showMore();
+    });
+  }
+
+  /** Keeps the height each card in the page takes, for the space it leaves. */
+  private measureCards(): void {
+    const grid = this.host.grid();
+    const end = this.host.spanEnd();
+    // Hidden cards behind the placeholders measure nothing true.
+    if (grid === undefined || end === undefined || this.host.iconsLoading() || this.destroyed) return;
+    this.cardHeights.measure(this.shown, grid, end);
+  }
+
+  private showMore(): void {
+    const next = grownWindow(this.windowed, this.host.elements().length);
+    if (next === this.windowed) return;
+    this.windowed = next;
+    this.place();
+    // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
+    afterNextRender(
+      () => {
+        const end = this.endMark;
+        if (end === undefined || this.endWatcher === undefined) return;
+        this.endWatcher.unobserve(end);
+        this.endWatcher.observe(end);
+      },
+      { injector: this.injector },
+    );
+  }
+}
