@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -40,10 +40,16 @@ const ENTRIES: readonly CameraSheetEntry[] = [
   selector: 'app-camera-sheet',
   template: `
     <div class="ion-padding-horizontal sheet-body">
-      <h2 class="sheet-title">{{ title }}</h2>
+      <h2 class="sheet-title">{{ title() }}</h2>
       <ion-list lines="none" class="camera-entries">
         @for (entry of entries; track entry.url) {
-          <ion-item button detail class="camera-entry" [disabled]="entry.canDisable && !online" (click)="choose(entry)">
+          <ion-item
+            button
+            detail
+            class="camera-entry"
+            [disabled]="entry.canDisable && !online()"
+            (click)="choose(entry)"
+          >
             <img slot="start" alt="" class="camera-entry-icon" [src]="entry.icon" />
             <ion-label>{{ textOf(entry) }}</ion-label>
           </ion-item>
@@ -67,10 +73,10 @@ const ENTRIES: readonly CameraSheetEntry[] = [
   standalone: false,
 })
 export class CameraSheetComponent {
-  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
-  @Input() title = '';
+  // Set from the modal's componentProps.
+  readonly title = input('');
   /** The playback entry is disabled while the camera is offline. */
-  @Input() online = true;
+  readonly online = input(true);
 
   protected readonly entries = ENTRIES;
   private readonly modals = inject(ModalController);
@@ -81,7 +87,7 @@ export class CameraSheetComponent {
   }
 
   protected choose(entry: CameraSheetEntry): void {
-    if (entry.canDisable && !this.online) return;
+    if (entry.canDisable && !this.online()) return;
     void this.modals.dismiss(entry.url, 'chosen');
   }
 }

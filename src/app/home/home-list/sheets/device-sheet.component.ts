@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -12,19 +12,19 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
   selector: 'app-device-sheet',
   template: `
     <div class="ion-padding-horizontal sheet-body">
-      <h2 class="sheet-title">{{ title }}</h2>
+      <h2 class="sheet-title">{{ title() }}</h2>
       <ion-list lines="full">
-        @if (settingsAvailable) {
-          <ion-item button [detail]="false" [disabled]="guest" (click)="choose('settings')">
+        @if (settingsAvailable()) {
+          <ion-item button [detail]="false" [disabled]="guest()" (click)="choose('settings')">
             <app-svg slot="start" class="sheet-icon" src="/assets/icon/settings-alt.svg" aria-hidden="true" />
             <ion-label>{{ text('general.configuration') }}</ion-label>
           </ion-item>
         }
-        <ion-item *appOnlyPlatform="'mobile'" button [detail]="false" [disabled]="guest" (click)="choose('guests')">
+        <ion-item *appOnlyPlatform="'mobile'" button [detail]="false" [disabled]="guest()" (click)="choose('guests')">
           <app-svg slot="start" class="sheet-icon" src="/assets/icon/umbrella.svg" aria-hidden="true" />
           <ion-label>{{ text('general.guests') }}</ion-label>
         </ion-item>
-        <ion-item button [detail]="false" [disabled]="guest" (click)="choose('usage')">
+        <ion-item button [detail]="false" [disabled]="guest()" (click)="choose('usage')">
           <app-svg slot="start" class="sheet-icon" src="/assets/icon/scheduled.svg" aria-hidden="true" />
           <ion-label>{{ text('general.usageLogs') }}</ion-label>
         </ion-item>
@@ -35,11 +35,11 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
   standalone: false,
 })
 export class DeviceSheetComponent {
-  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
-  @Input() title = '';
-  @Input() guest = false;
+  // Set from the modal's componentProps.
+  readonly title = input('');
+  readonly guest = input(false);
   /** False while the device's kind has no settings screen: the entry is then not offered. */
-  @Input() settingsAvailable = true;
+  readonly settingsAvailable = input(true);
 
   private readonly modals = inject(ModalController);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });

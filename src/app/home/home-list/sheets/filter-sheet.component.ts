@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -20,17 +20,17 @@ export interface FilterView {
         <ion-item>
           <ion-checkbox
             justify="space-between"
-            [checked]="view().selectAll"
-            (ionChange)="seeAll($event.detail.checked)"
+            [checked]="view()().selectAll"
+            (ionChange)="seeAll()($event.detail.checked)"
             >{{ text('general.seeAll') }}</ion-checkbox
           >
         </ion-item>
-        @for (device of view().devices; track device.deviceId) {
+        @for (device of view()().devices; track device.deviceId) {
           <ion-item>
             <ion-checkbox
               justify="space-between"
               [checked]="device.filtered === true"
-              (ionChange)="showDevice(device, $event.detail.checked)"
+              (ionChange)="showDevice()(device, $event.detail.checked)"
               >{{ device.description }}</ion-checkbox
             >
           </ion-item>
@@ -42,10 +42,10 @@ export interface FilterView {
   standalone: false,
 })
 export class FilterSheetComponent {
-  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
-  @Input({ required: true }) view!: () => FilterView;
-  @Input({ required: true }) seeAll!: (checked: boolean) => void;
-  @Input({ required: true }) showDevice!: (device: CustomDevice, checked: boolean) => void;
+  // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.
+  readonly view = input.required<() => FilterView>();
+  readonly seeAll = input.required<(checked: boolean) => void>();
+  readonly showDevice = input.required<(device: CustomDevice, checked: boolean) => void>();
 
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -18,11 +18,11 @@ export interface OrderItem {
       <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
       <ion-radio-group
         class="sheet-choices"
-        [value]="selected()"
+        [value]="selected()()"
         (ionChange)="chooseOrder($event.detail.value)"
         aria-labelledby="order-sheet-title"
       >
-        @for (item of items(); track item.value) {
+        @for (item of items()(); track item.value) {
           <ion-item lines="none">
             <ion-radio [value]="item.value" justify="space-between">{{ item.description }}</ion-radio>
           </ion-item>
@@ -34,10 +34,10 @@ export interface OrderItem {
   standalone: false,
 })
 export class OrderSheetComponent {
-  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
-  @Input({ required: true }) items!: () => readonly OrderItem[];
-  @Input({ required: true }) selected!: () => number;
-  @Input({ required: true }) choose!: (value: number) => void;
+  // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.
+  readonly items = input.required<() => readonly OrderItem[]>();
+  readonly selected = input.required<() => number>();
+  readonly choose = input.required<(value: number) => void>();
 
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
@@ -46,6 +46,6 @@ export class OrderSheetComponent {
   }
 
   protected chooseOrder(value: unknown): void {
-    if (typeof value === 'number') this.choose(value);
+    if (typeof value === 'number') this.choose()(value);
   }
 }

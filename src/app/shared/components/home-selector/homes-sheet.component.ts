@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -15,11 +15,11 @@ import { RoleNameId } from '../../types/account/role-name-id';
       <!-- No list around the group: Ionic reads items in a group as no list items, and a list must hold some. -->
       <ion-radio-group
         class="sheet-choices"
-        [value]="selected()?.homeId"
+        [value]="selected()()?.homeId"
         (ionChange)="chooseHome($event.detail.value)"
         aria-labelledby="homes-sheet-title"
       >
-        @for (home of homes(); track home.homeId) {
+        @for (home of homes()(); track home.homeId) {
           <ion-item class="home-row" lines="none">
             <ion-radio [value]="home.homeId" justify="space-between">
               <span class="home-name">{{ home.description }}</span>
@@ -58,9 +58,9 @@ import { RoleNameId } from '../../types/account/role-name-id';
   standalone: false,
 })
 export class HomesSheetComponent {
-  // Decorator inputs: the sheet's modal assigns its componentProps as plain properties.
-  @Input({ required: true }) homes!: () => readonly CustomHome[];
-  @Input({ required: true }) selected!: () => CustomHome | undefined;
+  // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.
+  readonly homes = input.required<() => readonly CustomHome[]>();
+  readonly selected = input.required<() => CustomHome | undefined>();
 
   protected readonly guestRole = RoleNameId.GUEST;
   private readonly modals = inject(ModalController);
@@ -71,7 +71,7 @@ export class HomesSheetComponent {
   }
 
   protected chooseHome(homeId: unknown): void {
-    const home = this.homes().find((candidate) => candidate.homeId === homeId);
-    if (home !== undefined && home !== this.selected()) void this.modals.dismiss(home, 'chosen');
+    const home = this.homes()().find((candidate) => candidate.homeId === homeId);
+    if (home !== undefined && home !== this.selected()()) void this.modals.dismiss(home, 'chosen');
   }
 }
