@@ -1,7 +1,7 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 
 import { Logger } from '../logging/logger.service';
-import { yieldToEventLoop } from '../utils/yield-to-event-loop';
+import { yieldToEventLoop } from './yield-to-event-loop';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';

@@ -14,7 +14,7 @@ import { GuestsService } from './guests.service';
 import { Logger } from '../logging/logger.service';
 import { PushTokenService } from './push-token.service';
 import { TranslateServiceCustom } from './translate.service';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const GUESTS_ROUTE = '/guests';
 

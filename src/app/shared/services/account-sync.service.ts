@@ -15,7 +15,7 @@ import { jsonBlobInSlices } from './json-text-in-slices';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const SYNC_PATH = 'App/SyncAccount';
 

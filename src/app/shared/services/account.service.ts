@@ -11,7 +11,7 @@ import { StorageKeys } from '../types/common/storage-keys';
 import { ApiService } from './api.service';
 import { jsonTextInSlices } from './json-text-in-slices';
 import { Logger } from '../logging/logger.service';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 /** An answer whose `resp` text is "Success" or a code of the cloud. */
 export interface RespAnswer {

@@ -8,7 +8,7 @@ import type { ApiError } from './api-error';
 import { Logger } from '../logging/logger.service';
 import appConfig from '../../app-config.json';
 import { environment } from '../../../environments/environment';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const base = environment.apiUrlCore;
 

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import appConfig from '../../app-config.json';
 import { Logger } from '../logging/logger.service';
 import { isUnauthorizedWithBody, toApiError } from './api-error-mapper';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 export type QueryRecord = Record<string, string | number | boolean>;
 

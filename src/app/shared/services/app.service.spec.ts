@@ -29,7 +29,7 @@ import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
 import { blobText } from './blob-text.testing';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const SYNC = environment.apiUrlCore + 'App/SyncAccount';
 const quietLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };

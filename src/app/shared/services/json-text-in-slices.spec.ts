@@ -1,6 +1,6 @@
 import { blobText } from './blob-text.testing';
 import { jsonBlobInSlices, jsonTextInSlices } from './json-text-in-slices';
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const deep = { a: { b: { c: { d: { e: { f: [1, { g: 'h' }] } } } } } };
 

@@ -1,4 +1,4 @@
-import { yieldToEventLoop } from './yield-to-event-loop';
+import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 /** Longest stretch of encoding before the event loop gets a turn. */
 export const JSON_SLICE_MS = 8;

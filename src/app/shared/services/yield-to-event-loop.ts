@@ -1,1 +1,0 @@
-export { yieldToEventLoop } from '../utils/yield-to-event-loop';
