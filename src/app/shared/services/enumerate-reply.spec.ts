@@ -1,4 +1,4 @@
-import { MAX_ENUMERATE_REPLY_BYTES, macInHex, parseEnumerateReply } from './enumerate-reply';
+import { MAX_ENUMERATE_REPLY_BYTES, enumerateReplyIn, macInHex, parseEnumerateReply } from './enumerate-reply';
 
 const MAC = [0x02, 0x7a, 0x10, 0x00, 0x0a, 0xf0];
 const header = [0, ...MAC, 0, 0, 0, 0, 0, 0, 5, 0, 0, 161, 4];
@@ -36,5 +36,23 @@ describe('parseEnumerateReply', () => {
 
   it('gives the MAC as twelve lower-case hex digits with leading zeros', () => {
     expect(macInHex(MAC)).toBe('027a10000af0');
+  });
+});
+
+describe('enumerateReplyIn', () => {
+  it.each([
+    { name: 'the window opening value of a silent device', reply: { socketId: 0, buffer: [], error: '' } },
+    { name: 'a receive error', reply: { error: -4 } },
+    { name: 'a datagram too short for the header', reply: { socketId: 3, buffer: header.slice(0, 12) } },
+  ])('counts $name as no reply', ({ reply }) => {
+    expect(enumerateReplyIn(reply)).toBeUndefined();
+  });
+
+  it('reads the identity of a datagram', () => {
+    expect(enumerateReplyIn({ socketId: 3, buffer: [...header, ...text('M1,2.0')] })).toEqual({
+      mac: MAC,
+      model: 'M1',
+      firmwareVersion: '2.0',
+    });
   });
 });

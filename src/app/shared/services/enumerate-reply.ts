@@ -1,3 +1,4 @@
+import type { UDPStreamResponse } from '../types/udp.types';
 import { UDP_HEADER_BYTES } from './udp-frame';
 
 /** Longest identification reply read: a header and a model and firmware text of some length. */
@@ -31,4 +32,10 @@ export function parseEnumerateReply(bytes: readonly unknown[]): EnumerateReply |
 /** Six MAC bytes as twelve lower-case hex digits. */
 export function macInHex(mac: readonly number[]): string {
   return mac.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Judges what the transport gave for an identification: undefined for what counts as no reply. */
+export function enumerateReplyIn(reply: UDPStreamResponse): EnumerateReply | undefined {
+  const bytes = reply.buffer ?? [];
+  return bytes.length === 0 ? undefined : parseEnumerateReply(bytes);
 }

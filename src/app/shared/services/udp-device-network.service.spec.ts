@@ -120,6 +120,52 @@ describe('UdpDeviceService: hotspot, home network and set-up state', () => {
     expect(service.selectedNetwork).toEqual(HOME);
   });
 
+  // The phone's network decides the choice only when Wi-Fi, its SSID and the scan all answer.
+  it.each([
+    {
+      name: 'Wi-Fi reports off',
+      ssid: 'Elsewhere',
+      arrange: (w: UdpDeviceRig['wifi']) => vi.spyOn(w, 'isEnabled').mockResolvedValue(false),
+      chosen: HOME,
+      outcome: 'keeps the choice',
+    },
+    {
+      name: 'the scan fails',
+      ssid: 'Elsewhere',
+      arrange: (w: UdpDeviceRig['wifi']) => w.failNextScan(new Error('busy')),
+      chosen: HOME,
+      outcome: 'keeps the choice',
+    },
+    {
+      name: 'the SSID cannot be read',
+      ssid: 'Vidal-Home',
+      arrange: (w: UdpDeviceRig['wifi']) => vi.spyOn(w, 'currentSsid').mockRejectedValue(new Error('denied')),
+      chosen: undefined,
+      outcome: 'chooses none',
+    },
+  ])('setSelectedNetwork when $name: $outcome', async ({ ssid, arrange, chosen }) => {
+    setup({ ssid });
+    service.selectedNetwork = HOME;
+    arrange(wifi);
+    expect((await settle(service.setSelectedNetwork())).ok).toBe(true);
+    expect(service.selectedNetwork).toEqual(chosen);
+  });
+
+  it.each([
+    { name: 'on the home network', arrange: () => undefined, ssid: 'Vidal-Home' },
+    { name: 'with Wi-Fi off', arrange: (w: UdpDeviceRig['wifi']) => w.setEnabled(false), ssid: '' },
+    { name: 'on no network', arrange: (w: UdpDeviceRig['wifi']) => w.setSsid(null), ssid: '' },
+    {
+      name: 'when the SSID cannot be read',
+      arrange: (w: UdpDeviceRig['wifi']) => vi.spyOn(w, 'currentSsid').mockRejectedValue(new Error('denied')),
+      ssid: '',
+    },
+  ])('getCurrentSsid $name gives "$ssid"', async ({ arrange, ssid }) => {
+    setup({ ssid: 'Vidal-Home' });
+    arrange(wifi);
+    expect(await settle(service.getCurrentSsid())).toMatchObject({ ok: true, value: ssid });
+  });
+
   it('cleanAll forgets the set-up and both copies of the password, keeps the model, and closes the socket', async () => {
     setup();
     device();

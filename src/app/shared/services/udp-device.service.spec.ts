@@ -125,6 +125,15 @@ describe('UdpDeviceService: the set-up exchange', () => {
     expect(log.some((entry) => entry.subcommand === 14)).toBe(false);
   });
 
+  it('fails a camera join at its first answer when the messaging parameters cannot be sent as they are', async () => {
+    setup({ category: 'Camera', ssid: 'TVR-CAM-0D4E', mqtt: { ...BROKER, mqttPassword: 'clé🔑' } });
+    app.ssidPrefixes = ['TVR-CAM'];
+    device();
+    const result = await settle(service.udpCommunicationJoin());
+    expect(result).toMatchObject({ ok: false, error: new DeviceSetupError('unsendableBrokerSettings') });
+    expect(log.map((entry) => entry.subcommand)).toEqual([4]);
+  });
+
   it('reboots: identifies the device, then sends Reboot to its MAC, leaving the loader text alone', async () => {
     setup();
     device();

@@ -48,6 +48,9 @@ export class DeviceSetupError extends Error {
   }
 }
 
+/** No set-up step waits longer than this on the phone. */
+export const SETUP_WAIT_BOUND_MS = 120000;
+
 /** A set-up wait on the phone that did not end in time. */
 export class SetupWaitTimeoutError extends Error {
   constructor(readonly operation: string) {
@@ -63,4 +66,9 @@ export function withinBound<T>(work: Promise<T>, ms: number, operation: string):
     timer = setTimeout(() => reject(new SetupWaitTimeoutError(operation)), ms);
   });
   return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
+/** Runs `work` within the set-up's own bound. */
+export function withinSetupBound<T>(work: Promise<T>, operation: string): Promise<T> {
+  return withinBound(work, SETUP_WAIT_BOUND_MS, operation);
 }
