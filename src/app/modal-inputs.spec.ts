@@ -53,8 +53,7 @@ const OPENINGS: [string, (inject: typeof TestBed.inject) => Promise<unknown>][] 
   ['create-home form', (get) => get(HomesFormModalOpener).open(HOME)],
   [
     'home editor',
-    (get) =>
-      get(EditHomeModalOpener).open({ initialHome: HOME, homeList: [HOME], homeSelectedDescription: 'Flat' }),
+    (get) => get(EditHomeModalOpener).open({ initialHome: HOME, homeList: [HOME], homeSelectedDescription: 'Flat' }),
   ],
   ['time-zone sheet', (get) => get(TimeZoneSheetOpener).open([ZONE], ZONE)],
   ['schedule time sheet', (get) => get(ScheduleTimeSheetOpener).open('07:30 PM')],

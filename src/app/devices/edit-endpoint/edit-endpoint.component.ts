@@ -42,9 +42,7 @@ export class EditEndpointComponent implements OnInit {
   readonly endpointSelectedName = input('');
 
   // The screen works on a copy: the record handed in changes only through a save.
-  protected readonly record = computed(
-    () => JSON.parse(JSON.stringify(this.device() ?? {})) as CustomDevice,
-  );
+  protected readonly record = computed(() => JSON.parse(JSON.stringify(this.device() ?? {})) as CustomDevice);
 
   private readonly modals = inject(ModalController);
   private readonly auth = inject(AuthService);

@@ -15,6 +15,12 @@ export class ViewDevicePlaybackPageRoutingModule {}
 
 @NgModule({
   declarations: [ViewDevicePlaybackPage],
-  imports: [NgTemplateOutlet, SharedKitModule, SharedMediaModule, SharedPickersModule, ViewDevicePlaybackPageRoutingModule],
+  imports: [
+    NgTemplateOutlet,
+    SharedKitModule,
+    SharedMediaModule,
+    SharedPickersModule,
+    ViewDevicePlaybackPageRoutingModule,
+  ],
 })
 export class ViewDevicePlaybackPageModule {}
