@@ -5,13 +5,6 @@ import { auditPage } from './axe-audit';
 import { expect, test } from './fixtures';
 import { signInOnPhone } from './simulated-phone';
 
-// Opened by address, without a notification, the detail screen draws an empty heading: audited
-// again once the screen leaves it out.
-const NOT_AUDITED: ReadonlySet<string> = new Set([
-  '/notifications-list/notification',
-  '/notifications-settings/notification',
-]);
-
 // The app draws one look; the page says it suits a dark preference too, so that is audited as well.
 const LOOKS = {
   browser: { platform: 'web', viewport: { width: 1280, height: 800 }, colorScheme: 'light' },
@@ -54,7 +47,7 @@ test.describe('accessibility of every route', () => {
           if (signedIn) await signInOnPhone(page);
           await page.goto(`/?platform=${look.platform}`);
           const failures: string[] = [];
-          for (const path of paths.filter((route) => !NOT_AUDITED.has(route))) {
+          for (const path of paths) {
             await openRoute(page, path);
             const { failures: found } = await auditPage(page, test.info(), `${path} ${who} ${lookName}`);
             failures.push(...found);

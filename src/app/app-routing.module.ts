@@ -2,30 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 import { DEV_HARNESS_ROUTES } from './dev-harness/dev-harness.routes';
+import { ADD_DEVICE_WIZARD_SCREEN_PATHS } from './devices/add-device/wizard-paths';
 import { FirstScreenPreloadingStrategy } from './first-screen-preloading.strategy';
 import { authMatchGuard, authMatchGuardFor } from './shared/guards/auth.guard';
 
 // First segments of the two top-level lists at the end, whose screens are all guarded inside
 // their modules: a logged-out address of theirs goes to sign-in before the module is fetched.
 const DEVICE_SCREEN_PATHS = ['EditDeviceHubComponent', 'view-device'];
-const WIZARD_PATHS = [
-  'DeviceTypeComponent',
-  'NetworkListHubComponent',
-  'ConnectWifiHubComponent',
-  'SelectHomesComponent',
-  'DoorlockTypeComponent',
-  'SelectHubComponent',
-  'DoorlockInfoComponent',
-  'DoorlockInstructionsComponent',
-  'DoorlockVerificationComponent',
-  'DoorlockSuccessComponent',
-  'ErrorComponent',
-  'HubGoToNetworkComponent',
-  'CalibrateCurtainComponent',
-  'SelectDeviceComponent',
-  'AddNameDeviceComponent',
-  'SuccessComponent',
-];
 
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
 // one by its address. Sign-in, registration, password recovery, the quick unlock and the help
@@ -169,7 +152,7 @@ const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule),
-    canMatch: [authMatchGuardFor(WIZARD_PATHS)],
+    canMatch: [authMatchGuardFor(ADD_DEVICE_WIZARD_SCREEN_PATHS)],
   },
 ];
 

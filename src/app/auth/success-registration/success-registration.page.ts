@@ -2,13 +2,14 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -46,9 +47,7 @@ const TITLE_FALLBACK = 'Activa tu cuenta';
 })
 export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy {
   /** The account's address; the only property an opener passes. */
-  @Input() email = '';
-  /** Set by the framework: the modal that shows this screen. */
-  @Input() modal: HTMLIonModalElement | undefined;
+  readonly email = input('');
 
   private readonly auth = inject(AuthService);
   private readonly app = inject(AppService);
@@ -58,6 +57,8 @@ export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy
   private readonly lifecycle = inject(AppLifecycle);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  // Not named "modal": Ionic reserves that property on a modal's component.
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly subscriptions = new Subscription();
   private readonly literals = toSignal(this.translate.literals, { requireSync: true });
 
@@ -72,7 +73,7 @@ export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy
   }
 
   ngOnInit(): void {
-    this.param = { email: this.email };
+    this.param = { email: this.email() };
     void this.translate.getLocalLiterals().then((dictionary) => {
       const general: unknown = dictionary['general'];
       this.generalLiterals = typeof general === 'object' && general !== null ? (general as LiteralGroup) : {};
@@ -116,7 +117,7 @@ export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy
     void this.loading.show();
     let activated = false;
     try {
-      const answer = await this.auth.ActivatedAccountV2(this.email);
+      const answer = await this.auth.ActivatedAccountV2(this.email());
       // Only a JSON true: "false", 1 or a missing flag leave the account inactive.
       activated = answer?.activated === true;
     } catch {
@@ -137,7 +138,7 @@ export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy
   async resendEmail(address?: string): Promise<void> {
     this.isLoading.set(true);
     try {
-      await this.auth.resendEmail(activationMailRequest(address ?? this.email, this.app.brandId));
+      await this.auth.resendEmail(activationMailRequest(address ?? this.email(), this.app.brandId));
       if (this.closed) return;
       this.isLoading.set(false);
       this.countdown.start(ACTIVATION_RESEND_SECONDS);
@@ -153,7 +154,7 @@ export class SuccessRegistrationPage implements OnInit, AfterViewInit, OnDestroy
   }
 
   private async close(): Promise<void> {
-    if (this.modal !== undefined) await this.modal.dismiss();
+    if (this.hostModal !== null) await this.hostModal.dismiss();
     else await this.modals.dismiss();
   }
 

@@ -1,10 +1,8 @@
 /**
- * First path segments of the wizard's screens: the host page under "add-device" and each screen
- * at "/<its class name>" (the curtain calibration included, which the naming step opens). A
- * navigation to any other address leaves the wizard and drops its working state.
+ * First path segments of the wizard's screens, each at "/<its class name>" (the curtain
+ * calibration included, which the naming step opens).
  */
-export const ADD_DEVICE_WIZARD_SEGMENTS: ReadonlySet<string> = new Set([
-  'add-device',
+export const ADD_DEVICE_WIZARD_SCREEN_PATHS: readonly string[] = [
   'DeviceTypeComponent',
   'NetworkListHubComponent',
   'ConnectWifiHubComponent',
@@ -21,4 +19,13 @@ export const ADD_DEVICE_WIZARD_SEGMENTS: ReadonlySet<string> = new Set([
   'SelectDeviceComponent',
   'AddNameDeviceComponent',
   'SuccessComponent',
+];
+
+/**
+ * First path segments of the wizard: the host page under "add-device" and each of its screens. A
+ * navigation to any other address leaves the wizard and drops its working state.
+ */
+export const ADD_DEVICE_WIZARD_SEGMENTS: ReadonlySet<string> = new Set([
+  'add-device',
+  ...ADD_DEVICE_WIZARD_SCREEN_PATHS,
 ]);

@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -53,8 +53,8 @@ const NO_HOME_ROW: readonly string[] = [Category.GATEWAY, Category.CURTAIN];
 })
 export class EditDeviceHubComponent implements OnInit, OnDestroy {
   /** The camera's status, from the camera settings page. */
-  @Input() infoDevice: CommonPayload | undefined;
-  @Input() uptime: string | undefined;
+  readonly infoDevice = input<CommonPayload>();
+  readonly uptime = input<string>();
 
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -149,11 +149,11 @@ export class EditDeviceHubComponent implements OnInit, OnDestroy {
   }
 
   protected get ipAddress(): string {
-    return this.infoDevice?.ip_address ?? '';
+    return this.infoDevice()?.ip_address ?? '';
   }
 
   protected get rssi(): string {
-    const rssi = this.infoDevice?.wifi_rssi;
+    const rssi = this.infoDevice()?.wifi_rssi;
     return typeof rssi === 'number' && rssi !== 0 ? `${rssi} dBm` : '';
   }
 

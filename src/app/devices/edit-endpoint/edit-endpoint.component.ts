@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -27,11 +35,14 @@ export const EDIT_ENDPOINT_MODAL_ID = 'edit-endpoint';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditEndpointComponent implements OnInit {
-  @Input() device: CustomDevice = new CustomDevice();
-  @Input() home: CustomHome | undefined;
+  readonly device = input<CustomDevice>(new CustomDevice());
+  readonly home = input<CustomHome>();
   /** The hub behind which the lock sits; nothing here reads it. */
-  @Input() parentDevice: CustomDevice | undefined;
-  @Input() endpointSelectedName = '';
+  readonly parentDevice = input<CustomDevice>();
+  readonly endpointSelectedName = input('');
+
+  // The screen works on a copy: the record handed in changes only through a save.
+  protected readonly record = computed(() => JSON.parse(JSON.stringify(this.device() ?? {})) as CustomDevice);
 
   private readonly modals = inject(ModalController);
   private readonly auth = inject(AuthService);
@@ -62,9 +73,9 @@ export class EditEndpointComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.device = JSON.parse(JSON.stringify(this.device ?? {})) as CustomDevice;
-    const code = this.device.deviceParameters?.keyCode ?? '';
-    this.form.setValue({ name: this.device.description ?? '', pinLock: code });
+    const device = this.record();
+    const code = device.deviceParameters?.keyCode ?? '';
+    this.form.setValue({ name: device.description ?? '', pinLock: code });
     if (code !== '') this.form.controls.pinLock.addValidators(Validators.required);
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.nameMessages = {
@@ -72,7 +83,7 @@ export class EditEndpointComponent implements OnInit {
       empty: text('empty'),
       length: nameLengthMessage(text('nameMaxLength'), DEVICE_NAME_MAX_LENGTH),
     };
-    this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home?.homeId);
+    this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home()?.homeId);
   }
 
   protected text(path: string): string {
@@ -80,12 +91,17 @@ export class EditEndpointComponent implements OnInit {
   }
 
   protected get hasEntryCode(): boolean {
-    return this.device.hasEntryCode === true;
+    return this.record().hasEntryCode === true;
   }
 
   deviceValidation(): void {
     const control = this.form.controls.name;
-    this.deviceInvalid = endpointNameProblem(control.value, this.endpointSelectedName, this.home, this.device.deviceId);
+    this.deviceInvalid = endpointNameProblem(
+      control.value,
+      this.endpointSelectedName(),
+      this.home(),
+      this.record().deviceId,
+    );
     this.mark(control, this.deviceInvalid !== '');
   }
 
@@ -111,7 +127,7 @@ export class EditEndpointComponent implements OnInit {
     const name = this.form.controls.name.value.trim();
     const code = String(this.form.controls.pinLock.value ?? '');
     const outcome = await this.saver.save(
-      this.device,
+      this.record(),
       (record) => {
         record.description = name;
         record.deviceParameters = { ...record.deviceParameters, keyCode: code };

@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -61,9 +61,9 @@ interface Messages {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditHomeComponent implements OnInit, OnDestroy {
-  @Input({ required: true }) initialHome!: CustomHome;
-  @Input() homeList: CustomHome[] = [];
-  @Input() homeSelectedDescription: string | undefined;
+  readonly initialHome = input.required<CustomHome>();
+  readonly homeList = input<CustomHome[]>([]);
+  readonly homeSelectedDescription = input<string>();
 
   private readonly modals = inject(ModalController);
   private readonly app = inject(AppService);
@@ -106,7 +106,7 @@ export class EditHomeComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.takeHome(JSON.parse(JSON.stringify(this.initialHome)) as CustomHome);
+    this.takeHome(JSON.parse(JSON.stringify(this.initialHome())) as CustomHome);
     this.form.controls.name.setValue(this.home.description ?? '');
     this.readMessages();
     this.guestsAccessControlsKeyCodes = guestCodesOf(this.auth.getDeepClonedAccount(), this.home.homeId);
@@ -138,7 +138,7 @@ export class EditHomeComponent implements OnInit, OnDestroy {
   }
 
   protected homeValidation(): void {
-    const problem = renamedHomeProblem(this.form.controls.name.value, this.homeSelectedDescription, this.homeList);
+    const problem = renamedHomeProblem(this.form.controls.name.value, this.homeSelectedDescription(), this.homeList());
     this.nameMessage = problem === '' ? '' : this.messages[problem];
     this.nameFailed = problem !== '';
     this.setError(this.form.controls.name, this.nameFailed);

@@ -2,10 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
+  computed,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -53,7 +54,9 @@ const DASHBOARD = '/home-list';
 })
 export class HomesFormModalPage implements OnInit, OnDestroy {
   /** A record to start from; without one the form makes a new home. Either way it is created anew. */
-  @Input() home: CustomHome | undefined;
+  readonly home = input<CustomHome>();
+  // The record the form fills in and sends.
+  private readonly record = computed<CustomHome>(() => this.home() ?? newHomeRecord());
 
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -92,10 +95,9 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.home ??= newHomeRecord();
     this.homeList = this.auth.getDeepClonedAccount()?.homeList ?? [];
-    this.name.set(this.home.description ?? '');
-    this.timezone.set(this.home.timeZoneId ?? 0);
+    this.name.set(this.record().description ?? '');
+    this.timezone.set(this.record().timeZoneId ?? 0);
     void this.loadTimeZones();
     const text = (key: string): string => this.translate.text(`validationMessages.${key}`);
     this.validationMessages = {
@@ -152,7 +154,7 @@ export class HomesFormModalPage implements OnInit, OnDestroy {
     const valid = this.nameValidation();
     if (!valid || this.formStatus === 1 || this.timezone() === 0) return;
     this.formStatus = 1;
-    const home = this.home ?? newHomeRecord();
+    const home = this.record();
     home.description = this.name();
     home.timeZoneId = this.timezone();
     await this.loading.show();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -17,8 +17,8 @@ export const TIME_ZONE_SHEET_ID = 'time-zone-sheet';
       <div class="zone-list">
         <app-time-zone-radios
           labelledBy="zone-sheet-title"
-          [zones]="timezones"
-          [chosenId]="itemSelected?.timeZoneID"
+          [zones]="timezones()"
+          [chosenId]="itemSelected()?.timeZoneID"
           (chosen)="timeZoneSelector($event)"
         />
       </div>
@@ -55,28 +55,26 @@ export const TIME_ZONE_SHEET_ID = 'time-zone-sheet';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TimeZoneSheetComponent implements OnInit {
-  @Input() timezones: TimeZoneDC[] = [];
-  @Input() current: TimeZoneDC | undefined;
+export class TimeZoneSheetComponent {
+  readonly timezones = input<TimeZoneDC[]>([]);
+  readonly current = input<TimeZoneDC>();
 
-  protected itemSelected: TimeZoneDC | undefined;
+  // Starts at the zone handed in; a tap moves it.
+  protected readonly itemSelected = linkedSignal(() => this.current());
   private readonly modals = inject(ModalController);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
-
-  ngOnInit(): void {
-    this.itemSelected = this.current;
-  }
 
   protected text(path: string): string {
     return literalTextAt(this.literals(), path);
   }
 
   protected timeZoneSelector(id: unknown): void {
-    this.itemSelected = this.timezones.find((zone) => zone.timeZoneID === id) ?? this.itemSelected;
+    const zone = this.timezones().find((item) => item.timeZoneID === id);
+    if (zone !== undefined) this.itemSelected.set(zone);
   }
 
   protected confirmTimeZone(): void {
-    void this.modals.dismiss(this.itemSelected, TIME_ZONE_SELECT_ROLE, TIME_ZONE_SHEET_ID);
+    void this.modals.dismiss(this.itemSelected(), TIME_ZONE_SELECT_ROLE, TIME_ZONE_SHEET_ID);
   }
 
   protected dismissTimeZone(): void {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 
 const TEXT_FIELD = 'input, textarea';
 
@@ -7,11 +7,11 @@ const TEXT_FIELD = 'input, textarea';
   // eslint-disable-next-line @angular-eslint/directive-selector -- attribute name the code boxes carry
   selector: '[select-all]',
   standalone: false,
+  host: { '(click)': 'selectWholeText()' },
 })
 export class SelectAllDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @HostListener('click')
   selectWholeText(): void {
     const element = this.host.nativeElement;
     const field = element.matches(TEXT_FIELD)

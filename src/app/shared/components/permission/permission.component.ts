@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -35,7 +35,7 @@ function fillFirst(text: string, name: string, value: string): string {
 })
 export class PermissionComponent implements OnInit {
   /** The kind to explain; set by the opener. */
-  @Input() permission: PermissionTypes = PermissionTypes.location;
+  readonly permission = input<PermissionTypes>(PermissionTypes.location);
 
   /** The kind's display name; empty until the modal opens. */
   permissionText = '';
@@ -52,8 +52,9 @@ export class PermissionComponent implements OnInit {
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   ngOnInit(): void {
-    const place = this.permission === PermissionTypes.localNetwork ? 'app' : this.permission;
-    this.permissionText = this.text(`general.permissions.${this.permission}`);
+    const permission = this.permission();
+    const place = permission === PermissionTypes.localNetwork ? 'app' : permission;
+    this.permissionText = this.text(`general.permissions.${permission}`);
     this.configsPermissionText = this.text(`general.configsPermission.${this.platform.platform()}.${place}`);
   }
 
@@ -65,7 +66,7 @@ export class PermissionComponent implements OnInit {
   /** Asks for the settings page of the kind, then closes; stays open when the app's own page fails. */
   async openSettings(): Promise<void> {
     if ((await this.settings.status()) === 'available') {
-      if (this.permission === PermissionTypes.locationServices) {
+      if (this.permission() === PermissionTypes.locationServices) {
         if (this.platform.platform() === 'ios') {
           // iOS versions know the page under one name or the other; neither answer is awaited.
           for (const page of ['location', 'locations'] as const) {

@@ -56,8 +56,8 @@ async function render(
     ],
   });
   const fixture = TestBed.createComponent(PopupComponent);
-  fixture.componentInstance.data = data;
-  fixture.componentInstance.controls = controls;
+  fixture.componentRef.setInput('data', data);
+  fixture.componentRef.setInput('controls', controls);
   fixture.detectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { NativeSettings, type NativeSettingsPage } from '../../platform/native-settings';
@@ -22,8 +22,8 @@ const PRIVACY_AGREEMENT_URL = 'urls.privacyAgreementUrl';
   standalone: false,
 })
 export class PopupComponent implements OnInit {
-  @Input() data: PopupDescription = new PopupDescription();
-  @Input() controls?: PopupControls;
+  readonly data = input<PopupDescription>(new PopupDescription());
+  readonly controls = input<PopupControls>();
 
   // Not `modal`: the framework sets a property of that name on the body of every modal.
   private readonly dialog = inject(IonModalToken, { optional: true });
@@ -40,13 +40,13 @@ export class PopupComponent implements OnInit {
 
   ngOnInit(): void {
     // The dialog is created refusing backdrop taps; the record decides from here on.
-    if (this.dialog !== null) this.dialog.backdropDismiss = this.data.backdropDismiss === true;
+    if (this.dialog !== null) this.dialog.backdropDismiss = this.data().backdropDismiss === true;
     this.chosenIndex = this.preselectedIndex();
   }
 
   // The preselected item may be a copy of a list item rather than the item itself.
   private preselectedIndex(): number {
-    const { list, itemSelected } = this.data;
+    const { list, itemSelected } = this.data();
     if (list === undefined || itemSelected === undefined) return -1;
     const same = list.indexOf(itemSelected);
     if (same >= 0) return same;
@@ -54,7 +54,7 @@ export class PopupComponent implements OnInit {
   }
 
   protected get kind(): string {
-    return this.data.type ?? PopupTypes.description;
+    return this.data().type ?? PopupTypes.description;
   }
 
   protected get closeLabel(): string {
@@ -70,23 +70,24 @@ export class PopupComponent implements OnInit {
   }
 
   protected submitPopup(): void {
-    if (this.kind === PopupTypes.selector && this.data.list !== undefined && this.chosenIndex >= 0) {
-      this.data.itemSelected = this.data.list[this.chosenIndex];
+    const data = this.data();
+    if (this.kind === PopupTypes.selector && data.list !== undefined && this.chosenIndex >= 0) {
+      data.itemSelected = data.list[this.chosenIndex];
     }
-    this.controls?.submit(this.data);
+    this.controls()?.submit(data);
   }
 
   protected closePopup(): void {
-    this.controls?.close();
+    this.controls()?.close();
   }
 
   protected openPrivacyAgreement(): void {
-    if (this.data.popupType !== PopupTypes.privacyPolicy) return;
+    if (this.data().popupType !== PopupTypes.privacyPolicy) return;
     this.openExternal(this.translate.text(PRIVACY_AGREEMENT_URL));
   }
 
   protected runHyperlinkAction(): void {
-    const action = this.data.hyperlinkSettings?.function;
+    const action = this.data().hyperlinkSettings?.function;
     if (action === 'showUpdatedTermsPopUp') {
       void this.translate
         .getLocalLiterals()
