@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TranslateServiceFake } from '../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../shared/services/translate-service.fake';
 import { BackButtonService } from '../shared/services/back-button.service';
 import { AppService } from '../shared/services/app.service';
 import { AuthService } from '../shared/services/auth.service';

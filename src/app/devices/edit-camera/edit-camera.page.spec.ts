@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { TranslateServiceFake } from '../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../shared/services/translate-service.fake';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { CameraService } from '../../shared/services/camera.service';

@@ -7,7 +7,7 @@ import type { Account } from '../../shared/types/account/account';
 import type { CustomAccessControl } from '../../shared/types/account/custom-access-control';
 import { bareComponent } from '../testing/bare-component';
 import { GUEST_TEXTS, guestScreenFakes } from '../testing/guest-screen.fakes';
-import type { TranslateServiceFake } from '../../shared/components/translate-service.fake';
+import type { TranslateServiceFake } from '../../shared/services/translate-service.fake';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import { GuestDeviceListComponent } from './guest-device-list.component';
 

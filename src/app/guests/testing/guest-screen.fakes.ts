@@ -1,13 +1,14 @@
 import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { TranslateServiceFake } from '../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../shared/services/translate-service.fake';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { PopupService } from '../../shared/services/popup.service';
 import type { SyncAccountResult } from '../../shared/services/sync-account-result';
+import { StatusCodes, StatusTypes } from '../../shared/types/account/status-codes';
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
@@ -90,7 +91,7 @@ export function guestScreenFakes(account: Account, answers: (SyncAccountResult['
     genericDelete: (...args: unknown[]) => {
       log.deletes.push(args);
       log.events.push(`delete ${String(args[3])}`);
-      const answer = answers.shift() ?? { code: '200', status: 'Success' };
+      const answer = answers.shift() ?? { code: StatusCodes.OK, status: StatusTypes.SUCCESS };
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer, account });
     },
   };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { SecretStore } from '../../../shared/platform/secret-store';
 import { AccountService } from '../../../shared/services/account.service';
 import { AuthService } from '../../../shared/services/auth.service';

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { BiometricsFake } from '../../../shared/platform/biometrics.fake';
 import { Biometrics } from '../../../shared/platform/biometrics';
 import { PlatformInfo, type PlatformName } from '../../../shared/platform/platform-info';

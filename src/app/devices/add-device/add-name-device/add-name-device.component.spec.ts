@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { AppService } from '../../../shared/services/app.service';
 import { AuthService } from '../../../shared/services/auth.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { KeepAwake } from '../../../shared/platform/keep-awake';
 import { KeepAwakeFake } from '../../../shared/platform/keep-awake.fake';
 import { DevicesService } from '../../../shared/services/devices.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { NetworkStatus, type ConnectionType } from '../../../shared/platform/network-status';
 import { SystemBrowser } from '../../../shared/platform/system-browser';
 import { WifiControl } from '../../../shared/platform/wifi-control';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CreateHomeForm } from '../../../shared/components/fab/create-home-form';
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { AddDeviceWizardState } from '../../../shared/services/add-device-wizard-state.service';
 import { HomeService } from '../../../shared/services/home.service';
 import { flushPromises } from '../../../shared/services/overlay-controller.fake';

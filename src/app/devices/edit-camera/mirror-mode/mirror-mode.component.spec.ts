@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { MirrorModeComponent } from './mirror-mode.component';
 import { MirrorChange } from './mirror-mode-rules';

@@ -5,7 +5,7 @@ import { NgControl } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
-import { TranslateServiceFake } from '../../../shared/components/translate-service.fake';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { DevicesService } from '../../../shared/services/devices.service';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { Category } from '../../../shared/types/account/category';

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import type { CustomScene } from '../../proxies/Tavoro.Types/custom-scene';
 import { AppService } from '../../services/app.service';
 import { DevicesService } from '../../services/devices.service';

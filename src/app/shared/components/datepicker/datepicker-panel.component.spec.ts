@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { TranslateServiceCustom } from '../../services/translate.service';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { DatepickerPanelComponent } from './datepicker-panel.component';
 
 // jsdom has no IntersectionObserver, which the calendar uses to know when it is on screen.

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import type { DateHolder } from './date-holder';
 import { DatepickerComponent } from './datepicker.component';
 import { DatepickerSheetOpenerFake } from './datepicker-sheet-opener.fake';

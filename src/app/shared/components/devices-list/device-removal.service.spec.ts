@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { AppService } from '../../services/app.service';
 import { ErrorService } from '../../services/error.service';
 import { LoadingService } from '../../services/loading.service';

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { Category } from '../../types/account/category';
 import type { CustomDevice } from '../../types/account/custom-device';

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { PopupService } from '../../services/popup.service';
 import { TranslateServiceCustom } from '../../services/translate.service';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import type { EntryCodeProblem } from './entry-code-rules';
 import { EntryCodeFieldComponent } from './entry-code-field.component';
 

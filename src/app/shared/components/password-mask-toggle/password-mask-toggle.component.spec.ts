@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { TranslateServiceCustom } from '../../services/translate.service';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { PasswordMaskToggleComponent } from './password-mask-toggle.component';
 import { PasswordMaskToggleModule } from './password-mask-toggle.module';
 

@@ -11,7 +11,7 @@ import { flushPromises } from '../../services/overlay-controller.fake';
 import { type LiteralDictionary, TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
 import { PermissionTypes } from '../../types/common/permission-kinds';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { PermissionComponent } from './permission.component';
 
 const GENERAL = {

@@ -7,7 +7,7 @@ import { ScenesService } from '../../services/scenes.service';
 import { type LiteralDictionary, TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
 import type { WeekDayItem } from '../../types/account/week-days';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { SceneProgrammingComponent } from './scene-programming.component';
 import { ScheduleTimeSheetOpener } from './schedule-time-sheet.opener';
 

@@ -12,7 +12,7 @@ import { ScenesService } from '../../services/scenes.service';
 import { ToastService } from '../../services/toast.service';
 import { type LiteralDictionary, TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { ScenesListComponent } from './scenes-list.component';
 
 const WEEK = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'].map((description, i) => ({ description, order: i + 1 }));

@@ -22,7 +22,7 @@ import { CustomDevice } from '../../types/account/custom-device';
 import type { Configuration } from '../../types/common/configuration';
 import { PlayerStatusTypes } from '../../types/common/player-status';
 import { PreviewImage } from '../../utils/preview-image';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { STREAMING_CLIENT_FACTORY } from './streaming-client-factory';
 import { TransmissionFailurePopup } from './transmission-failure-popup.service';
 import { WebPlayerComponent } from './web-player.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { type LiteralDictionary, TranslateServiceCustom } from '../../services/translate.service';
 import { SharedModule } from '../../shared.module';
-import { TranslateServiceFake } from '../translate-service.fake';
+import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { type WeekdayItem, WeekdaySelectorComponent } from './weekday-selector.component';
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
