@@ -20,6 +20,7 @@ import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import appConfig from './app-config.json';
+import { defineModalElement } from './modal-controller';
 import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
 import { flagModalsWanted } from './shared/components/flag-modal/flag-modals-wanted';
 import { PopupMaintenanceModeComponent } from './shared/components/maintenance-modal/popup-maintenance-mode.component';
@@ -333,7 +334,7 @@ export class AppComponent implements OnInit, OnDestroy {
   // Overlays load on first use; fetched once the first screen is drawn, the first one on a slow
   // phone still shows promptly.
   private warmUpOverlays(): void {
-    for (const warmUp of [warmUpPopups, warmUpLoadingOverlay]) {
+    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }
