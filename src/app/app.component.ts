@@ -316,7 +316,8 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async runPlatformReadySequence(): Promise<void> {
-    await this.logDeviceInformation();
+    // Only logged: the device's web code is a request of its own that the first screen does not need.
+    void this.logDeviceInformation();
     await this.translate.getLocalLiterals();
     void this.firstScreen.drawn().then(() => this.warmUpOverlays());
     this.followDictionary();
