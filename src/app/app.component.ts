@@ -335,7 +335,9 @@ export class AppComponent implements OnInit, OnDestroy {
   // Overlays load on first use; fetched once the first screen is drawn, the first one on a slow
   // phone still shows promptly.
   private warmUpOverlays(): void {
-    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay]) {
+    // The toasts' controller directly: its service would bring its own code into the start.
+    const warmUpToasts = () => import('@ionic/angular/toast-controller');
+    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay, warmUpToasts]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }
