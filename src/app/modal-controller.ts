@@ -2,17 +2,25 @@ import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core
 import { AngularDelegate, type ModalOptions, OverlayBaseController } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 
-let modalElementDefined: Promise<void> | undefined;
+type ElementCode = () => Promise<{ defineCustomElement: () => void }>;
+
+const modalElementCode: ElementCode = () => import('@ionic/core/components/ion-modal.js');
+// One definition per source of the element's code (the app has one).
+const definitions = new Map<ElementCode, Promise<void>>();
 
 /**
- * Defines the modal element once, fetching its code on first call. Until it is defined the
- * framework's create waits for it, so calling this at any time before then is enough.
+ * Defines the modal element once, fetching its code on first call. A failed fetch is not kept:
+ * the next call tries again.
  */
-export function defineModalElement(): Promise<void> {
-  modalElementDefined ??= import('@ionic/core/components/ion-modal.js').then(({ defineCustomElement }) =>
-    defineCustomElement(),
-  );
-  return modalElementDefined;
+export function defineModalElement(code: ElementCode = modalElementCode): Promise<void> {
+  let defined = definitions.get(code);
+  if (defined === undefined) {
+    const fetching = code().then(({ defineCustomElement }) => defineCustomElement());
+    fetching.catch(() => definitions.delete(code));
+    definitions.set(code, fetching);
+    defined = fetching;
+  }
+  return defined;
 }
 
 /**
@@ -33,11 +41,8 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
 
   override create(opts: ModalOptions): Promise<HTMLIonModalElement> {
     const { injector: customInjector, ...options } = opts;
-    // Started before the framework's create, which waits for the element to be defined.
-    void defineModalElement();
-    return super.create({
-      ...options,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
-    });
+    const delegate = this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector);
+    // The framework's create waits for the element without end: a failed fetch must fail it instead.
+    return defineModalElement().then(() => super.create({ ...options, delegate }));
   }
 }
