@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { initialScripts, readStats } from './build-stats';
 import { note, record } from './figures';
 import {
   CPU_SLOWDOWN,
@@ -18,7 +21,9 @@ import { startStaticHost, type StaticHost } from './static-host';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
 // Core Web Vitals' "good" largest contentful paint, and Angular's initial budget.
 const LCP_GOOD_MS = 2500;
-const BUDGET_WARNING_KB = 875;
+const BUDGET_WARNING_KB = 680;
+// What a start loads before any route (gzip): what the first screen does not run waits.
+const START_BUNDLE_GOAL_KB = 120;
 // Our first screen should be drawn in at most this share of the comparison app's time.
 const PEER_GOAL = 0.8;
 // The comparison app's first page, ready when its first slide's title shows.
@@ -92,12 +97,30 @@ function recordTimes(
   }
 }
 
+/** The scripts the index loads before any route, gzip, in kB. */
+function startBundleKb(): number {
+  let bytes = 0;
+  for (const file of initialScripts(readStats(BENCH_BUILD))) {
+    bytes += gzipSync(readFileSync(path.join(BENCH_BUILD, 'browser', file))).length;
+  }
+  return bytes / 1000;
+}
+
 function recordSizes(
   bench: string,
   login: StartFigures,
   dashboard: StartFigures,
   peer: StartFigures | undefined,
 ): void {
+  record({
+    bench,
+    name: 'start-up bundle, gzip',
+    value: startBundleKb(),
+    unit: 'kB',
+    reference: START_BUNDLE_GOAL_KB,
+    referenceLabel: 'goal',
+    goal: 1,
+  });
   if (peer === undefined) {
     record({
       bench,

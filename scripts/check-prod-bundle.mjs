@@ -50,6 +50,8 @@ for (const file of startScripts) {
   for (const selector of deferredSelectors) {
     if (new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]`).test(text)) eager.push(`${file}: ${selector}`);
   }
+  // Ionic's modal element is defined on the first modal's creation (src/app/modal-controller.ts).
+  if (/\[["'`]ion-modal["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-modal element`);
 }
 if (eager.length) {
   console.error('The start-up scripts hold code that should wait until it is first needed:\n' + eager.join('\n'));

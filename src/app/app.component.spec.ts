@@ -73,6 +73,19 @@ describe('AppComponent start-up', () => {
     expect(world.log).not.toContain('error log');
   });
 
+  it('asks for the dictionary while the device is still being read', async () => {
+    const world = new World('web');
+    world.device.info = () => new Promise(() => undefined);
+    await world.start();
+    world.version.resolve('1.0.0');
+    world.flagsLoad.resolve();
+    await settle();
+    world.platform.becomeReady();
+    await settle();
+
+    expect(world.log).toContain('dictionary');
+  });
+
   it('shows the error popup when the cached account cannot be read after a login', async () => {
     const world = new World('web');
     world.cacheFails = true;

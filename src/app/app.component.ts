@@ -20,6 +20,7 @@ import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import appConfig from './app-config.json';
+import { defineModalElement } from './modal-controller';
 import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
 import { flagModalsWanted } from './shared/components/flag-modal/flag-modals-wanted';
 import { PopupMaintenanceModeComponent } from './shared/components/maintenance-modal/popup-maintenance-mode.component';
@@ -315,7 +316,8 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async runPlatformReadySequence(): Promise<void> {
-    await this.logDeviceInformation();
+    // Only logged: the device's web code is a request of its own that the first screen does not need.
+    void this.logDeviceInformation();
     await this.translate.getLocalLiterals();
     void this.firstScreen.drawn().then(() => this.warmUpOverlays());
     this.followDictionary();
@@ -333,7 +335,9 @@ export class AppComponent implements OnInit, OnDestroy {
   // Overlays load on first use; fetched once the first screen is drawn, the first one on a slow
   // phone still shows promptly.
   private warmUpOverlays(): void {
-    for (const warmUp of [warmUpPopups, warmUpLoadingOverlay]) {
+    // The toasts' controller directly: its service would bring its own code into the start.
+    const warmUpToasts = () => import('@ionic/angular/toast-controller');
+    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay, warmUpToasts]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, type Type, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { Logger } from '../logging/logger.service';
 
@@ -32,10 +32,20 @@ const LOOKS: Readonly<Record<ToastKind, ToastLook>> = {
 // The framework already keeps 8 px from the edge: 55 px below the top, 200 px above the bottom.
 const OFFSETS: Readonly<Record<ToastPosition, string>> = { top: '47px', bottom: '-192px' };
 
+// Loaded on first use (the root fetches it once the first screen is drawn), then kept: a toast only follows an action,
+// and every screen would otherwise fetch the toast element with its own code.
+let toastControllerType: Type<ToastController> | undefined;
+
+async function loadToastController(): Promise<Type<ToastController>> {
+  const { ToastController: controller } = await import('@ionic/angular/toast-controller');
+  toastControllerType = controller;
+  return controller;
+}
+
 /** One short message at a time; a new one replaces the one showing. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
 
   /** The toast created last. */
@@ -49,7 +59,8 @@ export class ToastService {
     return this.enqueue(async () => {
       await this.takeDown();
       const look = LOOKS[type] ?? { style: {} };
-      const toast = await this.toastController.create({
+      const controller = this.injector.get(toastControllerType ?? (await loadToastController()));
+      const toast = await controller.create({
         message,
         duration: TOAST_DURATION_MS,
         cssClass: type,
