@@ -2,11 +2,25 @@ import { type Injector, afterNextRender } from '@angular/core';
 
 import { CardHeights } from './card-heights';
 import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
-import type { DashboardElement } from './dashboard-element';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { type DashboardElement, cardKind } from './dashboard-element';
+import { cardControl } from './device-card-status';
 import { cancelWhenIdle, whenIdle } from './when-idle';
 
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
+
+/**
+ * Which card views an element may take over from another: device cards of the same category
+ * and control, whose pictures and Ionic controls then stay as they are. Device cards make up
+ * most of a long home and keep no state beyond their record; the other cards keep their own.
+ */
+export function poolKind(element: DashboardElement): string | undefined {
+  if (element.filtered !== true) return 'none';
+  if (cardKind(element) !== 'device') return undefined;
+  const device = element as CustomDevice;
+  return `device ${device.category ?? ''} ${cardControl(device)}`;
+}
 
 /** What the window reads of the dashboard that holds it. */
 export interface CardWindowHost {
@@ -56,6 +70,11 @@ export class DashboardCardWindow {
   /** A home of `total` elements is shown; the same home keeps what the user had scrolled through. */
   resize(sameHome: boolean, total: number): void {
     this.windowed = windowSize(this.windowed, sameHome, total);
+  }
+
+  /** Whether card views pass on to other elements as cards leave the page; a small home keeps all its cards. */
+  recycling(): boolean {
+    return !keptWhole(this.host.elements().length);
   }
 
   /** No home is shown. */
