@@ -47,6 +47,7 @@ export class DashboardCardWindow {
   span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private windowed = CARD_WINDOW_STEP;
+  private orderChanged = false;
   /** Measured card heights, for the space of the cards not in the page. */
   private readonly cardHeights = new CardHeights();
   private scroller: HTMLElement | undefined;
@@ -82,9 +83,10 @@ export class DashboardCardWindow {
     this.shown = [];
   }
 
-  /** The order or the filter changed: the kept heights no longer fit the places. */
+  /** The order or the filter changed: the kept heights no longer fit the places, nor the drawn list its order. */
   reordered(): void {
     this.cardHeights.changed();
+    this.orderChanged = true;
   }
 
   /** Puts in the page the window's cards near the visible part; the others keep their space. */
@@ -101,7 +103,11 @@ export class DashboardCardWindow {
     const same =
       next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
     this.span = next;
-    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
+    // A sort in place may keep the first element where it was and move the others.
+    if (!same || this.orderChanged || this.shown[0] !== elements[next.first]) {
+      this.shown = elements.slice(next.first, next.last);
+    }
+    this.orderChanged = false;
     this.host.changed();
     if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
