@@ -2,11 +2,25 @@ import { type Injector, afterNextRender } from '@angular/core';
 
 import { CardHeights } from './card-heights';
 import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
-import type { DashboardElement } from './dashboard-element';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { type DashboardElement, cardKind } from './dashboard-element';
+import { cardControl } from './device-card-status';
 import { cancelWhenIdle, whenIdle } from './when-idle';
 
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
+
+/**
+ * Which card views an element may take over from another: device cards of the same category
+ * and control, whose pictures and Ionic controls then stay as they are. Device cards make up
+ * most of a long home and keep no state beyond their record; the other cards keep their own.
+ */
+export function poolKind(element: DashboardElement): string | undefined {
+  if (element.filtered !== true) return 'none';
+  if (cardKind(element) !== 'device') return undefined;
+  const device = element as CustomDevice;
+  return `device ${device.category ?? ''} ${cardControl(device)}`;
+}
 
 /** What the window reads of the dashboard that holds it. */
 export interface CardWindowHost {
@@ -33,6 +47,7 @@ export class DashboardCardWindow {
   span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private windowed = CARD_WINDOW_STEP;
+  private orderChanged = false;
   /** Measured card heights, for the space of the cards not in the page. */
   private readonly cardHeights = new CardHeights();
   private scroller: HTMLElement | undefined;
@@ -58,14 +73,20 @@ export class DashboardCardWindow {
     this.windowed = windowSize(this.windowed, sameHome, total);
   }
 
+  /** Whether card views pass on to other elements as cards leave the page; a small home keeps all its cards. */
+  recycling(): boolean {
+    return !keptWhole(this.host.elements().length);
+  }
+
   /** No home is shown. */
   clear(): void {
     this.shown = [];
   }
 
-  /** The order or the filter changed: the kept heights no longer fit the places. */
+  /** The order or the filter changed: the kept heights no longer fit the places, nor the drawn list its order. */
   reordered(): void {
     this.cardHeights.changed();
+    this.orderChanged = true;
   }
 
   /** Puts in the page the window's cards near the visible part; the others keep their space. */
@@ -82,7 +103,11 @@ export class DashboardCardWindow {
     const same =
       next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
     this.span = next;
-    if (!same || this.shown[0] !== elements[next.first]) this.shown = elements.slice(next.first, next.last);
+    // A sort in place may keep the first element where it was and move the others.
+    if (!same || this.orderChanged || this.shown[0] !== elements[next.first]) {
+      this.shown = elements.slice(next.first, next.last);
+    }
+    this.orderChanged = false;
     this.host.changed();
     if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });

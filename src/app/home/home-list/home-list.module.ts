@@ -18,6 +18,7 @@ import { DashboardCardsModule } from '../../shared/components/dashboard-cards/da
 import { DeviceCardComponent } from './cards/device-card.component';
 import { DevicePictureComponent } from './cards/device-picture.component';
 import { PlaceholderCardComponent } from './cards/placeholder-card.component';
+import { CardViewPoolDirective } from './card-view-pool.directive';
 import { HomeListPageRoutingModule } from './home-list-routing.module';
 import { HomeListPage } from './home-list.page';
 import { CameraSheetComponent } from './sheets/camera-sheet.component';
@@ -29,6 +30,7 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
 @NgModule({
   declarations: [
     HomeListPage,
+    CardViewPoolDirective,
     DeviceCardComponent,
     CameraCardComponent,
     PlaceholderCardComponent,

@@ -35,7 +35,7 @@ import { CameraActionsService } from '../../shared/components/device-actions-2/c
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
 import type { CardSpan } from './card-window';
-import { DashboardCardWindow } from './dashboard-card-window';
+import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
 import {
   type DashboardElement,
@@ -93,6 +93,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
   protected readonly cardKind = cardKind;
   protected readonly elementKey = elementKey;
+  protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
 
@@ -192,6 +193,10 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   /** Space held for the drawn cards above and below those in the page. */
   protected get span(): CardSpan {
     return this.cards.span;
+  }
+
+  protected get recycling(): boolean {
+    return this.cards.recycling();
   }
 
   protected text(path: string): string {

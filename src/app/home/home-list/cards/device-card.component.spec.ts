@@ -102,3 +102,37 @@ describe('DeviceCardComponent', () => {
     expect(card.querySelector('ion-toggle')?.getAttribute('aria-label')).toBe(`Front door, ${status}`);
   });
 });
+
+describe('a device card passed on to another record', () => {
+  const gate = (deviceId: number, description: string): CustomDevice =>
+    ({
+      deviceId,
+      description,
+      category: Category.DOORLOCK,
+      controllerType: ControllerType.QMX,
+      isOnline: true,
+      deviceParameters: {},
+    }) as CustomDevice;
+
+  it('shows the new record: its picture, and no door button left pressed from the last one', async () => {
+    // The first gate's command never answers, so its pressed button would still be held.
+    configure(() => new Promise(() => undefined));
+    const fixture = TestBed.createComponent(DeviceCardComponent);
+    fixture.componentRef.setInput('device', gate(1, 'Yard gate'));
+    await fixture.whenStable();
+    const card = fixture.nativeElement as HTMLElement;
+    (card.querySelector('.door-open') as HTMLElement).click();
+    await fixture.whenStable();
+    const colour = (selector: string) => (card.querySelector(selector) as HTMLElement & { color?: string }).color;
+    expect(colour('.door-close')).toBe('medium');
+
+    // The next gate is busy with a command of its own, pressed on another card.
+    const next = { ...gate(2, 'Garage'), icon: 'assets/img/garage.png', loading: true };
+    fixture.componentRef.setInput('device', next);
+    await fixture.whenStable();
+
+    expect(card.querySelector('.card-name')?.textContent).toBe('Garage');
+    expect(card.querySelector('app-device-picture img')?.getAttribute('src')).toBe('assets/img/garage.png');
+    expect([colour('.door-open'), colour('.door-close')]).toEqual(['success', 'danger']);
+  });
+});

@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -76,8 +77,16 @@ export class DeviceCardComponent {
   protected get control(): CardControl {
     return this.state().control;
   }
-  /** The door button of the command that runs, so the other one turns grey. */
-  protected pressedDoorButton: 1 | 2 | undefined;
+  /** The door button of the command that runs, so the other one turns grey; none for a new record. */
+  private readonly pressedDoorButton = linkedSignal<CustomDevice, 1 | 2 | undefined>({
+    source: this.device,
+    computation: () => undefined,
+  });
+  /**
+   * The record the status line is about, as a list of one: a card passed on to another device
+   * draws a new line, so a timed error line ends with the record it was shown for.
+   */
+  protected readonly statusOf = computed(() => [this.device()]);
 
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly commands = inject(DeviceCommandsService);
@@ -106,14 +115,14 @@ export class DeviceCardComponent {
   /** The door buttons: 1 open, 2 close. */
   protected pressDoorButton(newStatus: 1 | 2): void {
     if (!this.controlsEnabled) return;
-    this.pressedDoorButton = newStatus;
+    this.pressedDoorButton.set(newStatus);
     this.send({ kind: 'doorButton', newStatus });
   }
 
   /** A door button's colour: grey while the command of the other button runs. */
   protected doorButtonColor(button: 1 | 2): string {
-    const greyed =
-      this.record.loading === true && this.pressedDoorButton !== undefined && this.pressedDoorButton !== button;
+    const pressed = this.pressedDoorButton();
+    const greyed = this.record.loading === true && pressed !== undefined && pressed !== button;
     if (greyed) return 'medium';
     return button === 1 ? 'success' : 'danger';
   }
@@ -131,9 +140,9 @@ export class DeviceCardComponent {
     });
   }
 
-  /** The error line ended. */
-  protected closeText(): void {
-    this.record.error = false;
+  /** The error line of `record` ended. */
+  protected closeText(record: CustomDevice): void {
+    record.error = false;
     this.revision.update((count) => count + 1);
     this.cdr.markForCheck();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, output } from '@angular/core';
 
 import { Category } from '../../../shared/types/account/category';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
@@ -24,10 +24,10 @@ const FALLBACK_ICONS: Partial<Record<string, string>> = {
 @Component({
   selector: 'app-device-picture',
   template: `
-    @if (address) {
-      <img [src]="address" alt="" (load)="report()" (error)="report()" />
+    @if (address()) {
+      <img [src]="address()" alt="" (load)="report()" (error)="report()" />
     } @else {
-      <app-svg [src]="fallback" aria-hidden="true" />
+      <app-svg [src]="fallback()" aria-hidden="true" />
     }
   `,
   styles: `
@@ -59,17 +59,20 @@ export class DevicePictureComponent implements OnInit {
   readonly device = input.required<CustomDevice>();
   readonly loaded = output<CustomDevice>();
 
-  protected address = '';
-  protected fallback = '';
+  // Worked out from the record shown: a card may pass on to another device.
+  protected readonly address = computed(() => {
+    const icon = this.device().icon ?? '';
+    return SAFE_ICON.test(icon) ? icon : '';
+  });
+  protected readonly fallback = computed(
+    () => `/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg`,
+  );
   private reported = false;
 
   ngOnInit(): void {
-    const icon = this.device().icon ?? '';
-    this.address = SAFE_ICON.test(icon) ? icon : '';
-    this.fallback = `/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg`;
     // Reported once the host's check has ended, never inside it; a microtask rather than a timer,
     // so the placeholders can go in the frame that draws the cards.
-    if (this.address === '') queueMicrotask(() => this.report());
+    if (this.address() === '') queueMicrotask(() => this.report());
   }
 
   protected report(): void {

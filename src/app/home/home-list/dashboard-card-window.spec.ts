@@ -1,0 +1,40 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import type { CustomDevice } from '../../shared/types/account/custom-device';
+import { DashboardCardWindow } from './dashboard-card-window';
+import { type DashboardElement, elementKey } from './dashboard-element';
+
+const device = (deviceId: number): CustomDevice => ({ deviceId, filtered: true }) as CustomDevice;
+
+function windowOver(elements: DashboardElement[]): DashboardCardWindow {
+  const cards = new DashboardCardWindow(
+    {
+      elements: () => elements,
+      iconsLoading: () => false,
+      grid: () => undefined,
+      spanEnd: () => undefined,
+      changed: () => undefined,
+    },
+    TestBed.inject(Injector),
+  );
+  cards.resize(false, elements.length);
+  cards.place();
+  return cards;
+}
+
+describe('DashboardCardWindow', () => {
+  it.each([
+    { case: 'the first element stays first', order: [1, 3, 2] },
+    { case: 'every element moves', order: [3, 2, 1] },
+  ])('draws the cards in the new order after a sort in place where $case', ({ order }) => {
+    const elements = [device(1), device(2), device(3)];
+    const cards = windowOver(elements);
+    elements.sort((a, b) => order.indexOf(a.deviceId ?? 0) - order.indexOf(b.deviceId ?? 0));
+
+    cards.reordered();
+    cards.place();
+
+    expect(cards.shown.map(elementKey)).toEqual(order.map((id) => elementKey(device(id))));
+  });
+});
