@@ -17,6 +17,8 @@ import { HomesFormModalOpener } from './homes/homes-form-modal/homes-form-modal.
 import { provideIonic } from './ionic-angular.providers';
 import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { CreateHomeForm } from './shared/components/fab/create-home-form';
+import { loadSurveySheet } from './shared/components/nps-component/survey-sheet.opener';
+import { SURVEY_SHEET_LOADER } from './shared/services/survey-sheet-loader.token';
 import { ADD_DEVICE_WIZARD_PATHS } from './shared/services/add-device-wizard-state.service';
 import { ADD_DEVICE_WIZARD_SEGMENTS } from './devices/add-device/wizard-paths';
 import { DeviceSettingsScreens } from './shared/components/devices-list/device-settings-screens';
@@ -66,6 +68,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },
     // The shared add button opens the homes screens' create-home form.
     { provide: CreateHomeForm, useExisting: HomesFormModalOpener },
+    // The survey check fetches the sheet's code before it reports a survey due.
+    { provide: SURVEY_SHEET_LOADER, useValue: loadSurveySheet },
     // Leaving these addresses ends the add-device wizard's working state.
     { provide: ADD_DEVICE_WIZARD_PATHS, useValue: ADD_DEVICE_WIZARD_SEGMENTS },
     // The shared device list opens the device management's settings screens.

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
-import { SURVEY_SHEET_LOADER } from '../components/nps-component/survey-sheet.opener';
+import { SURVEY_SHEET_LOADER } from './survey-sheet-loader.token';
 import type { CheckSurveyStatusResponse } from '../proxies/Tavoro.Types/check-survey-status-response';
 import { ApiService } from './api.service';
 import { SurveyStatusService } from './survey-status.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { SURVEY_SHEET_LOADER } from '../components/nps-component/survey-sheet.opener';
+import { SURVEY_SHEET_LOADER } from './survey-sheet-loader.token';
 import type { CheckSurveyStatusResponse } from '../proxies/Tavoro.Types/check-survey-status-response';
 import { ApiService } from './api.service';
 

@@ -1,4 +1,4 @@
-import { InjectionToken, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
 
 import type { NpsComponent } from './nps.component';
 
@@ -7,9 +7,3 @@ export async function loadSurveySheet(): Promise<Type<NpsComponent>> {
   const { NpsComponent: component } = await import('./nps.component');
   return component;
 }
-
-/** How the survey check fetches the sheet's code before it reports a survey due. */
-export const SURVEY_SHEET_LOADER = new InjectionToken<() => Promise<unknown>>('survey sheet loader', {
-  providedIn: 'root',
-  factory: () => loadSurveySheet,
-});
