@@ -45,7 +45,16 @@ test.describe('the back button on an ordinary page', () => {
 
   const cases: { name: string; reach: (page: Page) => Promise<void>; shown: RegExp; back: RegExp }[] = [
     { name: '/guests', reach: (page) => fromMenu(page, 'Guests and permissions'), shown: /\/guests$/, back: HOME_LIST },
-    { name: '/add-device', reach: openAddDevice, shown: /\/add-device$/, back: HOME_LIST },
+    {
+      name: '/add-device',
+      reach: async (page) => {
+        await openAddDevice(page);
+        // A person presses once the list is there, not while the page is still coming in.
+        await expect(page.locator('app-device-type').getByRole('button', { name: /^Camera / })).toBeVisible();
+      },
+      shown: /\/add-device$/,
+      back: HOME_LIST,
+    },
     {
       name: '/SelectHomesComponent',
       reach: async (page) => {
