@@ -9,6 +9,7 @@ module.exports = tseslint.config(
     ignores: [
       'www/**',
       'dist/**',
+      'dist-*/**',
       'node_modules/**',
       '.angular/**',
       'out-tsc/**',
