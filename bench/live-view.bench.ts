@@ -11,6 +11,9 @@ const START_ALLOWANCE_MS = 500;
 // How long the decoded key frames are counted to find the stream's key-frame interval.
 const KEY_FRAME_WINDOW_MS = 6000;
 const PLAYER_VIDEO = 'video#webrtc-subscriber';
+// A phone network: the cloud answers the player's start requests this much later than over loopback.
+const CLOUD_LATE_MS = 300;
+const PLAYER_START_PATHS = ['App/GetConfiguration', 'Video/LiveStream'];
 
 /** When each step of a start happened, on the page's clock; what a run did not reach stays unset. */
 interface StartSteps {
@@ -155,19 +158,36 @@ export async function liveViewBench(browser: Browser): Promise<void> {
     // Without key frames unasked, the picture starts on the one the first request brings: one frame.
     const frameMs = 1000 / PATTERN_FPS;
     const keyFrame = interval ?? frameMs;
+    const reference = START_ALLOWANCE_MS + keyFrame;
+    const referenceLabel =
+      interval === undefined
+        ? `${START_ALLOWANCE_MS} ms + one frame (no key frame unasked in ${KEY_FRAME_WINDOW_MS / 1000} s)`
+        : `${START_ALLOWANCE_MS} ms + key-frame interval ${keyFrame.toFixed(0)} ms`;
     record({
       bench: 'Live view',
       name: 'tap on the camera card to first decoded frame',
       value: median(times),
       unit: 'ms',
-      reference: START_ALLOWANCE_MS + keyFrame,
-      referenceLabel:
-        interval === undefined
-          ? `${START_ALLOWANCE_MS} ms + one frame (no key frame unasked in ${KEY_FRAME_WINDOW_MS / 1000} s)`
-          : `${START_ALLOWANCE_MS} ms + key-frame interval ${keyFrame.toFixed(0)} ms`,
+      reference,
+      referenceLabel,
       goal: 1,
     });
     console.log(startStepsLine(starts));
+
+    // The same starts with the cloud's answers as late as on a phone network: shown, not judged.
+    for (const path of PLAYER_START_PATHS) sim.state.faults.add({ path, delayMs: CLOUD_LATE_MS });
+    const lateStarts: StartTimes[] = [];
+    for (let run = 0; run < RUNS; run++) lateStarts.push(await tapToFirstFrame(page));
+    sim.state.faults.clear();
+    record({
+      bench: 'Live view',
+      name: `the same, the cloud ${CLOUD_LATE_MS} ms late on ${PLAYER_START_PATHS.join(' and ')}`,
+      value: median(lateStarts.map((start) => start.firstFrame)),
+      unit: 'ms',
+      reference,
+      referenceLabel,
+    });
+    console.log(startStepsLine(lateStarts));
   } finally {
     await context.close();
     // The stand-in's WebRTC peers close after the browser's; closing the server under them crashes it.
