@@ -11,25 +11,51 @@ const START_ALLOWANCE_MS = 500;
 // How long the decoded key frames are counted to find the stream's key-frame interval.
 const KEY_FRAME_WINDOW_MS = 6000;
 const PLAYER_VIDEO = 'video#webrtc-subscriber';
+// A phone network: the cloud answers the player's start requests this much later than over loopback.
+const CLOUD_LATE_MS = 300;
+const PLAYER_START_PATHS = ['App/GetConfiguration', 'Video/LiveStream'];
 
-type Watched = Window & { benchFirstFrame?: Promise<number>; benchPeers?: RTCPeerConnection[] };
+/** When each step of a start happened, on the page's clock; what a run did not reach stays unset. */
+interface StartSteps {
+  videoMade?: number;
+  playSent?: number;
+  peerConnected?: number;
+}
 
-// Runs in every new document: the first frame a shown player video presents, and the peer connections made.
+type Watched = Window & {
+  benchFirstFrame?: Promise<number>;
+  benchPeers?: RTCPeerConnection[];
+  benchSteps?: StartSteps;
+};
+
+// Runs in every new document: the first frame a shown player video presents, the peer connections made,
+// and when the steps between the tap and that frame happened.
 function watchPlayer(selector: string): void {
   const watched = window as Watched;
   const peers: RTCPeerConnection[] = [];
+  const steps: StartSteps = {};
   watched.benchPeers = peers;
+  watched.benchSteps = steps;
   const Original = window.RTCPeerConnection;
   window.RTCPeerConnection = class extends Original {
     constructor(configuration?: RTCConfiguration) {
       super(configuration);
       peers.push(this);
+      this.addEventListener('connectionstatechange', () => {
+        if (this.connectionState === 'connected') steps.peerConnected ??= performance.now();
+      });
     }
+  };
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+    if (typeof data === 'string' && data.includes('"command":"play"')) steps.playSent ??= performance.now();
+    send.call(this, data);
   };
   watched.benchFirstFrame = new Promise<number>((resolve) => {
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       for (const video of document.querySelectorAll<HTMLVideoElement>(selector)) {
+        steps.videoMade ??= performance.now();
         // A frame counts once a person can see it: the player's element presents frames while hidden too.
         if (seen.has(video) || !video.checkVisibility()) continue;
         seen.add(video);
@@ -39,8 +65,16 @@ function watchPlayer(selector: string): void {
   });
 }
 
-/** Taps the camera card's play button; resolves the tap's and the first presented frame's times. */
-async function tapToFirstFrame(page: Page): Promise<number> {
+/** One start, in ms after the tap: the first frame shown, and the steps on the way (NaN when not seen). */
+interface StartTimes {
+  firstFrame: number;
+  videoMade: number;
+  playSent: number;
+  peerConnected: number;
+}
+
+/** Taps the camera card's play button; resolves the times of the first presented frame and the steps before it. */
+async function tapToFirstFrame(page: Page): Promise<StartTimes> {
   // A fresh document per run: the player, its peer and its video are all new.
   await page.goto('/home-list');
   const play = page.getByRole('button', { name: `Live ${CAMERA}` });
@@ -55,7 +89,27 @@ async function tapToFirstFrame(page: Page): Promise<number> {
   await play.click();
   const tap = await tapped;
   const frame = await page.evaluate(() => (window as Watched).benchFirstFrame ?? Promise.reject(new Error('no watch')));
-  return frame - tap;
+  const steps = await page.evaluate(() => (window as Watched).benchSteps ?? {});
+  const after = (at: number | undefined) => (at === undefined ? Number.NaN : at - tap);
+  return {
+    firstFrame: frame - tap,
+    videoMade: after(steps.videoMade),
+    playSent: after(steps.playSent),
+    peerConnected: after(steps.peerConnected),
+  };
+}
+
+/** Where a start's time goes, from the medians of each step's time after the tap. */
+function startStepsLine(starts: readonly StartTimes[]): string {
+  const at = (step: keyof StartTimes) => median(starts.map((start) => start[step]));
+  const spans: [string, number][] = [
+    ['tap to video element made', at('videoMade')],
+    ['element made to play sent', at('playSent') - at('videoMade')],
+    ['play sent to peer connected', at('peerConnected') - at('playSent')],
+    ['peer connected to first frame shown', at('firstFrame') - at('peerConnected')],
+  ];
+  const text = spans.map(([name, ms]) => `${name} ${Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'not measured'}`);
+  return `  where the time goes (medians of each step): ${text.join(', ')}`;
 }
 
 /** Key frames the page decoded so far on its inbound video streams. */
@@ -94,27 +148,46 @@ export async function liveViewBench(browser: Browser): Promise<void> {
     await context.addInitScript(watchPlayer, PLAYER_VIDEO);
     const page = await context.newPage();
     await signInThroughLoginScreen(page);
-    const times: number[] = [];
+    const starts: StartTimes[] = [];
     let interval: number | undefined;
     for (let run = 0; run < RUNS; run++) {
-      times.push(await tapToFirstFrame(page));
+      starts.push(await tapToFirstFrame(page));
       if (run === 0) interval = await keyFrameIntervalMs(page);
     }
+    const times = starts.map((start) => start.firstFrame);
     // Without key frames unasked, the picture starts on the one the first request brings: one frame.
     const frameMs = 1000 / PATTERN_FPS;
     const keyFrame = interval ?? frameMs;
+    const reference = START_ALLOWANCE_MS + keyFrame;
+    const referenceLabel =
+      interval === undefined
+        ? `${START_ALLOWANCE_MS} ms + one frame (no key frame unasked in ${KEY_FRAME_WINDOW_MS / 1000} s)`
+        : `${START_ALLOWANCE_MS} ms + key-frame interval ${keyFrame.toFixed(0)} ms`;
     record({
       bench: 'Live view',
       name: 'tap on the camera card to first decoded frame',
       value: median(times),
       unit: 'ms',
-      reference: START_ALLOWANCE_MS + keyFrame,
-      referenceLabel:
-        interval === undefined
-          ? `${START_ALLOWANCE_MS} ms + one frame (no key frame unasked in ${KEY_FRAME_WINDOW_MS / 1000} s)`
-          : `${START_ALLOWANCE_MS} ms + key-frame interval ${keyFrame.toFixed(0)} ms`,
+      reference,
+      referenceLabel,
       goal: 1,
     });
+    console.log(startStepsLine(starts));
+
+    // The same starts with the cloud's answers as late as on a phone network: shown, not judged.
+    for (const path of PLAYER_START_PATHS) sim.state.faults.add({ path, delayMs: CLOUD_LATE_MS });
+    const lateStarts: StartTimes[] = [];
+    for (let run = 0; run < RUNS; run++) lateStarts.push(await tapToFirstFrame(page));
+    sim.state.faults.clear();
+    record({
+      bench: 'Live view',
+      name: `the same, the cloud ${CLOUD_LATE_MS} ms late on ${PLAYER_START_PATHS.join(' and ')}`,
+      value: median(lateStarts.map((start) => start.firstFrame)),
+      unit: 'ms',
+      reference,
+      referenceLabel,
+    });
+    console.log(startStepsLine(lateStarts));
   } finally {
     await context.close();
     // The stand-in's WebRTC peers close after the browser's; closing the server under them crashes it.

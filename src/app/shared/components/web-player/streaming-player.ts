@@ -74,6 +74,8 @@ export abstract class StreamingPlayer {
     this.logger,
     () => this.commonConfig.streamName,
   );
+  /** The newest configuration request; a first client waits for its answer. */
+  private configurationAnswered: Promise<void> = Promise.resolve();
   /** Completes once the newest video element has settled; play waits for it. */
   protected videoSettled: Promise<void> = Promise.resolve();
   // A client binds to the element it finds; an element no client took yet serves the next one.
@@ -136,12 +138,6 @@ export abstract class StreamingPlayer {
     const mode = streamMode(playback !== undefined, this.streamingEnabled);
     const mac = this.physicalAddress;
     try {
-      // A new client needs the media server's address: the start waits for it, and fails without it.
-      if (!this.streamingEnabled) {
-        await configuration;
-        if (this.destroyed) return NOTHING_SENT;
-        if (!this.configuration.appPullUrlVideoNew) throw new Error('no media server address');
-      }
       if (mode === 'live') await this.camera.cameraStreamingCommandPublisher(this.streamingPreferences ?? {});
       else if (mode === 'play')
         await this.camera.play(mac, PlayBackCommandName.Play, this.streamingTimeOut, playback?.start ?? '');
@@ -155,25 +151,38 @@ export abstract class StreamingPlayer {
     }
     this.devices.setLog(streamLogLine(mode, true));
     if (this.destroyed) return;
-    if (!this.streamingEnabled) void this.initializeWebRTCPlayer();
+    if (!this.streamingEnabled) void this.initializeWebRTCPlayer(configuration);
     this.countFails = 0;
     this.initStreamIsRunning = false;
   }
 
   private refreshConfiguration(): Promise<void> {
-    return this.camera.getConfiguration().then(
+    const answered = this.camera.getConfiguration().then(
       (answer) => {
         this.configuration = answer;
       },
       () => undefined,
     );
+    this.configurationAnswered = answered;
+    return answered;
   }
 
-  private async initializeWebRTCPlayer(): Promise<void> {
+  /**
+   * Builds the streaming client on the media server's address. The cloud may accept the stream before
+   * it has told that address: without an earlier answer the client waits for the one under way.
+   */
+  private async initializeWebRTCPlayer(configuration = this.configurationAnswered): Promise<void> {
     // The connection is made while the new element settles; only play waits for it.
     if (this.videoBound) this.videoSettled = this.createVideoTag();
     this.videoBound = true;
+    if (!this.configuration.appPullUrlVideoNew) await configuration;
     if (this.destroyed) return;
+    if (!this.configuration.appPullUrlVideoNew) {
+      // No address to play from: the stream is asked for again, up to the transmission failure.
+      this.logger.warn('no media server address');
+      this.restartLive();
+      return;
+    }
     this.streamingEnabled = true;
     this.client.replace(
       this.configuration.appPullUrlVideoNew ?? '',

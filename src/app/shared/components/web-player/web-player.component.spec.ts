@@ -55,8 +55,12 @@ class CameraFake {
   /** How long the cloud takes to accept a live stream request. */
   answerAfterMs = 0;
   configuration: Configuration = { appPullUrlVideoNew: MEDIA };
+  /** How long the cloud takes to answer the configuration request. */
+  configurationAfterMs = 0;
   getConfiguration(): Promise<Configuration> {
-    return Promise.resolve(this.configuration);
+    const answer = this.configuration;
+    if (this.configurationAfterMs === 0) return Promise.resolve(answer);
+    return new Promise((resolve) => setTimeout(() => resolve(answer), this.configurationAfterMs));
   }
   cameraStreamingCommandPublisher(body: unknown): Promise<unknown> {
     this.liveStreams.push(body);
@@ -255,13 +259,31 @@ describe('WebPlayerComponent', () => {
     expect(players.onChangeStatus.value).toBe(PlayerStatusTypes.transmissionFail);
   });
 
-  it('a start without the media server address counts as failed and sends no stream request', async () => {
+  it('a start without the media server address builds no client and asks again, up to the failure popup', async () => {
     const { fixture, players, cameras, clients, popup } = setup();
     cameras.configuration = {};
     fixture.detectChanges();
     await settle();
-    expect([cameras.liveStreams.length, clients.length, popup.shown]).toEqual([0, 0, 1]);
+    expect([cameras.liveStreams.length, clients.length, popup.shown]).toEqual([4, 0, 1]);
     expect(players.onChangeStatus.value).toBe(PlayerStatusTypes.transmissionFail);
+  });
+
+  it('asks for the stream without waiting for the configuration; the first client waits for its address', async () => {
+    const { fixture, cameras, clients } = setup();
+    cameras.configurationAfterMs = 300;
+    fixture.detectChanges();
+    await settle(10);
+    expect([cameras.liveStreams.length, clients.length]).toEqual([1, 0]);
+
+    await settle(300);
+    expect(clients.map((client) => client.options.websocket_url)).toEqual([MEDIA]);
+    clients[0]?.options.callback('initialized');
+    clients[0]?.options.callback('streamInformation');
+    await settle(180);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
+    // Play still waits for the element made at the start: 500 ms after it.
+    await settle(20);
+    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
   });
 
   it('closes the earlier client before a new one and no longer hears it', async () => {
