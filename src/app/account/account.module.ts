@@ -9,9 +9,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { AccountPage } from './account.page';
+import { fetchChangePasswordPanel } from './change-password-modal.opener';
 import { SecurityFormComponent } from './security-form/security-form.component';
 import { UserFormComponent } from './user-form/user-form.component';
 import { SharedKitModule } from '../shared/shared-kit.module';
+import { fetchWhenIdle } from '../shared/utils/fetch-when-idle';
 
 /** The account menu and the two forms pushed over it; the app's route guards the whole module. */
 @NgModule({
@@ -32,4 +34,9 @@ import { SharedKitModule } from '../shared/shared-kit.module';
     ]),
   ],
 })
-export class AccountPageModule {}
+export class AccountPageModule {
+  constructor() {
+    // The password panel opens on a tap: fetched while the menu is idle, it shows at once.
+    fetchWhenIdle(fetchChangePasswordPanel);
+  }
+}

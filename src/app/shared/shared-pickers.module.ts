@@ -4,14 +4,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonRange } from '@ionic/angular/ion-range';
 
 import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
-import { DatepickerComponent } from './components/datepicker/datepicker.component';
+import { DatepickerModule } from './components/datepicker/datepicker.module';
 import { SceneProgrammingComponent } from './components/scene-programming/scene-programming.component';
 import { ScenesListComponent } from './components/scenes-list/scenes-list.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { SharedKitModule } from './shared-kit.module';
 
 const PICKERS = [
-  DatepickerComponent,
   WeekdaySelectorComponent,
   SceneProgrammingComponent,
   ScenesListComponent,
@@ -21,7 +20,7 @@ const PICKERS = [
 /** The date and time pickers and the scene widgets built on them. */
 @NgModule({
   declarations: PICKERS,
-  imports: [SharedKitModule, FormsModule, IonCard, IonRange],
-  exports: PICKERS,
+  imports: [SharedKitModule, DatepickerModule, FormsModule, IonCard, IonRange],
+  exports: [...PICKERS, DatepickerModule],
 })
 export class SharedPickersModule {}

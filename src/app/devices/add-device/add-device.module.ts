@@ -26,7 +26,7 @@ import { SelectHomesComponent } from './select-homes/select-homes.component';
 import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
 import { SharedKitModule } from '../../shared/shared-kit.module';
-import { SharedMediaModule } from '../../shared/shared-media.module';
+import { SharedPlayerModule } from '../../shared/shared-player.module';
 import { PasswordMaskToggleModule } from '../../shared/components/password-mask-toggle/password-mask-toggle.module';
 
 /**
@@ -55,7 +55,7 @@ import { PasswordMaskToggleModule } from '../../shared/components/password-mask-
   ],
   imports: [
     PasswordMaskToggleModule,
-    SharedMediaModule,
+    SharedPlayerModule,
     SharedKitModule,
     FormsModule,
     ReactiveFormsModule,

@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ViewDevicePlaybackPage } from './view-device-playback.page';
+import { DatepickerModule } from '../../shared/components/datepicker/datepicker.module';
 import { SharedKitModule } from '../../shared/shared-kit.module';
-import { SharedPickersModule } from '../../shared/shared-pickers.module';
-import { SharedMediaModule } from '../../shared/shared-media.module';
+import { SharedPlayerModule } from '../../shared/shared-player.module';
+import { SharedTimelineModule } from '../../shared/shared-timeline.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ViewDevicePlaybackPage }])],
@@ -18,8 +19,9 @@ export class ViewDevicePlaybackPageRoutingModule {}
   imports: [
     NgTemplateOutlet,
     SharedKitModule,
-    SharedMediaModule,
-    SharedPickersModule,
+    SharedPlayerModule,
+    SharedTimelineModule,
+    DatepickerModule,
     ViewDevicePlaybackPageRoutingModule,
   ],
 })
