@@ -12,14 +12,14 @@ import { AccountPage } from './account.page';
 import { fetchChangePasswordPanel } from './change-password-modal.opener';
 import { SecurityFormComponent } from './security-form/security-form.component';
 import { UserFormComponent } from './user-form/user-form.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 import { fetchWhenIdle } from '../shared/utils/fetch-when-idle';
 
 /** The account menu and the two forms pushed over it; the app's route guards the whole module. */
 @NgModule({
   declarations: [AccountPage, UserFormComponent, SecurityFormComponent],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     ReactiveFormsModule,
     IonInput,
     IonModal,

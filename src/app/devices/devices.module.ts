@@ -11,7 +11,8 @@ import { DevicesListModule } from '../shared/components/devices-list/devices-lis
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
 import { ViewDeviceComponent } from './view-device/view-device.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
+import { SharedLoadingModule } from '../shared/shared-loading.module';
 import { SharedMediaModule } from '../shared/shared-media.module';
 
 /** Device management and the camera live view; the root routes show two of its screens directly. */
@@ -19,7 +20,8 @@ import { SharedMediaModule } from '../shared/shared-media.module';
   declarations: [EditDeviceHubComponent, EditEndpointComponent, ViewDeviceComponent],
   imports: [
     SharedMediaModule,
-    SharedKitModule,
+    SharedKitCoreModule,
+    SharedLoadingModule,
     DevicesListModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -7,7 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { DatepickerModule } from '../shared/components/datepicker/datepicker.module';
 import { TimePicker12Component } from '../shared/components/time-picker-12/time-picker-12.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 import { EditAccessControlComponent } from './edit-access-control/edit-access-control.component';
 import { EditGuestComponent } from './edit-guest/edit-guest.component';
 import type { GuestEditorScreens } from './guest-screens.opener';
@@ -23,8 +24,9 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
   imports: [
     DatepickerModule,
     TimePicker12Component,
-    SharedKitModule,
+    SharedKitCoreModule,
     ReactiveFormsModule,
+    IonCheckbox,
     IonInput,
     IonModal,
     IonRadio,

@@ -10,13 +10,13 @@ import { GuestDeviceListComponent } from './guest-device-list/guest-device-list.
 import { GuestScreensOpener } from './guest-screens.opener';
 import { GuestsPageRoutingModule } from './guests-routing.module';
 import { GuestsPage } from './guests.page';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 import { fetchWhenIdle } from '../shared/utils/fetch-when-idle';
 
 /** The guests area: the guests screen and the guest lists it shows; the editors come on demand. */
 @NgModule({
   declarations: [GuestsPage, GuestDeviceListComponent],
-  imports: [SharedKitModule, GuestsPageRoutingModule, IonBackButton, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [SharedKitCoreModule, GuestsPageRoutingModule, IonBackButton, IonItemSliding, IonItemOptions, IonItemOption],
 })
 export class GuestsPageModule {
   constructor(opener: GuestScreensOpener) {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -9,14 +10,15 @@ import { HomeSelectorModule } from '../shared/components/home-selector/home-sele
 import { RegisterUsagePage } from './register-usage.page';
 import { SendRecordsSheetComponent } from './sheets/send-records-sheet.component';
 import { UsageFilterSheetComponent } from './sheets/usage-filter-sheet.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [RegisterUsagePage, UsageFilterSheetComponent, SendRecordsSheetComponent],
   imports: [
     DatepickerModule,
-    SharedKitModule,
+    SharedKitCoreModule,
     HomeSelectorModule,
+    IonCheckbox,
     IonSpinner,
     IonRadio,
     IonRadioGroup,

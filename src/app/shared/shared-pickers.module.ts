@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRange } from '@ionic/angular/ion-range';
 
 import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
@@ -8,7 +9,7 @@ import { DatepickerModule } from './components/datepicker/datepicker.module';
 import { SceneProgrammingComponent } from './components/scene-programming/scene-programming.component';
 import { ScenesListComponent } from './components/scenes-list/scenes-list.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
-import { SharedKitModule } from './shared-kit.module';
+import { SharedKitCoreModule } from './shared-kit-core.module';
 
 const PICKERS = [
   WeekdaySelectorComponent,
@@ -20,7 +21,7 @@ const PICKERS = [
 /** The date and time pickers and the scene widgets built on them. */
 @NgModule({
   declarations: PICKERS,
-  imports: [SharedKitModule, DatepickerModule, FormsModule, IonCard, IonRange],
+  imports: [SharedKitCoreModule, DatepickerModule, FormsModule, IonCard, IonCheckbox, IonRange],
   exports: [...PICKERS, DatepickerModule],
 })
 export class SharedPickersModule {}

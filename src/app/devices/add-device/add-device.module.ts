@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -25,7 +26,7 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
 import { SelectHomesComponent } from './select-homes/select-homes.component';
 import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 import { SharedPlayerModule } from '../../shared/shared-player.module';
 import { PasswordMaskToggleModule } from '../../shared/components/password-mask-toggle/password-mask-toggle.module';
 
@@ -56,11 +57,12 @@ import { PasswordMaskToggleModule } from '../../shared/components/password-mask-
   imports: [
     PasswordMaskToggleModule,
     SharedPlayerModule,
-    SharedKitModule,
+    SharedKitCoreModule,
     FormsModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
     IonBackButton,
+    IonCheckbox,
     IonInput,
     IonModal,
     IonRippleEffect,

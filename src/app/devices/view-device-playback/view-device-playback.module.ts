@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 
 import { ViewDevicePlaybackPage } from './view-device-playback.page';
 import { DatepickerModule } from '../../shared/components/datepicker/datepicker.module';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 import { SharedPlayerModule } from '../../shared/shared-player.module';
 import { SharedTimelineModule } from '../../shared/shared-timeline.module';
 
@@ -18,7 +18,7 @@ export class ViewDevicePlaybackPageRoutingModule {}
   declarations: [ViewDevicePlaybackPage],
   imports: [
     NgTemplateOutlet,
-    SharedKitModule,
+    SharedKitCoreModule,
     SharedPlayerModule,
     SharedTimelineModule,
     DatepickerModule,

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedKitModule } from '../../shared-kit.module';
+import { SharedKitCoreModule } from '../../shared-kit-core.module';
 import { DatepickerComponent } from './datepicker.component';
 
 /** The date field alone, for screens that place it without the scene widgets and their Ionic parts. */
 @NgModule({
   declarations: [DatepickerComponent],
-  imports: [SharedKitModule],
+  imports: [SharedKitCoreModule],
   exports: [DatepickerComponent],
 })
 export class DatepickerModule {}
