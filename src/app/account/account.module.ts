@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { LazyIonModal } from '../shared/components/lazy-modal/lazy-ion-modal.component';
 import { AccountPage } from './account.page';
 import { fetchChangePasswordPanel } from './change-password-modal.opener';
 import { SecurityFormComponent } from './security-form/security-form.component';
@@ -22,7 +22,7 @@ import { fetchWhenIdle } from '../shared/utils/fetch-when-idle';
     SharedKitCoreModule,
     ReactiveFormsModule,
     IonInput,
-    IonModal,
+    LazyIonModal,
     IonRadio,
     IonRadioGroup,
     IonSpinner,

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { LazyIonModal } from '../shared/components/lazy-modal/lazy-ion-modal.component';
 import { DatepickerModule } from '../shared/components/datepicker/datepicker.module';
 import { TimePicker12Component } from '../shared/components/time-picker-12/time-picker-12.component';
 import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
@@ -28,7 +28,7 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
     ReactiveFormsModule,
     IonCheckbox,
     IonInput,
-    IonModal,
+    LazyIonModal,
     IonRadio,
     IonRadioGroup,
   ],

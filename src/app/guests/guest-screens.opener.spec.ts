@@ -6,7 +6,11 @@ import { type GuestEditorScreens, GuestScreensOpener } from './guest-screens.ope
 class GuestEditor {}
 class AccessEditor {}
 class DevicePicker {}
-const SCREENS: GuestEditorScreens = { guestEditor: GuestEditor, accessEditor: AccessEditor, devicePicker: DevicePicker };
+const SCREENS: GuestEditorScreens = {
+  guestEditor: GuestEditor,
+  accessEditor: AccessEditor,
+  devicePicker: DevicePicker,
+};
 
 function setUp() {
   const created: { component: unknown; id?: string }[] = [];

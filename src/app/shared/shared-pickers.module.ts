@@ -11,12 +11,7 @@ import { ScenesListComponent } from './components/scenes-list/scenes-list.compon
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
 import { SharedKitCoreModule } from './shared-kit-core.module';
 
-const PICKERS = [
-  WeekdaySelectorComponent,
-  SceneProgrammingComponent,
-  ScenesListComponent,
-  AddCurtainCardComponent,
-];
+const PICKERS = [WeekdaySelectorComponent, SceneProgrammingComponent, ScenesListComponent, AddCurtainCardComponent];
 
 /** The date and time pickers and the scene widgets built on them. */
 @NgModule({

@@ -3,11 +3,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
+import { LazyIonModal } from '../../shared/components/lazy-modal/lazy-ion-modal.component';
 import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
@@ -64,7 +64,7 @@ import { PasswordMaskToggleModule } from '../../shared/components/password-mask-
     IonBackButton,
     IonCheckbox,
     IonInput,
-    IonModal,
+    LazyIonModal,
     IonRippleEffect,
     IonSearchbar,
     IonProgressBar,
