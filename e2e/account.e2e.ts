@@ -88,6 +88,40 @@ test.describe('personal data and language', () => {
     await expect(row(page, 'Eliminar cuenta')).toBeVisible();
   });
 
+  test('a language sheet asked for before the modal element is defined opens as a sheet once it is', async ({
+    page,
+    context,
+  }) => {
+    await signInOnPhone(page);
+    // A new tab of the signed-in phone whose modal element is defined only when the test says so,
+    // as when its code is still on the way.
+    const tab = await context.newPage();
+    await tab.addInitScript(() => {
+      const registry = window.customElements;
+      const define = registry.define.bind(registry);
+      const held: (() => void)[] = [];
+      (window as Window & { defineModal?: () => void }).defineModal = () => held.splice(0).forEach((run) => run());
+      registry.define = (name, constructor, options) => {
+        // Only the first definition counts, as in the registry itself.
+        if (name !== 'ion-modal') define(name, constructor, options);
+        else if (held.length === 0) held.push(() => define(name, constructor, options));
+      };
+    });
+    await tab.goto('/account/UserFormComponent?platform=android');
+    const form = tab.locator('app-user-form');
+    await form.getByRole('button', { name: /^Language/ }).click();
+    expect(await tab.evaluate(() => customElements.get('ion-modal') === undefined)).toBe(true);
+
+    await tab.evaluate(() => (window as Window & { defineModal?: () => void }).defineModal?.());
+    const sheet = tab.locator('ion-modal.language-sheet');
+    await expect(sheet.getByRole('radio')).toHaveText(['English', 'Español', 'Português']);
+    await expect(sheet).toHaveClass(/modal-sheet/);
+    await sheet.getByRole('radio', { name: 'Español' }).click();
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(form.getByRole('button', { name: /^Language/ })).toContainText('Español');
+  });
+
   test('an account language the list lacks must be chosen before a save', async ({ page, sim, request }) => {
     await patchAccount(request, sim, { languageCode: 'FR' });
     await openAccount(page);

@@ -6,14 +6,10 @@ import { ADD_DEVICE_WIZARD_SCREEN_PATHS } from './devices/add-device/wizard-path
 import { FirstScreenPreloadingStrategy } from './first-screen-preloading.strategy';
 import { authMatchGuard, authMatchGuardFor } from './shared/guards/auth.guard';
 
-// First segments of the two top-level lists at the end, whose screens are all guarded inside
-// their modules: a logged-out address of theirs goes to sign-in before the module is fetched.
-const DEVICE_SCREEN_PATHS = ['EditDeviceHubComponent', 'view-device'];
-
 // Every screen that works on the account runs the guard, so a logged-out browser cannot open
 // one by its address. Sign-in, registration, password recovery, the quick unlock and the help
-// pages stay open to anyone. The last entries are lists of top-level addresses ("/<class name>"),
-// fetched when an address matches none before them.
+// pages stay open to anyone. The last entry is a list of top-level addresses ("/<class name>"),
+// fetched when an address matches none before it.
 const routes: Routes = [
   { path: '', redirectTo: 'home-list', pathMatch: 'full' },
   ...DEV_HARNESS_ROUTES,
@@ -142,13 +138,19 @@ const routes: Routes = [
       import('./devices/view-device-playback/view-device-playback.module').then((m) => m.ViewDevicePlaybackPageModule),
     canMatch: [authMatchGuard],
   },
-  // These lists stand at the top level too; their own entries carry the guard. The wizard's empty
-  // path is never reached: the first entry takes it.
+  // The live view and the device settings sheet each come with their own module.
   {
-    path: '',
-    loadChildren: () => import('./device-screens-routing.module').then((m) => m.DeviceScreensRoutingModule),
-    canMatch: [authMatchGuardFor(DEVICE_SCREEN_PATHS)],
+    path: 'view-device/:id',
+    loadChildren: () => import('./devices/view-device/view-device.module').then((m) => m.ViewDevicePageModule),
+    canMatch: [authMatchGuard],
   },
+  {
+    path: 'EditDeviceHubComponent',
+    loadChildren: () => import('./devices/devices.module').then((m) => m.DevicesModule),
+    canMatch: [authMatchGuard],
+  },
+  // The wizard's list stands at the top level too; its own entries carry the guard. Its empty
+  // path is never reached: the first entry takes it.
   {
     path: '',
     loadChildren: () => import('./devices/add-device/add-device.module').then((m) => m.AddDevicePageModule),

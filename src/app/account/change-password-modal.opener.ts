@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ChangePasswordComponent } from '../shared/components/change-password/change-password.component';
 import { Logger } from '../shared/logging/logger.service';
 import { BackButtonService } from '../shared/services/back-button.service';
 
@@ -18,6 +17,7 @@ export class ChangePasswordModalOpener {
   /** Resolves once the panel shows; it closes itself and hands nothing back. */
   async open(): Promise<void> {
     try {
+      const ChangePasswordComponent = await fetchChangePasswordPanel();
       const modal = await this.modals.create({
         component: ChangePasswordComponent,
         componentProps: { panel: true },
@@ -31,4 +31,10 @@ export class ChangePasswordModalOpener {
       this.logger.warn('change-password panel not shown', { error });
     }
   }
+}
+
+/** The panel's code, in a chunk of its own: the account menu only opens it on a tap. */
+export async function fetchChangePasswordPanel(): Promise<Type<unknown>> {
+  const { ChangePasswordComponent } = await import('../shared/components/change-password/change-password.component');
+  return ChangePasswordComponent;
 }

@@ -1,6 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -8,27 +8,29 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { CalibrateCurtainModule } from '../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/entry-code-field.component';
 import { DevicesListModule } from '../shared/components/devices-list/devices-list.module';
+import { authGuard } from '../shared/guards/auth.guard';
 import { EditDeviceHubComponent } from './edit-device-hub/edit-device-hub.component';
 import { EditEndpointComponent } from './edit-endpoint/edit-endpoint.component';
-import { ViewDeviceComponent } from './view-device/view-device.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
-import { SharedMediaModule } from '../shared/shared-media.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
+import { SharedLoadingModule } from '../shared/shared-loading.module';
 
-/** Device management and the camera live view; the root routes show two of its screens directly. */
+/**
+ * Device management: the settings sheet of a device and of an endpoint. The root routes also show
+ * the sheet at "/EditDeviceHubComponent"; the camera live view has a module of its own.
+ */
 @NgModule({
-  declarations: [EditDeviceHubComponent, EditEndpointComponent, ViewDeviceComponent],
+  declarations: [EditDeviceHubComponent, EditEndpointComponent],
   imports: [
-    SharedMediaModule,
-    SharedKitModule,
+    SharedKitCoreModule,
+    SharedLoadingModule,
     DevicesListModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
     EntryCodeFieldComponent,
-    NgTemplateOutlet,
     IonInput,
     IonSegment,
     IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: EditDeviceHubComponent, canActivate: [authGuard] }]),
   ],
-  exports: [DevicesListModule],
 })
 export class DevicesModule {}

@@ -3,10 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [GalleryPage],
-  imports: [SharedKitModule, IonBackButton, GalleryPageRoutingModule],
+  imports: [SharedKitCoreModule, IonBackButton, GalleryPageRoutingModule],
 })
 export class GalleryPageModule {}

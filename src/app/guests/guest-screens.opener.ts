@@ -37,9 +37,16 @@ export interface DevicePickerProps {
   guestHomeList: CustomGuestHomeClass[];
 }
 
+/** The editors' components, fetched in a chunk of their own. */
+export interface GuestEditorScreens {
+  guestEditor: Type<unknown>;
+  accessEditor: Type<unknown>;
+  devicePicker: Type<unknown>;
+}
+
 /**
- * Opens the guest editor and the permission editor over the guests screen. The screens register
- * their component here (`guestEditor`, `accessEditor`, `devicePicker`); until then `canEditGuest` and
+ * Opens the guest editor and the permission editor over the guests screen. The guests area
+ * registers how to fetch their components (`editorScreens`); until then `canEditGuest` and
  * `canEditAccess` are false and the controls that would open them are not offered.
  * Neither opener waits for the editor's result: saves come back on `changeInGuests`.
  */
@@ -47,28 +54,43 @@ export interface DevicePickerProps {
 export class GuestScreensOpener {
   private readonly modals = inject(ModalController);
 
-  guestEditor: Type<unknown> | undefined;
-  accessEditor: Type<unknown> | undefined;
-  devicePicker: Type<unknown> | undefined;
+  editorScreens: (() => Promise<GuestEditorScreens>) | undefined;
+  private fetched: Promise<GuestEditorScreens> | undefined;
 
   get canEditGuest(): boolean {
-    return this.guestEditor !== undefined;
+    return this.editorScreens !== undefined;
   }
 
   get canEditAccess(): boolean {
-    return this.accessEditor !== undefined;
+    return this.editorScreens !== undefined;
+  }
+
+  /** The editors' components, fetched once; a failed fetch is not kept, the next call tries again. */
+  fetchEditors(): Promise<GuestEditorScreens | undefined> {
+    const fetch = this.editorScreens;
+    if (fetch === undefined) return Promise.resolve(undefined);
+    if (this.fetched === undefined) {
+      const fetching = fetch();
+      this.fetched = fetching;
+      fetching.catch(() => {
+        if (this.fetched === fetching) this.fetched = undefined;
+      });
+    }
+    return this.fetched;
   }
 
   async openGuestEditor(props: GuestEditorProps): Promise<void> {
-    if (this.guestEditor === undefined) return;
-    const modal = await this.modals.create({ component: this.guestEditor, componentProps: { ...props } });
+    const screens = await this.fetchEditors();
+    if (screens === undefined) return;
+    const modal = await this.modals.create({ component: screens.guestEditor, componentProps: { ...props } });
     await modal.present();
   }
 
   async openAccessEditor(props: AccessEditorProps): Promise<void> {
-    if (this.accessEditor === undefined) return;
+    const screens = await this.fetchEditors();
+    if (screens === undefined) return;
     const modal = await this.modals.create({
-      component: this.accessEditor,
+      component: screens.accessEditor,
       id: ACCESS_EDITOR_MODAL_ID,
       componentProps: { ...props },
     });
@@ -76,9 +98,10 @@ export class GuestScreensOpener {
   }
 
   async openDevicePicker(props: DevicePickerProps): Promise<void> {
-    if (this.devicePicker === undefined) return;
+    const screens = await this.fetchEditors();
+    if (screens === undefined) return;
     const modal = await this.modals.create({
-      component: this.devicePicker,
+      component: screens.devicePicker,
       id: SELECT_DEVICE_MODAL_ID,
       componentProps: { ...props },
     });

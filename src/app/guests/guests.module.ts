@@ -1,60 +1,29 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { addCircle, arrowBack } from 'ionicons/icons';
 
-import { EditAccessControlComponent } from './edit-access-control/edit-access-control.component';
-import { EditGuestComponent } from './edit-guest/edit-guest.component';
 import { GuestDeviceListComponent } from './guest-device-list/guest-device-list.component';
-import { GuestDoolocksListComponent } from './guest-doorlocks-list/guest-doorlocks-list.component';
 import { GuestScreensOpener } from './guest-screens.opener';
 import { GuestsPageRoutingModule } from './guests-routing.module';
 import { GuestsPage } from './guests.page';
-import { SelectDeviceComponent } from './select-device/select-device.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
-import { SharedPickersModule } from '../shared/shared-pickers.module';
-import { TimePicker12Component } from '../shared/components/time-picker-12/time-picker-12.component';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
+import { fetchWhenIdle } from '../shared/utils/fetch-when-idle';
 
-/** The guests area: the guests screen, the guest components it hosts and the editors it opens. */
+/** The guests area: the guests screen and the guest lists it shows; the editors come on demand. */
 @NgModule({
-  declarations: [
-    GuestsPage,
-    GuestDeviceListComponent,
-    EditGuestComponent,
-    GuestDoolocksListComponent,
-    SelectDeviceComponent,
-    EditAccessControlComponent,
-  ],
-  imports: [
-    SharedPickersModule,
-    TimePicker12Component,
-    SharedKitModule,
-    ReactiveFormsModule,
-    GuestsPageRoutingModule,
-    IonBackButton,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonInput,
-    IonModal,
-    IonRadio,
-    IonRadioGroup,
-  ],
+  declarations: [GuestsPage, GuestDeviceListComponent],
+  imports: [SharedKitCoreModule, GuestsPageRoutingModule, IonBackButton, IonItemSliding, IonItemOptions, IonItemOption],
 })
 export class GuestsPageModule {
   constructor(opener: GuestScreensOpener) {
     addIcons({ addCircle, arrowBack });
-    // The editors open as modals over the guests screen once this area is loaded.
-    opener.guestEditor = EditGuestComponent;
-    opener.accessEditor = EditAccessControlComponent;
-    opener.devicePicker = SelectDeviceComponent;
+    // The editors open as modals over the guests screen once this area is loaded; their code is
+    // fetched while the screen is idle, so that the first tap opens one as quickly as before.
+    opener.editorScreens = () => import('./guest-editors.module').then((m) => m.GUEST_EDITOR_SCREENS);
+    fetchWhenIdle(() => opener.fetchEditors());
   }
 }

@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { HelpPage } from './help.page';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [HelpPage],
-  imports: [SharedKitModule, IonBackButton, RouterModule.forChild([{ path: '', component: HelpPage }])],
+  imports: [SharedKitCoreModule, IonBackButton, RouterModule.forChild([{ path: '', component: HelpPage }])],
 })
 export class HelpPageModule {}

@@ -7,13 +7,13 @@ import { EntryCodeFieldComponent } from '../shared/components/entry-code-field/e
 import { EditHomeComponent } from './edit-home/edit-home.component';
 import { TimeZoneRadiosComponent } from './time-zone-radios/time-zone-radios.component';
 import { TimeZoneSheetComponent } from './time-zone-sheet/time-zone-sheet.component';
-import { SharedKitModule } from '../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../shared/shared-kit-core.module';
 
 /** The home editor, with its time-zone panel; the homes list imports it. */
 @NgModule({
   declarations: [EditHomeComponent, TimeZoneSheetComponent],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     DevicesListModule,
     ReactiveFormsModule,
     IonInput,

@@ -1,27 +1,22 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRange } from '@ionic/angular/ion-range';
 
 import { AddCurtainCardComponent } from './components/add-curtain-card/add-curtain-card.component';
-import { DatepickerComponent } from './components/datepicker/datepicker.component';
+import { DatepickerModule } from './components/datepicker/datepicker.module';
 import { SceneProgrammingComponent } from './components/scene-programming/scene-programming.component';
 import { ScenesListComponent } from './components/scenes-list/scenes-list.component';
 import { WeekdaySelectorComponent } from './components/weekday-selector/weekday-selector.component';
-import { SharedKitModule } from './shared-kit.module';
+import { SharedKitCoreModule } from './shared-kit-core.module';
 
-const PICKERS = [
-  DatepickerComponent,
-  WeekdaySelectorComponent,
-  SceneProgrammingComponent,
-  ScenesListComponent,
-  AddCurtainCardComponent,
-];
+const PICKERS = [WeekdaySelectorComponent, SceneProgrammingComponent, ScenesListComponent, AddCurtainCardComponent];
 
 /** The date and time pickers and the scene widgets built on them. */
 @NgModule({
   declarations: PICKERS,
-  imports: [SharedKitModule, FormsModule, IonCard, IonRange],
-  exports: PICKERS,
+  imports: [SharedKitCoreModule, DatepickerModule, FormsModule, IonCard, IonCheckbox, IonRange],
+  exports: [...PICKERS, DatepickerModule],
 })
 export class SharedPickersModule {}

@@ -7,7 +7,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ChangePasswordComponent } from './components/change-password/change-password.component';
 import { PasswordMaskToggleModule } from './components/password-mask-toggle/password-mask-toggle.module';
 import { PopupComponent } from './components/popup/popup.component';
-import { SharedKitModule } from './shared-kit.module';
+import { SharedKitCoreModule } from './shared-kit-core.module';
 import { SharedPickersModule } from './shared-pickers.module';
 
 const POPUP = [PopupComponent, ChangePasswordComponent];
@@ -19,7 +19,7 @@ const POPUP = [PopupComponent, ChangePasswordComponent];
     NgTemplateOutlet,
     FormsModule,
     ReactiveFormsModule,
-    SharedKitModule,
+    SharedKitCoreModule,
     SharedPickersModule,
     PasswordMaskToggleModule,
     IonRadio,

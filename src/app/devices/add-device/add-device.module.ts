@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
+import { LazyIonModal } from '../../shared/components/lazy-modal/lazy-ion-modal.component';
 import { CalibrateCurtainModule } from '../../shared/components/calibrate-curtain/calibrate-curtain.module';
 import { AddDevicePageRoutingModule } from './add-device-routing.module';
 import { AddDevicePage } from './add-device.page';
@@ -25,8 +26,8 @@ import { SelectDeviceComponent } from './select-device/select-device.component';
 import { SelectHomesComponent } from './select-homes/select-homes.component';
 import { SelectHubComponent } from './select-hub/select-hub.component';
 import { SuccessComponent } from './success/success.component';
-import { SharedKitModule } from '../../shared/shared-kit.module';
-import { SharedMediaModule } from '../../shared/shared-media.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
+import { SharedPlayerModule } from '../../shared/shared-player.module';
 import { PasswordMaskToggleModule } from '../../shared/components/password-mask-toggle/password-mask-toggle.module';
 
 /**
@@ -55,14 +56,15 @@ import { PasswordMaskToggleModule } from '../../shared/components/password-mask-
   ],
   imports: [
     PasswordMaskToggleModule,
-    SharedMediaModule,
-    SharedKitModule,
+    SharedPlayerModule,
+    SharedKitCoreModule,
     FormsModule,
     ReactiveFormsModule,
     CalibrateCurtainModule,
     IonBackButton,
+    IonCheckbox,
     IonInput,
-    IonModal,
+    LazyIonModal,
     IonRippleEffect,
     IonSearchbar,
     IonProgressBar,

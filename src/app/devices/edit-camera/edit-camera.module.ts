@@ -11,7 +11,7 @@ import { MotionDetectionComponent } from './motion-detection/motion-detection.co
 import { OutdoorModeComponent } from './outdoor-mode/outdoor-mode.component';
 import { RecordingComponent } from './recording/recording.component';
 import { ResolutionComponent } from './resolution/resolution.component';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [
@@ -22,6 +22,6 @@ import { SharedKitModule } from '../../shared/shared-kit.module';
     ResolutionComponent,
     OutdoorModeComponent,
   ],
-  imports: [SharedKitModule, IonToggle, IonInput, IonRadio, IonRadioGroup, EditCameraPageRoutingModule],
+  imports: [SharedKitCoreModule, IonToggle, IonInput, IonRadio, IonRadioGroup, EditCameraPageRoutingModule],
 })
 export class EditCameraPageModule {}

@@ -21,8 +21,9 @@ import { ObjectType } from '../../shared/types/account/object-type';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import type { CommonPayload } from '../../shared/types/common/common-payload';
 import { PreviewImage } from '../../shared/utils/preview-image';
-import { EditDeviceHubComponent } from '../edit-device-hub/edit-device-hub.component';
+import { fetchWhenIdle } from '../../shared/utils/fetch-when-idle';
 import { CameraMaintenanceService } from './camera-maintenance.service';
+import { fetchDeviceInfoSheet } from './device-info-sheet';
 import { cameraSettingsOf, findCamera, heldCopy } from './held-camera';
 import { uptimeText } from './uptime-text';
 
@@ -74,6 +75,8 @@ export class EditCameraPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.load();
+    // The information sheet opens on a tap: fetched while the page is idle, it shows at once.
+    fetchWhenIdle(fetchDeviceInfoSheet);
   }
 
   ngOnDestroy(): void {
@@ -212,7 +215,7 @@ export class EditCameraPage implements OnInit, OnDestroy {
     const status = this.infoDevice();
     // Laid over this page, so its back arrow and the back button bring the settings back.
     const sheet = await this.modals.create({
-      component: EditDeviceHubComponent,
+      component: await fetchDeviceInfoSheet(),
       componentProps: { infoDevice: status, uptime: uptimeText(status) },
     });
     await sheet.present();

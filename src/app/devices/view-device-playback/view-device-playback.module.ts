@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ViewDevicePlaybackPage } from './view-device-playback.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
-import { SharedPickersModule } from '../../shared/shared-pickers.module';
-import { SharedMediaModule } from '../../shared/shared-media.module';
+import { DatepickerModule } from '../../shared/components/datepicker/datepicker.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
+import { SharedPlayerModule } from '../../shared/shared-player.module';
+import { SharedTimelineModule } from '../../shared/shared-timeline.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ViewDevicePlaybackPage }])],
@@ -17,9 +18,10 @@ export class ViewDevicePlaybackPageRoutingModule {}
   declarations: [ViewDevicePlaybackPage],
   imports: [
     NgTemplateOutlet,
-    SharedKitModule,
-    SharedMediaModule,
-    SharedPickersModule,
+    SharedKitCoreModule,
+    SharedPlayerModule,
+    SharedTimelineModule,
+    DatepickerModule,
     ViewDevicePlaybackPageRoutingModule,
   ],
 })

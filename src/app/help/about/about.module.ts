@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { AboutPage } from './about.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [SharedKitModule, IonBackButton, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [SharedKitCoreModule, IonBackButton, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPageModule {}

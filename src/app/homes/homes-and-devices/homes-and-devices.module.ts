@@ -8,12 +8,12 @@ import { FabModule } from '../../shared/components/fab/fab.module';
 import { DevicesListModule } from '../../shared/components/devices-list/devices-list.module';
 import { HomesModule } from '../homes.module';
 import { HomesAndDevicesPage } from './homes-and-devices.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [HomesAndDevicesPage],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     HomesModule,
     DevicesListModule,
     FabModule,

@@ -4,14 +4,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { TimeZoneRadiosComponent } from '../time-zone-radios/time-zone-radios.component';
 import { HomesFormModalPage } from './homes-form-modal.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 export { HOMES_FORM_MODAL_ID, HomesFormModalPage } from './homes-form-modal.page';
 
 @NgModule({
   declarations: [HomesFormModalPage],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     IonInput,
     TimeZoneRadiosComponent,
     RouterModule.forChild([{ path: '', component: HomesFormModalPage }]),

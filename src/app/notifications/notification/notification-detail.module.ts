@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { NotificationComponent } from './notification.component';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 /** The notification detail, for the two route lists that show it (the list's and the push setting's). */
 @NgModule({
   declarations: [NotificationComponent],
-  imports: [SharedKitModule],
+  imports: [SharedKitCoreModule],
   exports: [NotificationComponent],
 })
 export class NotificationDetailModule {}

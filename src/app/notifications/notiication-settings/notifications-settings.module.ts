@@ -5,12 +5,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NotificationDetailModule } from '../notification/notification-detail.module';
 import { NotificationComponent } from '../notification/notification.component';
 import { NotificationsSettingsPage } from './notifications-settings.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [NotificationsSettingsPage],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     IonToggle,
     NotificationDetailModule,
     RouterModule.forChild([

@@ -4,10 +4,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { EditScenePageRoutingModule } from './edit-scene-routing.module';
 import { EditScenePage } from './edit-scene.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [EditScenePage],
-  imports: [SharedKitModule, ReactiveFormsModule, IonInput, EditScenePageRoutingModule],
+  imports: [SharedKitCoreModule, ReactiveFormsModule, IonInput, EditScenePageRoutingModule],
 })
 export class EditScenePageModule {}

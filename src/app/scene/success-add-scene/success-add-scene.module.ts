@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 
 import { SuccessAddScenePageRoutingModule } from './success-add-scene-routing.module';
 import { SuccessAddScenePage } from './success-add-scene.page';
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [SuccessAddScenePage],
-  imports: [SharedKitModule, SuccessAddScenePageRoutingModule],
+  imports: [SharedKitCoreModule, SuccessAddScenePageRoutingModule],
 })
 export class SuccessAddScenePageModule {}

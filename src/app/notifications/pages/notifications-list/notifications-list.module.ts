@@ -8,12 +8,12 @@ import { RouterModule } from '@angular/router';
 import { NotificationDetailModule } from '../../notification/notification-detail.module';
 import { NotificationComponent } from '../../notification/notification.component';
 import { NotificationsListPage } from './notifications-list.page';
-import { SharedKitModule } from '../../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [NotificationsListPage],
   imports: [
-    SharedKitModule,
+    SharedKitCoreModule,
     NotificationDetailModule,
     IonItemSliding,
     IonItemOptions,

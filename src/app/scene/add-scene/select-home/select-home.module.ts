@@ -3,10 +3,10 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { SelectHomePageRoutingModule } from './select-home-routing.module';
 import { SelectHomePage } from './select-home.page';
-import { SharedKitModule } from '../../../shared/shared-kit.module';
+import { SharedKitCoreModule } from '../../../shared/shared-kit-core.module';
 
 @NgModule({
   declarations: [SelectHomePage],
-  imports: [SharedKitModule, IonRippleEffect, SelectHomePageRoutingModule],
+  imports: [SharedKitCoreModule, IonRippleEffect, SelectHomePageRoutingModule],
 })
 export class SelectHomePageModule {}

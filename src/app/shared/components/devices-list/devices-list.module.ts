@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedKitModule } from '../../shared-kit.module';
+import { SharedKitCoreModule } from '../../shared-kit-core.module';
 import { DevicesListComponent } from './devices-list.component';
 
 /** The device list of a home, in a module of its own so that a screen can take it alone. */
 @NgModule({
   declarations: [DevicesListComponent],
-  imports: [SharedKitModule],
+  imports: [SharedKitCoreModule],
   exports: [DevicesListComponent],
 })
 export class DevicesListModule {}

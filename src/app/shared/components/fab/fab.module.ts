@@ -3,13 +3,13 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 
-import { SharedKitModule } from '../../shared-kit.module';
+import { SharedKitCoreModule } from '../../shared-kit-core.module';
 import { FabComponent } from './fab.component';
 
 /** The add button, for the dashboard and the homes screen. */
 @NgModule({
   declarations: [FabComponent],
-  imports: [SharedKitModule, IonFab, IonFabButton, IonFabList],
+  imports: [SharedKitCoreModule, IonFab, IonFabButton, IonFabList],
   exports: [FabComponent],
 })
 export class FabModule {}
