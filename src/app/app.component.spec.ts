@@ -86,6 +86,21 @@ describe('AppComponent start-up', () => {
     expect(world.log).toContain('dictionary');
   });
 
+  it('reads the device details for the log only once the first screen is drawn', async () => {
+    const world = new World('web');
+    const read = vi.fn(() => new Promise<never>(() => undefined));
+    world.device.info = read;
+    await world.start();
+    await world.reachDictionary();
+    world.literalsWait.resolve({});
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+
+    world.firstScreenDrawn.resolve();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error popup when the cached account cannot be read after a login', async () => {
     const world = new World('web');
     world.cacheFails = true;

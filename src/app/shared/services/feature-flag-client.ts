@@ -14,6 +14,11 @@ export const FEATURES_STREAM_SUFFIX = '/events';
 /** How often the flags are fetched while the live stream is down. */
 export const FEATURES_POLL_INTERVAL_MS = 30000;
 
+/** The address of a client key's flags at the flag service's origin (empty: the app's own). */
+export function featuresUrl(apiHost: string, clientKey: string): string {
+  return `${apiHost}${FEATURES_PATH}${encodeURIComponent(clientKey)}`;
+}
+
 export interface FeatureFlagClientOptions {
   /** Origin of the flag service; the empty text is the app's own origin. */
   apiHost: string;
@@ -43,7 +48,7 @@ export class FeatureFlagClient {
   constructor(private readonly options: FeatureFlagClientOptions) {}
 
   get featuresUrl(): string {
-    return `${this.options.apiHost}${FEATURES_PATH}${encodeURIComponent(this.options.clientKey)}`;
+    return featuresUrl(this.options.apiHost, this.options.clientKey);
   }
 
   /**
