@@ -316,7 +316,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private async loadFeatureFlags(version: string, platform: PlatformName): Promise<void> {
     const load = this.featureFlags
       .setAttributeOverrides({ version, platform })
-      .then(() => this.featureFlags.loadFeatures({ timeout: environment.featureFlags.loadTimeoutMs }))
+      // The flags' live stream holds a connection: opened once the first screen is drawn.
+      .then(() =>
+        this.featureFlags.loadFeatures({
+          timeout: environment.featureFlags.loadTimeoutMs,
+          liveUpdatesAfter: this.firstScreen.drawn(),
+        }),
+      )
       .catch((error: unknown) => this.logger.warn('feature flags not loaded at start', { error }));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, environment.featureFlags.loadTimeoutMs)));
