@@ -1,11 +1,28 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+
+import appConfig from './app/app-config.json';
 import { AppModule } from './app/app.module';
+import { preloadSignInLogo } from './app/auth/login/sign-in-logo';
 import { prefetchFirstRoute } from './app/first-route-prefetch';
 import { keptInBrowser } from './app/shared/platform/key-value-store.web';
+import { logoNameOf } from './app/shared/services/brand-edition';
+import { firstScreenRequests } from './app/shared/services/first-screen-requests';
+import { startRequest } from './app/shared/services/start-requests';
 import { StorageKeys } from './app/shared/types/common/storage-keys';
 
-// Before the bootstrap: the first screen's files arrive while the app sets itself up.
-prefetchFirstRoute(keptInBrowser(StorageKeys.HOMEID));
+// Before the bootstrap: the first screen's files and requests travel while the app sets itself up.
+const homeKept = keptInBrowser(StorageKeys.HOMEID);
+prefetchFirstRoute(homeKept);
+const facts = {
+  native: Capacitor.isNativePlatform(),
+  dictionaryStored: keptInBrowser(StorageKeys.LITERALS),
+  loginKept: homeKept,
+  systemLanguage: navigator.language,
+};
+for (const request of firstScreenRequests(facts)) startRequest(request);
+// Sign-in, the likely first screen without a kept home, draws the logo as its largest paint.
+if (!homeKept) preloadSignInLogo(document, logoNameOf(appConfig.appName));
 
 // The bootstrap runs as a task of its own after the bundle's evaluation: two shorter tasks
 // instead of one long one, so the browser can answer input and paint in between.

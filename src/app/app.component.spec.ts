@@ -86,6 +86,38 @@ describe('AppComponent start-up', () => {
     expect(world.log).toContain('dictionary');
   });
 
+  it("opens the flags' live stream once the first screen is drawn, within the build's wait", async () => {
+    const world = new World('web');
+    await world.start();
+    world.version.resolve('1.0.0');
+    await settle();
+    const options = world.flagLoadOptions;
+    expect(options?.timeout).toBe(environment.featureFlags.loadTimeoutMs);
+
+    let open = false;
+    void options?.liveUpdatesAfter?.then(() => (open = true));
+    await settle();
+    expect(open).toBe(false);
+    world.firstScreenDrawn.resolve();
+    await settle();
+    expect(open).toBe(true);
+  });
+
+  it('reads the device details for the log only once the first screen is drawn', async () => {
+    const world = new World('web');
+    const read = vi.fn(() => new Promise<never>(() => undefined));
+    world.device.info = read;
+    await world.start();
+    await world.reachDictionary();
+    world.literalsWait.resolve({});
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+
+    world.firstScreenDrawn.resolve();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error popup when the cached account cannot be read after a login', async () => {
     const world = new World('web');
     world.cacheFails = true;

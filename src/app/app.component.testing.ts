@@ -28,6 +28,7 @@ import { NetworkCheckStatusService } from './shared/services/network-check-statu
 import { PushService } from './shared/services/push.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
+import type { FeatureLoadOptions } from './shared/services/feature-flag-client';
 import { Deferred } from './shared/services/overlay-controller.fake';
 import { TranslateServiceCustom } from './shared/services/translate.service';
 
@@ -44,6 +45,8 @@ export class World {
   readonly device = new DeviceInfoFake();
   readonly version = new Deferred<string>();
   readonly flagsLoad = new Deferred();
+  /** What the start-up passed to the flag load. */
+  flagLoadOptions: FeatureLoadOptions | undefined;
   readonly literalsWait = new Deferred<object>();
   readonly storedLogin = new Deferred<boolean>();
   readonly loggedStatus = new BehaviorSubject(false);
@@ -126,7 +129,11 @@ export class World {
             note(`flag attributes ${JSON.stringify(attributes)}`),
             Promise.resolve()
           ),
-          loadFeatures: () => (note('flags load'), this.flagsLoad.promise),
+          loadFeatures: (options: FeatureLoadOptions) => (
+            (this.flagLoadOptions = options),
+            note('flags load'),
+            this.flagsLoad.promise
+          ),
           refreshFeatures: () => (note('flags refresh'), Promise.resolve()),
           evalFeature$: (key: string) => this.flags.evalFeature$(key),
         },

@@ -53,6 +53,14 @@ import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
 
+// The blocking modals' deferred block loads these files; fetched ahead, they show at once.
+function warmUpFlagModals(): Promise<unknown> {
+  return Promise.all([
+    import('./shared/components/maintenance-modal/popup-maintenance-mode.component'),
+    import('./shared/components/new-version-modal/popup-new-version.component'),
+  ]);
+}
+
 /** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
 interface SurveySheet {
   openNps(): Promise<void>;
@@ -69,7 +77,8 @@ interface SurveySheet {
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   // The side menu, the survey sheet and the blocking modals are fetched when first needed (the
-  // layout's deferred blocks): the first screen runs none of them.
+  // layout's deferred blocks), the modals ahead once the first screen is drawn: the first screen
+  // neither runs nor downloads any of them.
   imports: [
     IonApp,
     IonRouterOutlet,
@@ -307,7 +316,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private async loadFeatureFlags(version: string, platform: PlatformName): Promise<void> {
     const load = this.featureFlags
       .setAttributeOverrides({ version, platform })
-      .then(() => this.featureFlags.loadFeatures({ timeout: environment.featureFlags.loadTimeoutMs }))
+      // The flags' live stream holds a connection: opened once the first screen is drawn.
+      .then(() =>
+        this.featureFlags.loadFeatures({
+          timeout: environment.featureFlags.loadTimeoutMs,
+          liveUpdatesAfter: this.firstScreen.drawn(),
+        }),
+      )
       .catch((error: unknown) => this.logger.warn('feature flags not loaded at start', { error }));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, environment.featureFlags.loadTimeoutMs)));
@@ -317,7 +332,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private async runPlatformReadySequence(): Promise<void> {
     // Only logged: the device's web code is a request of its own that the first screen does not need.
-    void this.logDeviceInformation();
+    void this.firstScreen.drawn().then(() => this.logDeviceInformation());
     await this.translate.getLocalLiterals();
     void this.firstScreen.drawn().then(() => this.warmUpOverlays());
     this.followDictionary();
@@ -337,7 +352,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private warmUpOverlays(): void {
     // The toasts' controller directly: its service would bring its own code into the start.
     const warmUpToasts = () => import('@ionic/angular/toast-controller');
-    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay, warmUpToasts]) {
+    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay, warmUpToasts, warmUpFlagModals]) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }

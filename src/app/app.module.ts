@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -27,6 +27,7 @@ import { platformProviders } from './shared/platform/platform.providers';
 import { ErrorService } from './shared/services/error.service';
 import { providePopupLogout } from './shared/services/popup-logout.provider';
 import { Logger } from './shared/logging/logger.service';
+import { startRequestInterceptor } from './shared/services/start-request.interceptor';
 import { HttpLoaderFactory } from './shared/services/text-lookup-loader';
 import { UncaughtErrorHandler } from './shared/services/uncaught-error.handler';
 
@@ -50,7 +51,8 @@ const PLATFORM_PROVIDERS = platformProviders();
     // Material look on every platform; overlay texts from the dictionary carry markup.
     provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    // The requests the program entry sent ahead are answered from what it received.
+    provideHttpClient(withInterceptors([startRequestInterceptor])),
     // The key-based text lookup; its language follows the login state (AppComponent).
     provideTranslateService({
       loader: {

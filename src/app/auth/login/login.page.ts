@@ -16,6 +16,7 @@ import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../
 import { cloudRefusalCode } from '../../shared/services/cloud-refusal-code';
 import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
 import { buildLoginForm } from '../sign-in-fields/sign-in-form';
+import { signInLogoPath } from './sign-in-logo';
 
 const NOT_ACTIVATED = '1002';
 const NOT_REGISTERED = '1006';
@@ -86,7 +87,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected get logoSrc(): string | undefined {
-    return this.app.logo ? `assets/img/logos/${this.app.logo}.png` : undefined;
+    return this.app.logo ? signInLogoPath(this.app.logo) : undefined;
   }
 
   protected get brandName(): string {

@@ -14,6 +14,18 @@ export const FEATURES_STREAM_SUFFIX = '/events';
 /** How often the flags are fetched while the live stream is down. */
 export const FEATURES_POLL_INTERVAL_MS = 30000;
 
+/** The address of a client key's flags at the flag service's origin (empty: the app's own). */
+export function featuresUrl(apiHost: string, clientKey: string): string {
+  return `${apiHost}${FEATURES_PATH}${encodeURIComponent(clientKey)}`;
+}
+
+export interface FeatureLoadOptions {
+  /** The longest the load waits for the flags; the client's own bound when not given. */
+  timeout?: number;
+  /** The live stream opens once this settles: its request does not compete with the start's. */
+  liveUpdatesAfter?: PromiseLike<unknown>;
+}
+
 export interface FeatureFlagClientOptions {
   /** Origin of the flag service; the empty text is the app's own origin. */
   apiHost: string;
@@ -43,16 +55,18 @@ export class FeatureFlagClient {
   constructor(private readonly options: FeatureFlagClientOptions) {}
 
   get featuresUrl(): string {
-    return `${this.options.apiHost}${FEATURES_PATH}${encodeURIComponent(this.options.clientKey)}`;
+    return featuresUrl(this.options.apiHost, this.options.clientKey);
   }
 
   /**
-   * Loads the flags and starts the live updates. Resolves when the flags arrived or when the
-   * wait ran out (the request goes on, and its flags apply when they come); rejects when the
-   * request failed first.
+   * Loads the flags and starts the live updates, at once or when `liveUpdatesAfter` settles.
+   * Resolves when the flags arrived or when the wait ran out (the request goes on, and its flags
+   * apply when they come); rejects when the request failed first.
    */
-  async loadFeatures(options: { timeout?: number } = {}): Promise<void> {
-    this.startLiveUpdates();
+  async loadFeatures(options: FeatureLoadOptions = {}): Promise<void> {
+    const open = () => this.startLiveUpdates();
+    if (options.liveUpdatesAfter === undefined) open();
+    else void options.liveUpdatesAfter.then(open, open);
     const load = this.fetchAndApply();
     const timeoutMs = options.timeout ?? this.options.loadTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -88,6 +88,22 @@ describe('FeatureFlagService', () => {
     expect(values(seen)).toEqual([null, true]);
   });
 
+  it.each([
+    ['comes', (moment: Deferred<void>) => moment.resolve()],
+    ['fails', (moment: Deferred<void>) => moment.reject(new Error('never drawn'))],
+  ])('opens the live stream only when the moment it is given %s', async (_case, settle) => {
+    const { flags, transport } = setup();
+    const moment = new Deferred<void>();
+    const loaded = flags.loadFeatures({ liveUpdatesAfter: moment.promise });
+    transport.answer(0, { 'norv-maintenance': { defaultValue: false } });
+    await loaded;
+    expect(transport.streams).toHaveLength(0);
+
+    settle(moment);
+    await flushPromises();
+    expect(transport.streams.map((stream) => stream.url)).toEqual([`${FEATURES_URL}/events`]);
+  });
+
   it('fails the load when the request fails first; unloaded flags are off', async () => {
     const { flags, transport } = setup();
     const loaded = flags.loadFeatures();

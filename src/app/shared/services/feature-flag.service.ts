@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { FeatureFlagClient } from './feature-flag-client';
+import { FeatureFlagClient, type FeatureLoadOptions } from './feature-flag-client';
 import { type FeatureAttributes, type FeatureResult, isTruthyFlagValue } from './feature-flag-evaluation';
 import { FEATURE_FLAG_TRANSPORT } from './feature-flag-transport.token';
 import { Logger } from '../logging/logger.service';
@@ -35,9 +35,10 @@ export class FeatureFlagService implements OnDestroy {
 
   /**
    * Loads the flags, waiting at most the build's `loadTimeoutMs` (or `options.timeout`): a silent
-   * flag service delays nothing, and flags that come later still reach the channels.
+   * flag service delays nothing, and flags that come later still reach the channels. The live
+   * stream opens at once, or once `options.liveUpdatesAfter` settles.
    */
-  loadFeatures(options?: { timeout?: number }): Promise<void> {
+  loadFeatures(options?: FeatureLoadOptions): Promise<void> {
     return this.client.loadFeatures(options);
   }
 

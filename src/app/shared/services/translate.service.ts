@@ -55,6 +55,12 @@ export function builtInLanguageFor(code: string | null | undefined): BuiltInLang
   return upper === 'ES' || upper === 'PT' ? upper : 'EN';
 }
 
+/** A system language ("pt-BR") as the dictionary's two-letter upper-case code ("PT"); "EN" when it is none. */
+export function deviceLanguageCodeOf(systemLanguage: string): string {
+  const code = systemLanguage.slice(0, 2).toUpperCase();
+  return /^[A-Z]{2}$/.test(code) ? code : 'EN';
+}
+
 /** The entry at a dotted path ("general.errorProcessingRequest.title"), or undefined. */
 export function literalAt(dictionary: LiteralDictionary, path: string): unknown {
   let entry: unknown = dictionary;
@@ -197,8 +203,7 @@ export class TranslateServiceCustom {
   /** The device language as a two-letter upper-case code ("pt-BR" gives "PT"); "EN" when unreadable. */
   async deviceLanguageCode(): Promise<string> {
     try {
-      const code = (await this.device.languageCode()).slice(0, 2).toUpperCase();
-      return /^[A-Z]{2}$/.test(code) ? code : 'EN';
+      return deviceLanguageCodeOf(await this.device.languageCode());
     } catch {
       return 'EN';
     }
