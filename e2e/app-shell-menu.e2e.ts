@@ -82,6 +82,21 @@ test.describe('side menu', () => {
     expect(await menuEntries(page)).toEqual(['Home', 'Usage records', 'My account', 'Help', 'Log out']);
   });
 
+  test('on the sign-in screen a swipe from the edge opens no menu, once its element is defined', async ({ page }) => {
+    await page.goto('/?platform=android');
+    await expect(page).toHaveURL(LOGIN);
+    await page.evaluate(() => customElements.whenDefined('ion-menu'));
+    const { height } = page.viewportSize() ?? { height: 640 };
+
+    await page.mouse.move(2, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(240, height / 2, { steps: 12 });
+    await page.mouse.up();
+
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    expect(await menuDisabled(page)).toBe(true);
+  });
+
   test('the back button closes the open menu and nothing else', async ({ page }) => {
     await signIn(page);
     const url = page.url();

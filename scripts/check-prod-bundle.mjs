@@ -28,9 +28,27 @@ if (offenders.length) {
 }
 console.log('production bundle holds no development-only code');
 
-// What the first screen does not run is fetched when first needed: the side menu, the survey sheet
-// and the blocking modals must not be among the scripts a start loads before any of them shows.
+// What the first screen does not run is fetched when first needed: the side menu and its element, the survey
+// sheet, the blocking modals and the phone capabilities no first screen calls must not be among the scripts a
+// start loads.
 const deferredSelectors = ['app-side-menu', 'app-nps-component', 'app-popup-maintenance-mode', 'app-popup-new-version'];
+const lazyCapabilityPlugins = [
+  'BluetoothLe',
+  'CapacitorWifi',
+  'Filesystem',
+  'FirebaseMessaging',
+  'Haptics',
+  'KeepAwake',
+  'LocationDiagnostics',
+  'MicrophonePermission',
+  'NativeBiometric',
+  'NativeSettings',
+  'RtmpPlugin',
+  'ScreenOrientation',
+  'Share',
+  'SilentNotificationListener',
+  'UdpSockets',
+];
 const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
 const startScripts = new Set();
 const pendingScripts = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
@@ -52,12 +70,20 @@ for (const file of startScripts) {
   }
   // Ionic's modal element is defined on the first modal's creation (src/app/modal-controller.ts).
   if (/\[["'`]ion-modal["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-modal element`);
+  // Ionic's menu element is defined once the first screen is drawn (src/app/ionic-menu.ts).
+  if (/\[["'`]ion-menu["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-menu element`);
+  // The capabilities fetched on first use (src/app/shared/platform/lazy-platform.providers.ts), known by the
+  // plug-in each asks for.
+  for (const plugin of lazyCapabilityPlugins) {
+    if (new RegExp(`isPluginAvailable\\(["'\`]${plugin}["'\`]\\)`).test(text))
+      eager.push(`${file}: the ${plugin} adapter`);
+  }
 }
 if (eager.length) {
   console.error('The start-up scripts hold code that should wait until it is first needed:\n' + eager.join('\n'));
   process.exit(1);
 }
-console.log(`start-up scripts (${startScripts.size}) hold none of the overlays fetched on demand`);
+console.log(`start-up scripts (${startScripts.size}) hold none of the code fetched on demand`);
 
 /** The production settings, loaded from their TypeScript source. */
 async function productionEnvironment() {
