@@ -6,7 +6,11 @@ describe('readSyncAnswer', () => {
   it.each<[string, string, boolean]>([
     ['a compact answer', `{"status":${STATUS},"account":{"accountUS":4,"homeList":[{"homeId":1}]}}`, true],
     ['spaces around every token', ` {\n "status" : ${STATUS} ,\r\n\t"account" :\n{"a": [1, 2]}\n}\n`, true],
-    ['a status text holding braces and quotes', '{"status":{"code":"200","status":"a \\"}\\" {["},"account":{"a":1}}', true],
+    [
+      'a status text holding braces and quotes',
+      '{"status":{"code":"200","status":"a \\"}\\" {["},"account":{"a":1}}',
+      true,
+    ],
     ['primitive members before the account', '{"n":-1.5e3,"t":true,"z":null,"s":"x,y","account":{"a":"b"}}', true],
     ['an escaped key naming the account', `{"status":${STATUS},"acc\\u006funt":{"a":1}}`, true],
     ['letters beyond one byte', `{"status":${STATUS},"account":{"firstName":"Señora 🏠","list":["日本"]}}`, true],
