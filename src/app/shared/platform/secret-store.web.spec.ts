@@ -107,10 +107,12 @@ describe('SecretStoreWeb', () => {
     // Long texts are encoded in slices of 2^18 letters: a pair across the cut stays one letter.
     ['a surrogate pair across a slice boundary', `${'a'.repeat(2 ** 18 - 1)}🔒${'b'.repeat(2 ** 18)}`],
     ['a lone surrogate at a slice boundary', `${'a'.repeat(2 ** 18 - 1)}\ud800x`],
-  ])('gives back %s text as it was written', async (_, text) => {
+  ])('gives back %s text as it was written, as a text or as its bytes', async (_, text) => {
     await open().set('account', text);
-
     expect(await open().get('account')).toBe(text.replace('\ud800', '\ufffd'));
+
+    await open().setEncoded('pw', new TextEncoder().encode(text));
+    expect(await open().get('pw')).toBe(text.replace('\ud800', '\ufffd'));
   });
 
   it('serves a read issued right after a write, and forgets on remove', async () => {

@@ -1,18 +1,16 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 
 import { Logger } from '../logging/logger.service';
-import { yieldToEventLoop } from './yield-to-event-loop';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
+import { utf8InSlices } from './secret-store-encoding';
 
 const DB_NAME = 'tavoro-secrets';
 const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
-// Letters encoded between two turns of the event loop: a few milliseconds on a slow phone.
-const ENCODE_SLICE = 1 << 18;
 // 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
 const IV_BYTES = 12;
 
@@ -51,7 +49,11 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   }
 
   override set(key: string, value: string): Promise<void> {
-    return this.serial(() => this.write(key, value));
+    return this.serial(async () => this.write(key, await utf8InSlices(value)));
+  }
+
+  override setEncoded(key: string, utf8: Uint8Array): Promise<void> {
+    return this.serial(() => this.write(key, utf8));
   }
 
   override remove(key: string): Promise<void> {
@@ -90,7 +92,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     }
   }
 
-  private async write(key: string, value: string): Promise<void> {
+  private async write(key: string, plain: Uint8Array): Promise<void> {
     const subtle = this.subtle('set');
     const db = await this.open();
     const cryptoKey = await this.key(db);
@@ -98,7 +100,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     const data = await subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
       cryptoKey,
-      await encodeLarge(value),
+      plain as Uint8Array<ArrayBuffer>,
     );
     const entry: SealedEntry = { iv, data };
     const tx = db.transaction(ENTRY_STORE, 'readwrite');
@@ -222,30 +224,6 @@ function tagOf(value: unknown): string {
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
-}
-
-/**
- * encodeInto skips the copy that encode makes: less than half the time on an account of megabytes.
- * It runs a slice at a time, with a turn of the event loop between: no single long task.
- */
-async function encodeLarge(text: string): Promise<Uint8Array<ArrayBuffer>> {
-  const bytes = new Uint8Array(text.length * 3);
-  const encoder = new TextEncoder();
-  let read = 0;
-  let written = 0;
-  while (read < text.length) {
-    let end = Math.min(read + ENCODE_SLICE, text.length);
-    // A surrogate pair stays in one slice, or each half would become a replacement letter.
-    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
-    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
-    read = end;
-    if (read < text.length) await yieldToEventLoop();
-  }
-  return bytes.subarray(0, written);
-}
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
