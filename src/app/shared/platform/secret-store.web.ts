@@ -13,11 +13,17 @@ const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
 // 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
 const IV_BYTES = 12;
+// From this size on the ciphertext is kept as a Blob: IndexedDB takes a Blob by reference, while
+// a buffer of megabytes is copied and wrapped into one of its own at each write.
+const BLOB_FROM_BYTES = 1 << 16;
 
-/** What one secret looks like at rest: ciphertext with its tag, and the nonce it was sealed with. */
+/**
+ * What one secret looks like at rest: ciphertext with its tag (a buffer, or for a long value a
+ * Blob of it), and the nonce it was sealed with.
+ */
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
+  data: ArrayBuffer | Blob;
 }
 
 /**
@@ -79,10 +85,11 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
       if (!isSealedEntry(entry)) {
         throw new Error('malformed entry');
       }
+      const sealed = isBlob(entry.data) ? await blobBytes(entry.data) : entry.data;
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
         cryptoKey,
-        entry.data,
+        sealed,
       );
       return new TextDecoder('utf-8', { fatal: true }).decode(plain);
     } catch {
@@ -102,7 +109,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
       cryptoKey,
       plain as Uint8Array<ArrayBuffer>,
     );
-    const entry: SealedEntry = { iv, data };
+    const entry: SealedEntry = { iv, data: data.byteLength < BLOB_FROM_BYTES ? data : new Blob([data]) };
     const tx = db.transaction(ENTRY_STORE, 'readwrite');
     tx.objectStore(ENTRY_STORE).put(entry, key);
     await transactionDone(tx);
@@ -214,8 +221,22 @@ function isSealedEntry(value: unknown): value is SealedEntry {
     entry !== null &&
     tagOf(entry.iv) === '[object Uint8Array]' &&
     entry.iv?.length === IV_BYTES &&
-    tagOf(entry.data) === '[object ArrayBuffer]'
+    (tagOf(entry.data) === '[object ArrayBuffer]' || tagOf(entry.data) === '[object Blob]')
   );
+}
+
+function isBlob(data: ArrayBuffer | Blob): data is Blob {
+  return tagOf(data) === '[object Blob]';
+}
+
+function blobBytes(blob: Blob): Promise<ArrayBuffer> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('blob unreadable'));
+    reader.readAsArrayBuffer(blob);
+  });
 }
 
 function tagOf(value: unknown): string {
