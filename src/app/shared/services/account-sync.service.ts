@@ -111,11 +111,15 @@ export class AccountSyncService {
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body's text is written in
-      // slices of its own, and sent as written.
-      await yieldToEventLoop();
-      const written =
-        storedBytes === undefined ? await jsonBlobInSlices(tree) : new Blob([storedBytes], { type: JSON_TYPE });
+      // The caller's copy and the marker walk ran in this task; a body not stored before is
+      // written in slices of its own, and sent as written.
+      let written: Blob;
+      if (storedBytes === undefined) {
+        await yieldToEventLoop();
+        written = await jsonBlobInSlices(tree);
+      } else {
+        written = new Blob([storedBytes], { type: JSON_TYPE });
+      }
       const body = new EncodedJson(written, readSyncAnswer);
       const read = await firstValueFrom(
         this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
