@@ -70,9 +70,11 @@ export class AccountCacheService {
   /** Re-reads the stored account, confirms the active home against it, then emits it. */
   async getCacheAccount(): Promise<Account | undefined> {
     const session = this.sessionNumber;
-    const account = await this.accountService.getLocalAccount();
+    const read = await this.accountService.readLocalAccount();
     // A logout during the read: what was read belongs to the session that ended.
     if (session !== this.sessionNumber) return undefined;
+    const account = read?.account;
+    if (read !== undefined) this.storedBytes.keepText(read.account, read.text);
     await this.activeHome.confirm(account);
     if (session === this.sessionNumber) this.channel.next(account);
     return this.channel.value;

@@ -44,8 +44,8 @@ function tree(change: Partial<Account> = {}): Account {
   };
 }
 
-async function setup() {
-  const secrets = new SecretStoreFake({ stoken: 'tok-1', account: JSON.stringify(tree()) });
+async function setup(stored = JSON.stringify(tree())) {
+  const secrets = new SecretStoreFake({ stoken: 'tok-1', account: stored });
   const screen = screenFakes();
   TestBed.configureTestingModule({
     providers: [
@@ -118,6 +118,12 @@ describe('AccountSyncService, the texts it stores and sends', () => {
 
     // A record read back from the store after a restart loads from that text.
     expect(await auth.getCacheAccount()).toEqual(JSON.parse(stored));
+  });
+
+  it('posts the text an account was read from at start for that record, as it is stored', async () => {
+    const stored = JSON.stringify(tree(), null, 2);
+    const { auth, sync, http } = await setup(stored);
+    expect(await round(sync, http, auth.userdata.value as Account, answer)).toBe(stored);
   });
 
   it.each<[string, (cached: Account) => Account]>([

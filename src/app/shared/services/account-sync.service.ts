@@ -105,7 +105,7 @@ export class AccountSyncService {
     force: boolean,
     msTimeout: number | undefined,
     retriesLeft: number | undefined,
-    storedBytes?: Uint8Array<ArrayBuffer>,
+    storedBytes?: Promise<Uint8Array<ArrayBuffer>>,
   ): Promise<SyncAccountResult> {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
@@ -118,7 +118,7 @@ export class AccountSyncService {
         await yieldToEventLoop();
         written = await jsonBlobInSlices(tree);
       } else {
-        written = new Blob([storedBytes], { type: JSON_TYPE });
+        written = new Blob([await storedBytes], { type: JSON_TYPE });
       }
       const body = new EncodedJson(written, readSyncAnswer);
       const read = await firstValueFrom(

@@ -53,6 +53,11 @@ export class AccountService {
    * object counts as none and is removed. Fails only when the store cannot be read.
    */
   async getLocalAccount(): Promise<Account | undefined> {
+    return (await this.readLocalAccount())?.account;
+  }
+
+  /** `getLocalAccount`, with the stored JSON text the account was read from. */
+  async readLocalAccount(): Promise<{ account: Account; text: string } | undefined> {
     const text = await this.secrets.get(StorageKeys.ACCOUNT);
     if (text === null) return undefined;
     let parsed: unknown;
@@ -61,7 +66,8 @@ export class AccountService {
     } catch {
       parsed = undefined;
     }
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Account;
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+      return { account: parsed as Account, text };
     this.logger.warn('stored account unreadable; removed');
     await this.secrets.remove(StorageKeys.ACCOUNT);
     return undefined;
