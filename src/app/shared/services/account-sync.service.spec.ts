@@ -131,7 +131,7 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     [
       'the cached record with a marker set in place',
       (cached) => {
-        cached.homeList![0]!.homeUS = CRUDType.UPDATE;
+        for (const home of cached.homeList ?? []) home.homeUS = CRUDType.UPDATE;
         return cached;
       },
     ],
