@@ -126,6 +126,23 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     expect(await round(sync, http, auth.userdata.value as Account, answer)).toBe(stored);
   });
 
+  it('sends one body for a record posted again while the answers keep its serials', async () => {
+    const { auth, sync, http } = await setup();
+    const cached = auth.userdata.value as Account;
+    const unchanged = `{"status":${OK},"account":${JSON.stringify(tree())}}`;
+    const bodies: unknown[] = [];
+    for (let post = 0; post < 2; post++) {
+      const done = sync.syncAccount(cached);
+      const request = await sent(http);
+      bodies.push(request.request.body);
+      request.flush(unchanged);
+      await done;
+    }
+    expect(auth.userdata.value).toBe(cached);
+    expect(bodies[1]).toBe(bodies[0]);
+    expect(await blobText(bodies[0] as Blob)).toBe(JSON.stringify(tree()));
+  });
+
   it.each<[string, (cached: Account) => Account]>([
     ['a copy of the cached record', (cached) => structuredClone(cached)],
     [

@@ -20,7 +20,6 @@ import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate 
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const SYNC_PATH = 'App/SyncAccount';
-const JSON_TYPE = 'application/json';
 
 /**
  * The account synchronisation with its one-at-a-time rule, and the generic create, update and
@@ -53,7 +52,7 @@ export class AccountSyncService {
     if (carriesMarkers(cacheTree)) return this.postInTurn(() => cacheTree, force, msTimeout, retriesLeft);
     if (!this.gate.tryEnter()) return this.answerFromStore();
     // Unmarked: the text last stored for this very record, if any, is what it reads as.
-    return this.postHeld(cacheTree, force, msTimeout, retriesLeft, this.storedBytes.of(cacheTree));
+    return this.postHeld(cacheTree, force, msTimeout, retriesLeft, this.storedBytes.bodyOf(cacheTree));
   }
 
   /** Adds `object` (for a device or a scene: the home that holds it) to the account in the cloud. */
@@ -105,7 +104,7 @@ export class AccountSyncService {
     force: boolean,
     msTimeout: number | undefined,
     retriesLeft: number | undefined,
-    storedBytes?: Promise<Uint8Array<ArrayBuffer>>,
+    storedBody?: Promise<Blob>,
   ): Promise<SyncAccountResult> {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
@@ -114,11 +113,11 @@ export class AccountSyncService {
       // The caller's copy and the marker walk ran in this task; a body not stored before is
       // written in slices of its own, and sent as written.
       let written: Blob;
-      if (storedBytes === undefined) {
+      if (storedBody === undefined) {
         await yieldToEventLoop();
         written = await jsonBlobInSlices(tree);
       } else {
-        written = new Blob([await storedBytes], { type: JSON_TYPE });
+        written = await storedBody;
       }
       const body = new EncodedJson(written, readSyncAnswer);
       const read = await firstValueFrom(
