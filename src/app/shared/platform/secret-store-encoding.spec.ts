@@ -15,4 +15,13 @@ describe('utf8InSlices', () => {
   ])('writes what TextEncoder writes: %s', async (_case, text, slice) => {
     expect(Array.from(await utf8InSlices(text, slice))).toEqual(Array.from(new TextEncoder().encode(text)));
   });
+
+  it.each<[string, string[], number]>([
+    ['pieces of one slice each', ['{"a":', '"日本"', '}'], 64],
+    ['pieces over many slices, an empty one among them', ['ab🏠cd', '', 'é'.repeat(9), '🏠'], 3],
+    ['no pieces', [], 4],
+  ])('writes pieces as their joined text: %s', async (_case, pieces, slice) => {
+    const joined = pieces.join('');
+    expect(Array.from(await utf8InSlices(pieces, slice))).toEqual(Array.from(new TextEncoder().encode(joined)));
+  });
 });

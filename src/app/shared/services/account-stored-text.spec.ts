@@ -12,7 +12,7 @@ describe('accountTextWithPushToken', () => {
   ])('%s', (_case, text, token, expected) => {
     const account = JSON.parse(text) as Record<string, unknown>;
     const before = pushTokenBefore(account);
-    const written = accountTextWithPushToken(text, before, token);
+    const written = accountTextWithPushToken(text, before, token)?.join('');
     expect(written).toBe(expected);
     if (written === undefined) return;
     // What the store step leaves on the parsed record, member order included.

@@ -18,19 +18,21 @@ export function pushTokenBefore(account: object): PushTokenBefore {
 
 /**
  * The JSON text of an account read from `text` once its `deviceToken` is `token` (none: no
- * member), when it can be had without writing the whole record again: the text as it came, or
- * with the member added at its end, where setting it on the parsed record puts it too.
- * Undefined when the record held another push token, which only a new writing replaces.
+ * member), in pieces to be written one after another, when it can be had without writing the
+ * whole record again: the text as it came, or with the member added at its end, where setting
+ * it on the parsed record puts it too. Undefined when the record held another push token, which
+ * only a new writing replaces.
  */
 export function accountTextWithPushToken(
   text: string,
   before: PushTokenBefore,
   token: string | undefined,
-): string | undefined {
-  if (before.had) return before.value === token ? text : undefined;
-  if (token === undefined) return text;
+): readonly string[] | undefined {
+  if (before.had) return before.value === token ? [text] : undefined;
+  if (token === undefined) return [text];
   const close = text.lastIndexOf('}');
   if (close < 0) return undefined;
   const member = `${before.members > 0 ? ',' : ''}"deviceToken":${JSON.stringify(token)}`;
-  return text.slice(0, close) + member + text.slice(close);
+  // Pieces rather than one joined text: joining would copy the megabytes once more.
+  return [text.slice(0, close), member, text.slice(close)];
 }

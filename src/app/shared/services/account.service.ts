@@ -36,9 +36,9 @@ export class AccountService {
   /**
    * Writes the account as its JSON text under "account" in the protected store and resolves the
    * text's UTF-8 bytes. `text`, when given, is that JSON text already written (as it came from
-   * the cloud): it is stored as it is.
+   * the cloud), whole or in pieces: it is stored as it is.
    */
-  async storeLocalAccount(account: Account, text?: string): Promise<Uint8Array<ArrayBuffer>> {
+  async storeLocalAccount(account: Account, text?: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
     // A large account's text in slices, and its encoding and encryption in tasks of their own:
     // the write is no long task on the way to the screen.
     const written = text ?? (await jsonTextInSlices(account)) ?? '';
