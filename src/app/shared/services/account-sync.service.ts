@@ -52,7 +52,7 @@ export class AccountSyncService {
     if (carriesMarkers(cacheTree)) return this.postInTurn(() => cacheTree, force, msTimeout, retriesLeft);
     if (!this.gate.tryEnter()) return this.answerFromStore();
     // Unmarked: the text last stored for this very record, if any, is what it reads as.
-    return this.postHeld(cacheTree, force, msTimeout, retriesLeft, this.storedBytes.bodyOf(cacheTree));
+    return this.postHeld(cacheTree, force, msTimeout, retriesLeft, true);
   }
 
   /** Adds `object` (for a device or a scene: the home that holds it) to the account in the cloud. */
@@ -104,21 +104,16 @@ export class AccountSyncService {
     force: boolean,
     msTimeout: number | undefined,
     retriesLeft: number | undefined,
-    storedBody?: Promise<Blob>,
+    unmarked = false,
   ): Promise<SyncAccountResult> {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; a body not stored before is
-      // written in slices of its own, and sent as written.
-      let written: Blob;
-      if (storedBody === undefined) {
-        await yieldToEventLoop();
-        written = await jsonBlobInSlices(tree);
-      } else {
-        written = await storedBody;
-      }
+      // The caller's copy and the marker walk ran in this task; the body (the stored one, or
+      // one written in slices) is made and sent in tasks of its own.
+      await yieldToEventLoop();
+      const written = await ((unmarked ? this.storedBytes.bodyOf(tree) : undefined) ?? jsonBlobInSlices(tree));
       const body = new EncodedJson(written, readSyncAnswer);
       const read = await firstValueFrom(
         this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
