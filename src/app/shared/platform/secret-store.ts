@@ -19,6 +19,14 @@ export abstract class SecretStore {
   /** Stores `value` under `key`, replacing what was there. */
   abstract set(key: string, value: string): Promise<void>;
 
+  /**
+   * Stores the text whose UTF-8 bytes are `utf8` under `key`, as `set` would store the text:
+   * for a long text already encoded, so that a store that seals bytes does not encode it again.
+   */
+  setEncoded(key: string, utf8: Uint8Array): Promise<void> {
+    return this.set(key, new TextDecoder().decode(utf8));
+  }
+
   /** Forgets `key`; forgetting a missing key is not an error. */
   abstract remove(key: string): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
+import { Blob as NodeBlob } from 'node:buffer';
 import { TestBed } from '@angular/core/testing';
 
 import { PlatformUnavailableError } from './platform-unavailable-error';
@@ -62,12 +63,15 @@ describe('SecretStoreWeb', () => {
   };
 
   beforeEach(() => {
+    // The test DOM's Blob does not survive IndexedDB's structured clone; a browser's does.
+    vi.stubGlobal('Blob', NodeBlob);
     globalThis.indexedDB = new IDBFactory();
     localStorage.clear();
     opened = [];
   });
 
   afterEach(() => {
+    vi.unstubAllGlobals();
     opened.forEach((store) => store.ngOnDestroy());
   });
 
@@ -107,11 +111,41 @@ describe('SecretStoreWeb', () => {
     // Long texts are encoded in slices of 2^18 letters: a pair across the cut stays one letter.
     ['a surrogate pair across a slice boundary', `${'a'.repeat(2 ** 18 - 1)}🔒${'b'.repeat(2 ** 18)}`],
     ['a lone surrogate at a slice boundary', `${'a'.repeat(2 ** 18 - 1)}\ud800x`],
-  ])('gives back %s text as it was written', async (_, text) => {
+  ])('gives back %s text as it was written, as a text or as its bytes', async (_, text) => {
     await open().set('account', text);
-
     expect(await open().get('account')).toBe(text.replace('\ud800', '\ufffd'));
+
+    await open().setEncoded('pw', new TextEncoder().encode(text));
+    expect(await open().get('pw')).toBe(text.replace('\ud800', '\ufffd'));
   });
+
+  it.each([
+    ['short', TOKEN, '[object ArrayBuffer]'],
+    ['long', `{"homeList":"${'x'.repeat(1 << 17)}"}`, '[object Blob]'],
+  ])(
+    'reads a %s entry sealed as a buffer, as earlier versions wrote them, and writes it anew',
+    async (_, text, kept) => {
+      const first = open();
+      await first.status();
+      await first.set('pw', 'key made');
+      const key = [...(await readDatabase())['keys'].values()][0] as CryptoKey;
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const additionalData = new TextEncoder().encode('account');
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData },
+        key,
+        new TextEncoder().encode(text),
+      );
+      await writeEntry('account', { iv, data });
+
+      expect(await open().get('account')).toBe(text);
+
+      await open().set('account', text);
+      const entry = (await readDatabase())['entries'].get('account') as { data: unknown };
+      expect(Object.prototype.toString.call(entry.data)).toBe(kept);
+      expect(await open().get('account')).toBe(text);
+    },
+  );
 
   it('serves a read issued right after a write, and forgets on remove', async () => {
     const store = open();

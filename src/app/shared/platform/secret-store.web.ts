@@ -1,25 +1,29 @@
 import { inject, Injectable, type OnDestroy } from '@angular/core';
 
 import { Logger } from '../logging/logger.service';
-import { yieldToEventLoop } from './yield-to-event-loop';
 import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
+import { utf8InSlices } from './secret-store-encoding';
 
 const DB_NAME = 'tavoro-secrets';
 const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
-// Letters encoded between two turns of the event loop: a few milliseconds on a slow phone.
-const ENCODE_SLICE = 1 << 18;
 // 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
 const IV_BYTES = 12;
+// From this size on the ciphertext is kept as a Blob: IndexedDB takes a Blob by reference, while
+// a buffer of megabytes is copied and wrapped into one of its own at each write.
+const BLOB_FROM_BYTES = 1 << 16;
 
-/** What one secret looks like at rest: ciphertext with its tag, and the nonce it was sealed with. */
+/**
+ * What one secret looks like at rest: ciphertext with its tag (a buffer, or for a long value a
+ * Blob of it), and the nonce it was sealed with.
+ */
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
+  data: ArrayBuffer | Blob;
 }
 
 /**
@@ -51,7 +55,11 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   }
 
   override set(key: string, value: string): Promise<void> {
-    return this.serial(() => this.write(key, value));
+    return this.serial(async () => this.write(key, await utf8InSlices(value)));
+  }
+
+  override setEncoded(key: string, utf8: Uint8Array): Promise<void> {
+    return this.serial(() => this.write(key, utf8));
   }
 
   override remove(key: string): Promise<void> {
@@ -77,10 +85,11 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
       if (!isSealedEntry(entry)) {
         throw new Error('malformed entry');
       }
+      const sealed = isBlob(entry.data) ? await blobBytes(entry.data) : entry.data;
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
         cryptoKey,
-        entry.data,
+        sealed,
       );
       return new TextDecoder('utf-8', { fatal: true }).decode(plain);
     } catch {
@@ -90,7 +99,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     }
   }
 
-  private async write(key: string, value: string): Promise<void> {
+  private async write(key: string, plain: Uint8Array): Promise<void> {
     const subtle = this.subtle('set');
     const db = await this.open();
     const cryptoKey = await this.key(db);
@@ -98,9 +107,9 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     const data = await subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
       cryptoKey,
-      await encodeLarge(value),
+      plain as Uint8Array<ArrayBuffer>,
     );
-    const entry: SealedEntry = { iv, data };
+    const entry: SealedEntry = { iv, data: data.byteLength < BLOB_FROM_BYTES ? data : new Blob([data]) };
     const tx = db.transaction(ENTRY_STORE, 'readwrite');
     tx.objectStore(ENTRY_STORE).put(entry, key);
     await transactionDone(tx);
@@ -212,8 +221,22 @@ function isSealedEntry(value: unknown): value is SealedEntry {
     entry !== null &&
     tagOf(entry.iv) === '[object Uint8Array]' &&
     entry.iv?.length === IV_BYTES &&
-    tagOf(entry.data) === '[object ArrayBuffer]'
+    (tagOf(entry.data) === '[object ArrayBuffer]' || tagOf(entry.data) === '[object Blob]')
   );
+}
+
+function isBlob(data: ArrayBuffer | Blob): data is Blob {
+  return tagOf(data) === '[object Blob]';
+}
+
+function blobBytes(blob: Blob): Promise<ArrayBuffer> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('blob unreadable'));
+    reader.readAsArrayBuffer(blob);
+  });
 }
 
 function tagOf(value: unknown): string {
@@ -222,30 +245,6 @@ function tagOf(value: unknown): string {
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
-}
-
-/**
- * encodeInto skips the copy that encode makes: less than half the time on an account of megabytes.
- * It runs a slice at a time, with a turn of the event loop between: no single long task.
- */
-async function encodeLarge(text: string): Promise<Uint8Array<ArrayBuffer>> {
-  const bytes = new Uint8Array(text.length * 3);
-  const encoder = new TextEncoder();
-  let read = 0;
-  let written = 0;
-  while (read < text.length) {
-    let end = Math.min(read + ENCODE_SLICE, text.length);
-    // A surrogate pair stays in one slice, or each half would become a replacement letter.
-    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
-    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
-    read = end;
-    if (read < text.length) await yieldToEventLoop();
-  }
-  return bytes.subarray(0, written);
-}
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {

@@ -7,7 +7,9 @@ import type { Account } from '../types/account/account';
 import type { Serial } from '../types/account/serial';
 import { StorageKeys } from '../types/common/storage-keys';
 import { AccountService } from './account.service';
-import { keepUsableAccountLists } from './account-lists';
+import { dropUnusableAccountEntries } from './account-lists';
+import { AccountStoredBytes } from './account-stored-bytes.service';
+import { accountTextWithPushToken, pushTokenBefore } from './account-stored-text';
 import { serialsCompare, serialsOf } from './account-serials';
 import { ActiveHomeService } from './active-home.service';
 import { GuestsService } from './guests.service';
@@ -33,6 +35,7 @@ export class AccountCacheService {
   private readonly router = inject(Router);
   private readonly guests = inject(GuestsService);
   private readonly logger = inject(Logger);
+  private readonly storedBytes = inject(AccountStoredBytes);
 
   totalNotifications: number | undefined;
 
@@ -55,19 +58,23 @@ export class AccountCacheService {
   /** The logout's first step: work begun before it neither writes nor emits after it. */
   endSession(): void {
     this.sessionNumber += 1;
+    this.storedBytes.forget();
   }
 
   /** A fresh channel that holds none: listeners of the old one hear nothing more. */
   replaceChannel(): void {
     this.channel = new BehaviorSubject<Account | undefined>(undefined);
+    this.storedBytes.forget();
   }
 
   /** Re-reads the stored account, confirms the active home against it, then emits it. */
   async getCacheAccount(): Promise<Account | undefined> {
     const session = this.sessionNumber;
-    const account = await this.accountService.getLocalAccount();
+    const read = await this.accountService.readLocalAccount();
     // A logout during the read: what was read belongs to the session that ended.
     if (session !== this.sessionNumber) return undefined;
+    const account = read?.account;
+    if (read !== undefined) this.storedBytes.keepText(read.account, read.text);
     await this.activeHome.confirm(account);
     if (session === this.sessionNumber) this.channel.next(account);
     return this.channel.value;
@@ -76,10 +83,12 @@ export class AccountCacheService {
   /**
    * Takes up an account: it replaces the cache when there is none, when `force` is set or
    * when one of the seven serials changed. Resolves the given account either way.
+   * `accountText` is the account's JSON text as it came, when known: stored as it is, unless
+   * the record read from it has changed since.
    */
-  async storeLocalAccount(account: Account, force = false): Promise<Account> {
+  async storeLocalAccount(account: Account, force = false, accountText?: string): Promise<Account> {
     if (typeof account !== 'object' || account === null) throw new Error('no account to store');
-    keepUsableAccountLists(account, this.logger);
+    const dropped = dropUnusableAccountEntries(account, this.logger);
     const session = this.sessionNumber;
     const serials = serialsOf(account);
     const cached = this.channel.value;
@@ -92,14 +101,18 @@ export class AccountCacheService {
     await yieldToEventLoop();
     if (session !== this.sessionNumber) return account;
     const token = this.pushToken.firebaseToken.value;
+    const tokenBefore = pushTokenBefore(account);
     if (token === undefined) delete account.deviceToken;
     else account.deviceToken = token;
-    await this.accountService.storeLocalAccount(account);
+    const text =
+      accountText === undefined || dropped ? undefined : accountTextWithPushToken(accountText, tokenBefore, token);
+    const bytes = await this.accountService.storeLocalAccount(account, text);
     if (session !== this.sessionNumber) {
       // A logout ran during the write: the account must not outlive it.
       await this.secrets.remove(StorageKeys.ACCOUNT);
       return account;
     }
+    this.storedBytes.keep(account, bytes);
     this.temporalAccount = account;
     await this.activeHome.confirm(account);
     this.channel.next(account);

@@ -11,8 +11,10 @@ import { AccountMarkingError } from './account-marking-error';
 import { ApiService, EncodedJson } from './api.service';
 import { AuthService } from './auth.service';
 import { Logger } from '../logging/logger.service';
+import { AccountStoredBytes } from './account-stored-bytes.service';
 import { jsonBlobInSlices } from './json-text-in-slices';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
+import { type SyncAnswerText, readSyncAnswer } from './sync-answer-text';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
@@ -29,6 +31,7 @@ export class AccountSyncService {
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
   private readonly logger = inject(Logger);
+  private readonly storedBytes = inject(AccountStoredBytes);
   private readonly gate = new SyncGate();
 
   /** Time of the last accepted synchronisation; starts at this service's creation. */
@@ -48,7 +51,8 @@ export class AccountSyncService {
   syncAccount(cacheTree: Account, force = false, msTimeout?: number, retriesLeft?: number): Promise<SyncAccountResult> {
     if (carriesMarkers(cacheTree)) return this.postInTurn(() => cacheTree, force, msTimeout, retriesLeft);
     if (!this.gate.tryEnter()) return this.answerFromStore();
-    return this.postHeld(cacheTree, force, msTimeout, retriesLeft);
+    // Unmarked: the text last stored for this very record, if any, is what it reads as.
+    return this.postHeld(cacheTree, force, msTimeout, retriesLeft, true);
   }
 
   /** Adds `object` (for a device or a scene: the home that holds it) to the account in the cloud. */
@@ -100,20 +104,25 @@ export class AccountSyncService {
     force: boolean,
     msTimeout: number | undefined,
     retriesLeft: number | undefined,
+    unmarked = false,
   ): Promise<SyncAccountResult> {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
     try {
-      // The caller's copy and the marker walk ran in this task; the body's text is written in
-      // slices of its own, and sent as written.
+      // The caller's copy and the marker walk ran in this task; the body (the stored one, or
+      // one written in slices) is made and sent in tasks of its own.
       await yieldToEventLoop();
-      const body = new EncodedJson(await jsonBlobInSlices(tree));
-      const answer = await firstValueFrom(this.api.post(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft));
+      const written = await ((unmarked ? this.storedBytes.bodyOf(tree) : undefined) ?? jsonBlobInSlices(tree));
+      const body = new EncodedJson(written, readSyncAnswer);
+      const read = await firstValueFrom(
+        this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
+      );
+      const answer = read?.answer;
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
         // The cache, the account channel and the active home come first, then the time stamp.
-        await this.auth.storeLocalAccount(answer.account as Account, force);
+        await this.auth.storeLocalAccount(answer.account as Account, force, read?.accountText);
         this.syncTimeStamp.next(new Date());
         accepted = answer;
       } else {

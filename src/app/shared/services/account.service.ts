@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { SecretStore } from '../platform/secret-store';
+import { utf8InSlices } from '../platform/secret-store-encoding';
 import type { AppLogout } from '../proxies/Tavoro.Types/app-logout';
 import type { ResetPassword, ValidateForgottenPasswordPin } from '../proxies/Tavoro.Types/password-records';
 import type { ValidateForgottenPasswordPinResponse } from '../proxies/Tavoro.Types/small-records';
@@ -32,13 +33,19 @@ export class AccountService {
   /** Holds nothing: the cached account lives in `AuthService.userdata`. */
   readonly userdata = new BehaviorSubject<Account | undefined>(undefined);
 
-  /** Writes the account as its JSON text under "account" in the protected store. */
-  async storeLocalAccount(account: Account): Promise<void> {
-    // A large account's text in slices, and its encryption in a task of its own: the write is
-    // no long task on the way to the screen.
-    const text = (await jsonTextInSlices(account)) ?? '';
+  /**
+   * Writes the account as its JSON text under "account" in the protected store and resolves the
+   * text's UTF-8 bytes. `text`, when given, is that JSON text already written (as it came from
+   * the cloud), whole or in pieces: it is stored as it is.
+   */
+  async storeLocalAccount(account: Account, text?: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
+    // A large account's text in slices, and its encoding and encryption in tasks of their own:
+    // the write is no long task on the way to the screen.
+    const written = text ?? (await jsonTextInSlices(account)) ?? '';
     await yieldToEventLoop();
-    await this.secrets.set(StorageKeys.ACCOUNT, text);
+    const bytes = await utf8InSlices(written);
+    await this.secrets.setEncoded(StorageKeys.ACCOUNT, bytes);
+    return bytes;
   }
 
   /**
@@ -46,6 +53,11 @@ export class AccountService {
    * object counts as none and is removed. Fails only when the store cannot be read.
    */
   async getLocalAccount(): Promise<Account | undefined> {
+    return (await this.readLocalAccount())?.account;
+  }
+
+  /** `getLocalAccount`, with the stored JSON text the account was read from. */
+  async readLocalAccount(): Promise<{ account: Account; text: string } | undefined> {
     const text = await this.secrets.get(StorageKeys.ACCOUNT);
     if (text === null) return undefined;
     let parsed: unknown;
@@ -54,7 +66,8 @@ export class AccountService {
     } catch {
       parsed = undefined;
     }
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Account;
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+      return { account: parsed as Account, text };
     this.logger.warn('stored account unreadable; removed');
     await this.secrets.remove(StorageKeys.ACCOUNT);
     return undefined;

@@ -12,10 +12,14 @@ export type QueryRecord = Record<string, string | number | boolean>;
 
 /**
  * A body already written as JSON (text, or a Blob of its bytes): sent as it stands, not encoded
- * again. Such a body is large and so is its answer: the answer is parsed in a task of its own.
+ * again. Such a body is large and so is its answer: the answer is read, by `read` (JSON.parse
+ * unless given), in a task of its own; what `read` throws fails the request as a parse would.
  */
 export class EncodedJson {
-  constructor(readonly body: string | Blob) {}
+  constructor(
+    readonly body: string | Blob,
+    readonly read: (text: string) => unknown = JSON.parse,
+  ) {}
 }
 
 /** No screen waits for ever: a request that names no bound of its own fails after this long. */
@@ -63,7 +67,7 @@ export class ApiService implements OnDestroy {
     if (data instanceof EncodedJson) {
       return this.http.post(this.url(uri), data.body, { ...options, observe: 'response', responseType: 'text' }).pipe(
         timeout(bound),
-        switchMap((response) => parsedInOwnTask<T>(response)),
+        switchMap((response) => parsedInOwnTask<T>(response, data.read)),
         catchError((e: unknown) => this.handleError(uri, retriesLeft, withParsedBody(e), options.headers)),
       );
     }
@@ -140,11 +144,11 @@ export class ApiService implements OnDestroy {
 }
 
 // As the client parses a JSON answer: an empty body is null, a body that is no JSON fails.
-async function parsedInOwnTask<T>(response: HttpResponse<string>): Promise<T> {
+async function parsedInOwnTask<T>(response: HttpResponse<string>, read: (text: string) => unknown): Promise<T> {
   await yieldToEventLoop();
   const text = response.body ?? '';
   try {
-    return (text === '' ? null : JSON.parse(text)) as T;
+    return (text === '' ? null : read(text)) as T;
   } catch (error) {
     throw new HttpErrorResponse({
       error: { error, text },

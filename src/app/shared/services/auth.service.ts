@@ -94,9 +94,10 @@ export class AuthService {
   /**
    * Takes up an account: it replaces the cache when there is none, when `force` is set or
    * when one of the seven serials changed. Resolves the given account either way.
+   * `accountText`, the account's JSON text as it came from the cloud, spares writing it again.
    */
-  storeLocalAccount(account: Account, force = false): Promise<Account> {
-    return this.cache.storeLocalAccount(account, force);
+  storeLocalAccount(account: Account, force = false, accountText?: string): Promise<Account> {
+    return this.cache.storeLocalAccount(account, force, accountText);
   }
 
   /** True when the seven compared serials equal the account's, by value and type. */

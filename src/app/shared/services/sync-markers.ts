@@ -28,8 +28,12 @@ export function carriesMarkers(tree: unknown): boolean {
   const record = tree as Record<string, unknown>;
   for (const key in record) {
     const value = record[key];
-    if (typeof value === 'object' ? carriesMarkers(value) : CHANGE_FIELD.test(key) && MARKERS.includes(value))
+    if (typeof value === 'object') {
+      if (carriesMarkers(value)) return true;
+    } else if (typeof value === 'string' && MARKERS.includes(value) && CHANGE_FIELD.test(key)) {
+      // Markers are texts: the many numbers and flags of a device need no look at their names.
       return true;
+    }
   }
   return false;
 }

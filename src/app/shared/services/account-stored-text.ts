@@ -1,0 +1,38 @@
+/** The account's push-token field as it came, before the store step set it. */
+export interface PushTokenBefore {
+  /** The record had a member named `deviceToken`. */
+  had: boolean;
+  value: unknown;
+  /** How many members the record had. */
+  members: number;
+}
+
+export function pushTokenBefore(account: object): PushTokenBefore {
+  const record = account as Record<string, unknown>;
+  return {
+    had: Object.hasOwn(record, 'deviceToken'),
+    value: record['deviceToken'],
+    members: Object.keys(record).length,
+  };
+}
+
+/**
+ * The JSON text of an account read from `text` once its `deviceToken` is `token` (none: no
+ * member), in pieces to be written one after another, when it can be had without writing the
+ * whole record again: the text as it came, or with the member added at its end, where setting
+ * it on the parsed record puts it too. Undefined when the record held another push token, which
+ * only a new writing replaces.
+ */
+export function accountTextWithPushToken(
+  text: string,
+  before: PushTokenBefore,
+  token: string | undefined,
+): readonly string[] | undefined {
+  if (before.had) return before.value === token ? [text] : undefined;
+  if (token === undefined) return [text];
+  const close = text.lastIndexOf('}');
+  if (close < 0) return undefined;
+  const member = `${before.members > 0 ? ',' : ''}"deviceToken":${JSON.stringify(token)}`;
+  // Pieces rather than one joined text: joining would copy the megabytes once more.
+  return [text.slice(0, close), member, text.slice(close)];
+}

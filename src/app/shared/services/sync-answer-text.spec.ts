@@ -1,0 +1,52 @@
+import { readSyncAnswer } from './sync-answer-text';
+
+const STATUS = '{"code":"200","status":"Success"}';
+
+describe('readSyncAnswer', () => {
+  it.each<[string, string, boolean]>([
+    ['a compact answer', `{"status":${STATUS},"account":{"accountUS":4,"homeList":[{"homeId":1}]}}`, true],
+    ['spaces around every token', ` {\n "status" : ${STATUS} ,\r\n\t"account" :\n{"a": [1, 2]}\n}\n`, true],
+    [
+      'a status text holding braces and quotes',
+      '{"status":{"code":"200","status":"a \\"}\\" {["},"account":{"a":1}}',
+      true,
+    ],
+    ['primitive members before the account', '{"n":-1.5e3,"t":true,"z":null,"s":"x,y","account":{"a":"b"}}', true],
+    ['an escaped key naming the account', `{"status":${STATUS},"acc\\u006funt":{"a":1}}`, true],
+    ['letters beyond one byte', `{"status":${STATUS},"account":{"firstName":"Señora 🏠","list":["日本"]}}`, true],
+    ['the account first', `{"account":{"a":1},"status":${STATUS}}`, false],
+    ['a member after the account', `{"status":${STATUS},"account":{"a":1},"extra":2}`, false],
+    ['the account twice: the last one counts', `{"status":${STATUS},"account":{"a":1},"account":{"a":2}}`, false],
+    ['an account that is no record', `{"status":${STATUS},"account":null}`, false],
+    ['an account that is a list', `{"status":${STATUS},"account":[1]}`, false],
+    ['no account', `{"status":${STATUS}}`, false],
+    ['a member named __proto__', `{"__proto__":{"polluted":1},"account":{"a":1}}`, false],
+    ['a bare list', '[1,2]', false],
+    ['a bare text', '"200"', false],
+  ])('reads what JSON.parse reads: %s', (_case, text, cut) => {
+    const { answer, accountText } = readSyncAnswer(text);
+    expect(answer).toEqual(JSON.parse(text));
+    expect(accountText !== undefined).toBe(cut);
+    if (accountText !== undefined) {
+      expect(JSON.parse(accountText)).toEqual((answer as { account: unknown }).account);
+      expect(text).toContain(accountText);
+    }
+  });
+
+  it('keeps an own member named __proto__ as JSON.parse does, without touching the prototype', () => {
+    const { answer } = readSyncAnswer('{"__proto__":{"polluted":1},"account":{"a":1}}');
+    expect(Object.getPrototypeOf(answer)).toBe(Object.prototype);
+    expect(Object.keys(answer as object)).toEqual(['__proto__', 'account']);
+  });
+
+  it.each([
+    ['cut off', `{"status":${STATUS},"account":{"a":1}`],
+    ['a brace too many', `{"status":${STATUS},"account":{"a":1}}}`],
+    ['words after the answer', `{"status":${STATUS},"account":{"a":1}} trailing`],
+    ['a broken member before the account', '{"status":{"code":"200",},"account":{"a":1}}'],
+    ['empty', ''],
+  ])('fails as JSON.parse fails: %s', (_case, text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => readSyncAnswer(text)).toThrow(SyntaxError);
+  });
+});

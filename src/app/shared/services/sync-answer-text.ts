@@ -1,0 +1,122 @@
+/** A synchronisation answer read from its text, with the text of its account when it could be cut out. */
+export interface SyncAnswerText {
+  answer: unknown;
+  /**
+   * The JSON text of the answer's `account` record exactly as it came, when the answer is an
+   * object whose last member is `account` and that record is an object; a parse of it gives the
+   * answer's account.
+   */
+  accountText: string | undefined;
+}
+
+const ACCOUNT = 'account';
+// Members before the account are a few short records (the status): no long scan for them.
+const SCAN_LIMIT = 1 << 16;
+const MAX_MEMBERS = 16;
+
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+function skipSpace(text: string, at: number): number {
+  while (at < text.length && isSpace(text.charCodeAt(at))) at++;
+  return at;
+}
+
+/** The index just past the string token that starts at `at`, or -1. */
+function stringEnd(text: string, at: number): number {
+  for (let i = at + 1; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x5c) i++;
+    else if (c === 0x22) return i + 1;
+  }
+  return -1;
+}
+
+/** The index just past the value that starts at `at`, or -1 when it is malformed or too long to scan. */
+function valueEnd(text: string, at: number): number {
+  const limit = Math.min(text.length, at + SCAN_LIMIT);
+  let depth = 0;
+  for (let i = at; i < limit; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      i = stringEnd(text, i) - 1;
+      if (i < 0) return -1;
+      if (depth === 0) return i + 1;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      if (depth < 0) return depth === -1 && i > at ? i : -1;
+      if (depth === 0) return i + 1;
+    } else if (depth === 0 && (c === 0x2c || isSpace(c))) {
+      return i;
+    }
+  }
+  return -1;
+}
+
+interface Split {
+  before: [string, unknown][];
+  valueText: string;
+}
+
+/** The members before `account` parsed, and the text from the account's value to the closing brace. */
+function splitAtAccount(text: string): Split | undefined {
+  let at = skipSpace(text, 0);
+  if (text.charCodeAt(at) !== 0x7b) return undefined;
+  at++;
+  const before: [string, unknown][] = [];
+  for (let member = 0; member < MAX_MEMBERS; member++) {
+    at = skipSpace(text, at);
+    if (text.charCodeAt(at) !== 0x22) return undefined;
+    const keyEnd = stringEnd(text, at);
+    if (keyEnd < 0) return undefined;
+    const key: unknown = JSON.parse(text.slice(at, keyEnd));
+    at = skipSpace(text, keyEnd);
+    if (text.charCodeAt(at) !== 0x3a) return undefined;
+    at = skipSpace(text, at + 1);
+    if (key === ACCOUNT) {
+      let end = text.length;
+      while (end > at && isSpace(text.charCodeAt(end - 1))) end--;
+      if (text.charCodeAt(end - 1) !== 0x7d) return undefined;
+      return { before, valueText: text.slice(at, end - 1) };
+    }
+    // Such a key would set the record's prototype instead of a member.
+    if (typeof key !== 'string' || key === '__proto__') return undefined;
+    const end = valueEnd(text, at);
+    if (end < 0) return undefined;
+    before.push([key, JSON.parse(text.slice(at, end))]);
+    at = skipSpace(text, end);
+    if (text.charCodeAt(at) !== 0x2c) return undefined;
+    at++;
+  }
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Parses a synchronisation answer as `JSON.parse` does, and keeps the account's own text when
+ * it can be cut out of the answer: storing that text needs no second writing of the account.
+ * Throws what `JSON.parse` throws for a text that is no JSON.
+ */
+export function readSyncAnswer(text: string): SyncAnswerText {
+  let split: Split | undefined;
+  let account: unknown;
+  try {
+    split = splitAtAccount(text);
+    // The whole answer is valid JSON exactly when this piece is a single value: it ends at
+    // the answer's closing brace (a member after it would not parse).
+    if (split !== undefined) account = JSON.parse(split.valueText);
+  } catch {
+    split = undefined;
+  }
+  if (split === undefined) return { answer: JSON.parse(text), accountText: undefined };
+  const answer: Record<string, unknown> = {};
+  for (const [key, value] of split.before) answer[key] = value;
+  answer[ACCOUNT] = account;
+  return { answer, accountText: isRecord(account) ? split.valueText : undefined };
+}
