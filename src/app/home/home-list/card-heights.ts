@@ -1,4 +1,4 @@
-import { type CardSpan, spanFor } from './card-window';
+import { type CardSpan, OVERSCAN_PX, spanFor } from './card-window';
 import { type DashboardElement, cardKind, elementKey } from './dashboard-element';
 
 /** A card's height depends on whether the filter shows it. */
@@ -30,17 +30,21 @@ export class CardHeights {
     return elements.some((element) => !this.byKey.has(this.keyOf(element)));
   }
 
-  /** The span of the first `windowed` elements for the view of `scroller` over `grid`; undefined on a wide screen. */
+  /**
+   * The span of the first `windowed` elements for the view of `scroller` over `grid`, with
+   * `ahead` more below the overscan; undefined on a wide screen.
+   */
   spanInView(
     elements: readonly DashboardElement[],
     windowed: number,
     grid: HTMLElement,
     scroller: HTMLElement,
+    ahead = 0,
   ): CardSpan | undefined {
     // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
     if (getComputedStyle(grid).flexDirection !== 'column') return undefined;
     const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight);
+    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight, OVERSCAN_PX, ahead);
   }
 
   /** Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves. */
