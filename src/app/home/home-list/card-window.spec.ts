@@ -43,13 +43,22 @@ describe('grownWindow', () => {
 describe('growsWhenIdle', () => {
   it.each([
     { case: 'a small home until all its cards are drawn', windowed: STEP, total: KEPT_WHOLE, ahead: 0, expected: true },
+    { case: 'a small home in rows too', windowed: STEP, total: KEPT_WHOLE, ahead: 0, rows: true, expected: true },
     { case: 'a small home whole', windowed: KEPT_WHOLE, total: KEPT_WHOLE, ahead: 0, expected: false },
     { case: 'a long home with none drawn ahead', windowed: STEP, total: 5000, ahead: 0, expected: true },
     { case: 'a long home short of the cards ahead', windowed: 40, total: 5000, ahead: IDLE_AHEAD - 1, expected: true },
     { case: 'a long home with all its cards ahead', windowed: 40, total: 5000, ahead: IDLE_AHEAD, expected: false },
+    {
+      case: 'a long home in rows, which keep all they draw',
+      windowed: 40,
+      total: 5000,
+      ahead: 0,
+      rows: true,
+      expected: false,
+    },
     { case: 'a long home drawn to its end', windowed: 5000, total: 5000, ahead: 0, expected: false },
-  ])('$case: $expected', ({ windowed, total, ahead, expected }) => {
-    expect(growsWhenIdle(windowed, total, ahead)).toBe(expected);
+  ])('$case: $expected', ({ windowed, total, ahead, rows, expected }) => {
+    expect(growsWhenIdle(windowed, total, ahead, rows !== true)).toBe(expected);
   });
 });
 

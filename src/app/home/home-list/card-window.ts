@@ -48,11 +48,12 @@ export const IDLE_AHEAD = 16;
 
 /**
  * Whether the cards drawn grow while the phone is idle: a small home's up to all its elements,
- * a longer one's up to `IDLE_AHEAD` beyond the overscan (`ahead` drawn so far).
+ * a longer one's in one column up to `IDLE_AHEAD` beyond the overscan (`ahead` drawn so far).
+ * Rows of cards on a wide screen keep every card drawn, so none are drawn there ahead.
  */
-export function growsWhenIdle(windowed: number, total: number, ahead: number): boolean {
+export function growsWhenIdle(windowed: number, total: number, ahead: number, oneColumn: boolean): boolean {
   if (windowed >= total) return false;
-  return keptWhole(total) || ahead < IDLE_AHEAD;
+  return keptWhole(total) || (oneColumn && ahead < IDLE_AHEAD);
 }
 
 /** Drawn beyond each edge of the visible part, so that a quick scroll meets drawn cards. */

@@ -128,7 +128,7 @@ export class DashboardCardWindow {
     if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
-    if (growsWhenIdle(windowed, elements.length, this.ahead)) this.growWhenIdle();
+    if (growsWhenIdle(windowed, elements.length, this.ahead, span !== undefined)) this.growWhenIdle();
   }
 
   /** Watches the mark below the last card, and the scrolling of the content around it. */
