@@ -1,4 +1,4 @@
-import { type CardSpan, spanFor } from './card-window';
+import { type CardSpan, OVERSCAN_PX, spanFor } from './card-window';
 import { type DashboardElement, cardKind, elementKey } from './dashboard-element';
 
 /** A card's height depends on whether the filter shows it. */
@@ -14,11 +14,10 @@ export class CardHeights {
   private readonly byKey = new Map<string, number>();
   // Building thousands of keys anew after every measure cost most of a frame on a slow phone.
   private keys = new WeakMap<DashboardElement, string>();
-  // Scrolling asks for the heights every frame; a home of thousands need not be walked each time.
+  // Scrolling asks for the heights every frame and new cards are measured in most of them: the
+  // heights by place are kept and changed in place, not built again for thousands of elements.
   private version = 0;
-  private cache:
-    | { elements: readonly DashboardElement[]; windowed: number; version: number; heights: (number | undefined)[] }
-    | undefined;
+  private cache: HeightsByPlace | undefined;
 
   /** An order or a filter changed in place: the heights by place are built again. */
   changed(): void {
@@ -30,17 +29,21 @@ export class CardHeights {
     return elements.some((element) => !this.byKey.has(this.keyOf(element)));
   }
 
-  /** The span of the first `windowed` elements for the view of `scroller` over `grid`; undefined on a wide screen. */
+  /**
+   * The span of the first `windowed` elements for the view of `scroller` over `grid`, with
+   * `ahead` more below the overscan; undefined on a wide screen.
+   */
   spanInView(
     elements: readonly DashboardElement[],
     windowed: number,
     grid: HTMLElement,
     scroller: HTMLElement,
+    ahead = 0,
   ): CardSpan | undefined {
     // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
     if (getComputedStyle(grid).flexDirection !== 'column') return undefined;
     const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight);
+    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight, OVERSCAN_PX, ahead);
   }
 
   /** Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves. */
@@ -59,7 +62,13 @@ export class CardHeights {
     const key = this.keyOf(element);
     if (this.byKey.get(key) === height) return;
     this.byKey.set(key, height);
-    this.version++;
+    const cache = this.cache;
+    const places = cache?.places.get(key);
+    if (cache === undefined || places === undefined) {
+      this.version++;
+      return;
+    }
+    for (const place of places) cache.heights[place] = height;
   }
 
   private keyOf(element: DashboardElement): string {
@@ -72,12 +81,27 @@ export class CardHeights {
   }
 
   private heightsOf(elements: readonly DashboardElement[], windowed: number): (number | undefined)[] {
-    const cached = this.cache;
-    if (cached?.elements === elements && cached.windowed === windowed && cached.version === this.version) {
-      return cached.heights;
+    let cached = this.cache;
+    if (cached?.elements !== elements || cached.version !== this.version || cached.heights.length > windowed) {
+      cached = { elements, version: this.version, heights: [], places: new Map() };
+      this.cache = cached;
     }
-    const heights = elements.slice(0, windowed).map((element) => this.byKey.get(this.keyOf(element)));
-    this.cache = { elements, windowed, version: this.version, heights };
-    return heights;
+    // A grown window adds its new places to those kept.
+    for (let place = cached.heights.length; place < windowed && place < elements.length; place++) {
+      const key = this.keyOf(elements[place]);
+      cached.heights.push(this.byKey.get(key));
+      const places = cached.places.get(key);
+      if (places === undefined) cached.places.set(key, [place]);
+      else places.push(place);
+    }
+    return cached.heights;
   }
+}
+
+/** The kept heights of the first places of one ordered list, and the places of each key among them. */
+interface HeightsByPlace {
+  elements: readonly DashboardElement[];
+  version: number;
+  heights: (number | undefined)[];
+  places: Map<string, number[]>;
 }

@@ -2,7 +2,10 @@ import type { CustomDevice } from '../../shared/types/account/custom-device';
 import {
   CARD_GROWTH_STEP as GROWTH,
   CARD_WINDOW_STEP as STEP,
+  IDLE_AHEAD,
+  KEPT_WHOLE,
   grownWindow,
+  growsWhenIdle,
   spanFor,
   windowOf,
   windowSize,
@@ -34,6 +37,28 @@ describe('grownWindow', () => {
     { size: 5000, total: 5000, expected: 5000 },
   ])('$size of $total grows to $expected', ({ size, total, expected }) => {
     expect(grownWindow(size, total)).toBe(expected);
+  });
+});
+
+describe('growsWhenIdle', () => {
+  it.each([
+    { case: 'a small home until all its cards are drawn', windowed: STEP, total: KEPT_WHOLE, ahead: 0, expected: true },
+    { case: 'a small home in rows too', windowed: STEP, total: KEPT_WHOLE, ahead: 0, rows: true, expected: true },
+    { case: 'a small home whole', windowed: KEPT_WHOLE, total: KEPT_WHOLE, ahead: 0, expected: false },
+    { case: 'a long home with none drawn ahead', windowed: STEP, total: 5000, ahead: 0, expected: true },
+    { case: 'a long home short of the cards ahead', windowed: 40, total: 5000, ahead: IDLE_AHEAD - 1, expected: true },
+    { case: 'a long home with all its cards ahead', windowed: 40, total: 5000, ahead: IDLE_AHEAD, expected: false },
+    {
+      case: 'a long home in rows, which keep all they draw',
+      windowed: 40,
+      total: 5000,
+      ahead: 0,
+      rows: true,
+      expected: false,
+    },
+    { case: 'a long home drawn to its end', windowed: 5000, total: 5000, ahead: 0, expected: false },
+  ])('$case: $expected', ({ windowed, total, ahead, rows, expected }) => {
+    expect(growsWhenIdle(windowed, total, ahead, rows !== true)).toBe(expected);
   });
 });
 
@@ -87,6 +112,24 @@ describe('spanFor', () => {
     },
   ])('$case', ({ heights, top, expected }) => {
     expect(spanFor(heights, heights.length, top, 50, 50)).toEqual(expected);
+  });
+
+  it.each([
+    {
+      case: 'keeps that many more past the overscan below',
+      top: 400,
+      ahead: 3,
+      expected: { first: 35, last: 53, before: 350, after: 470 },
+    },
+    {
+      case: 'stops at the end of the window',
+      top: 900,
+      ahead: 20,
+      expected: { first: 85, last: 100, before: 850, after: 0 },
+    },
+  ])('with cards drawn ahead, $case', ({ top, ahead, expected }) => {
+    const heights = Array.from({ length: 100 }, () => 10);
+    expect(spanFor(heights, heights.length, top, 50, 50, ahead)).toEqual(expected);
   });
 
   it('looks only at the drawn window', () => {

@@ -39,6 +39,23 @@ export function keptWhole(total: number): boolean {
   return total <= KEPT_WHOLE;
 }
 
+/**
+ * Cards a longer home draws beyond the overscan below while the phone is idle. They leave the
+ * page at the next scroll step and wait as kept views, so the first steps of a scroll hand cards
+ * on instead of making them (a new card took 40 to 80 ms of a frame on a slow phone).
+ */
+export const IDLE_AHEAD = 16;
+
+/**
+ * Whether the cards drawn grow while the phone is idle: a small home's up to all its elements,
+ * a longer one's in one column up to `IDLE_AHEAD` beyond the overscan (`ahead` drawn so far).
+ * Rows of cards on a wide screen keep every card drawn, so none are drawn there ahead.
+ */
+export function growsWhenIdle(windowed: number, total: number, ahead: number, oneColumn: boolean): boolean {
+  if (windowed >= total) return false;
+  return keptWhole(total) || (oneColumn && ahead < IDLE_AHEAD);
+}
+
 /** Drawn beyond each edge of the visible part, so that a quick scroll meets drawn cards. */
 export const OVERSCAN_PX = 1000;
 
@@ -56,8 +73,8 @@ export interface CardSpan {
 /**
  * The span of the first `windowed` elements to keep in the page for a view `viewTop` px below
  * the list's top and `viewHeight` px high: those wholly beyond the view and `overscan` are left
- * out. Above the view only measured ones (`heights[i]` known) go, so nothing there moves; below
- * it one not drawn yet holds no space, as if the list were still to grow.
+ * out, but for `ahead` more below. Above the view only measured ones (`heights[i]` known) go, so
+ * nothing there moves; below it one not drawn yet holds no space, as if the list were still to grow.
  */
 export function spanFor(
   heights: readonly (number | undefined)[],
@@ -65,6 +82,7 @@ export function spanFor(
   viewTop: number,
   viewHeight: number,
   overscan = OVERSCAN_PX,
+  ahead = 0,
 ): CardSpan {
   const from = viewTop - overscan;
   const to = viewTop + viewHeight + overscan;
@@ -81,9 +99,9 @@ export function spanFor(
         before = offset;
       }
     } else if (last === windowed && offset >= to) {
-      last = index;
+      last = Math.min(index + ahead, windowed);
     }
-    if (last !== windowed) after += height ?? 0;
+    if (index >= last) after += height ?? 0;
     offset += height ?? 0;
   }
   if (first === -1) return { first: windowed, last: windowed, before: offset, after: 0 };

@@ -1,7 +1,16 @@
 import { type Injector, afterNextRender } from '@angular/core';
 
 import { CardHeights } from './card-heights';
-import { CARD_WINDOW_STEP, type CardSpan, grownWindow, keptWhole, windowSize } from './card-window';
+import {
+  CARD_GROWTH_STEP,
+  CARD_WINDOW_STEP,
+  type CardSpan,
+  IDLE_AHEAD,
+  grownWindow,
+  growsWhenIdle,
+  keptWhole,
+  windowSize,
+} from './card-window';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { type DashboardElement, cardKind } from './dashboard-element';
 import { cardControl } from './device-card-status';
@@ -9,6 +18,8 @@ import { cancelWhenIdle, whenIdle } from './when-idle';
 
 // More cards are drawn while the end of the list is this close below the visible part.
 const NEAR_END_PX = 800;
+// Cards drawn ahead wait this long after the last scroll step: a scroll's frames are full already.
+const SCROLL_REST_MS = 300;
 
 /**
  * Which card views an element may take over from another: device cards of the same category
@@ -47,6 +58,9 @@ export class DashboardCardWindow {
   span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private windowed = CARD_WINDOW_STEP;
+  /** Cards of a longer home drawn beyond the overscan below, while idle; none once it scrolls. */
+  private ahead = 0;
+  private lastScroll = -Infinity;
   private orderChanged = false;
   /** Measured card heights, for the space of the cards not in the page. */
   private readonly cardHeights = new CardHeights();
@@ -57,8 +71,10 @@ export class DashboardCardWindow {
   private idleGrowth: number | undefined;
   private destroyed = false;
   private readonly onScroll = () => {
+    this.lastScroll = performance.now();
     this.spanFrame ??= requestAnimationFrame(() => {
       this.spanFrame = undefined;
+      this.ahead = 0;
       this.place();
     });
   };
@@ -98,7 +114,7 @@ export class DashboardCardWindow {
     const span =
       grid === undefined || scroller === undefined || keptWhole(elements.length)
         ? undefined
-        : this.cardHeights.spanInView(elements, windowed, grid, scroller);
+        : this.cardHeights.spanInView(elements, windowed, grid, scroller, this.ahead);
     const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
     const same =
       next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
@@ -112,7 +128,7 @@ export class DashboardCardWindow {
     if (this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
-    if (keptWhole(elements.length) && windowed < elements.length) this.growWhenIdle();
+    if (growsWhenIdle(windowed, elements.length, this.ahead, span !== undefined)) this.growWhenIdle();
   }
 
   /** Watches the mark below the last card, and the scrolling of the content around it. */
@@ -146,15 +162,27 @@ export class DashboardCardWindow {
     if (this.idleGrowth !== undefined) cancelWhenIdle(this.idleGrowth);
   }
 
-  /** A small home's further cards come a step at a time while the phone is idle, after the first screen. */
+  /**
+   * Further cards come a step at a time while the phone is idle, after the first screen: all of a
+   * small home's, a few beyond the overscan in a longer one.
+   */
   private growWhenIdle(): void {
     this.idleGrowth ??= whenIdle(() => {
       this.idleGrowth = undefined;
       if (this.destroyed) return;
       // The placeholders wait for the pictures of the cards drawn: more cards would keep them up.
       if (this.host.iconsLoading()) this.growWhenIdle();
-      else this.showMore();
+      else if (keptWhole(this.host.elements().length)) this.showMore();
+      else if (performance.now() - this.lastScroll < SCROLL_REST_MS) this.growWhenIdle();
+      else this.drawAhead();
     });
+  }
+
+  /** One more step of cards beyond the overscan, the window grown to hold them. */
+  private drawAhead(): void {
+    this.ahead = Math.min(this.ahead + CARD_GROWTH_STEP, IDLE_AHEAD);
+    this.windowed = Math.min(this.host.elements().length, Math.max(this.windowed, this.span.last + CARD_GROWTH_STEP));
+    this.place();
   }
 
   /** Keeps the height each card in the page takes, for the space it leaves. */
