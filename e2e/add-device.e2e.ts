@@ -148,6 +148,36 @@ test.describe('add-device wizard', () => {
     expect(await categoryRequests()).toBe(asked);
   });
 
+  test('the later steps are fetched while the list shows, so a tap on it fetches no screen code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await openWizard(page);
+    // The preloader takes one module per idle turn: wait until a second and a half passes without one.
+    await expect
+      .poll(
+        async () => {
+          const before = scripts.length;
+          await page.waitForTimeout(1500);
+          return scripts.length === before;
+        },
+        { timeout: 30_000, intervals: [0] },
+      )
+      .toBe(true);
+    const fetchedBefore = scripts.length;
+
+    await categoryCard(page, 'Door lock').click();
+    await expect(page.locator('app-doorlock-type')).toBeVisible();
+    await page.locator('app-doorlock-type').getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(ADD_DEVICE);
+    await categoryCard(page, 'Hub').click();
+    await homeCard(page, 'Main house').click();
+    await expect(page).toHaveURL(CHECKLIST);
+    await expect(page.locator('app-doorlock-info')).toBeVisible();
+    expect(scripts.slice(fetchedBefore)).toEqual([]);
+  });
+
   test('the error screen restarts the hub the phone is still on; retry returns to the checklist', async ({
     page,
     sim,
