@@ -20,7 +20,6 @@ import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import appConfig from './app-config.json';
-import { defineModalElement } from './modal-controller';
 import { BuildBadgeModule } from './shared/components/app-version/build-badge.module';
 import { flagModalsWanted } from './shared/components/flag-modal/flag-modals-wanted';
 import { PopupMaintenanceModeComponent } from './shared/components/maintenance-modal/popup-maintenance-mode.component';
@@ -42,24 +41,15 @@ import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { FirstScreen } from './shared/services/first-screen.service';
 import { KeyboardService } from './shared/services/keyboard.service';
-import { warmUpLoadingOverlay } from './shared/services/loading.service';
 import { Logger } from './shared/logging/logger.service';
 import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
 import { OverlayNameService } from './shared/services/overlay-name.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
-import { warmUpPopups } from './shared/services/popup.service';
 import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
-
-// The blocking modals' deferred block loads these files; fetched ahead, they show at once.
-function warmUpFlagModals(): Promise<unknown> {
-  return Promise.all([
-    import('./shared/components/maintenance-modal/popup-maintenance-mode.component'),
-    import('./shared/components/new-version-modal/popup-new-version.component'),
-  ]);
-}
+import { OVERLAY_WARM_UPS } from './overlay-warm-ups';
 
 /** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
 interface SurveySheet {
@@ -350,9 +340,7 @@ export class AppComponent implements OnInit, OnDestroy {
   // Overlays load on first use; fetched once the first screen is drawn, the first one on a slow
   // phone still shows promptly.
   private warmUpOverlays(): void {
-    // The toasts' controller directly: its service would bring its own code into the start.
-    const warmUpToasts = () => import('@ionic/angular/toast-controller');
-    for (const warmUp of [defineModalElement, warmUpPopups, warmUpLoadingOverlay, warmUpToasts, warmUpFlagModals]) {
+    for (const warmUp of OVERLAY_WARM_UPS) {
       warmUp().catch((error: unknown) => this.logger.warn('overlay code not fetched in advance', { error }));
     }
   }
