@@ -6,29 +6,17 @@ import { filter } from 'rxjs';
 
 import { FirstScreen } from './shared/services/first-screen.service';
 import { Logger } from './shared/logging/logger.service';
+import { type ElementCode, elementDefiner } from './shared/utils/element-definition';
 
 const MENU_INPUTS = ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'];
-
-type ElementCode = () => Promise<{ defineCustomElement: () => void }>;
-
-const menuElementCode: ElementCode = () => import('@ionic/core/components/ion-menu.js');
-// One definition per source of the element's code (the app has one).
-const definitions = new Map<ElementCode, Promise<void>>();
 
 /**
  * Defines the menu element once, fetching its code on first call. A failed fetch is not kept:
  * the next call tries again.
  */
-export function defineMenuElement(code: ElementCode = menuElementCode): Promise<void> {
-  let defined = definitions.get(code);
-  if (defined === undefined) {
-    const fetching = code().then(({ defineCustomElement }) => defineCustomElement());
-    fetching.catch(() => definitions.delete(code));
-    definitions.set(code, fetching);
-    defined = fetching;
-  }
-  return defined;
-}
+export const defineMenuElement: (code?: ElementCode) => Promise<void> = elementDefiner(
+  () => import('@ionic/core/components/ion-menu.js'),
+);
 
 /**
  * Ionic's menu wrapper, with the menu element's code fetched once the first screen is drawn

@@ -2,26 +2,15 @@ import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core
 import { AngularDelegate, type ModalOptions, OverlayBaseController } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 
-type ElementCode = () => Promise<{ defineCustomElement: () => void }>;
-
-const modalElementCode: ElementCode = () => import('@ionic/core/components/ion-modal.js');
-// One definition per source of the element's code (the app has one).
-const definitions = new Map<ElementCode, Promise<void>>();
+import { type ElementCode, elementDefiner } from './shared/utils/element-definition';
 
 /**
  * Defines the modal element once, fetching its code on first call. A failed fetch is not kept:
  * the next call tries again.
  */
-export function defineModalElement(code: ElementCode = modalElementCode): Promise<void> {
-  let defined = definitions.get(code);
-  if (defined === undefined) {
-    const fetching = code().then(({ defineCustomElement }) => defineCustomElement());
-    fetching.catch(() => definitions.delete(code));
-    definitions.set(code, fetching);
-    defined = fetching;
-  }
-  return defined;
-}
+export const defineModalElement: (code?: ElementCode) => Promise<void> = elementDefiner(
+  () => import('@ionic/core/components/ion-modal.js'),
+);
 
 /**
  * Ionic's modal controller, with the modal element's code fetched when the first modal is made
