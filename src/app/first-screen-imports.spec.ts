@@ -42,3 +42,22 @@ describe('the first screens', () => {
     expect(HEAVY.filter((heavy) => files.has(heavy))).toEqual([]);
   });
 });
+
+// What the dashboard's first draw does not place: the rest of the kit (offline badge and its
+// icon set, permission modal, spinners), the sheets opened by a tap and the camera actions.
+const AFTER_DASHBOARD_DRAWN = [
+  'shared/shared-kit.module.ts',
+  'home/home-list/sheets/order-sheet.component.ts',
+  'home/home-list/sheets/filter-sheet.component.ts',
+  'home/home-list/sheets/device-sheet.component.ts',
+  'home/home-list/sheets/camera-sheet.component.ts',
+  'shared/components/device-actions-2/camera-actions.service.ts',
+];
+
+describe('the dashboard', () => {
+  it('reaches none of what its first draw does not place', () => {
+    const files = reached('home/home-list/home-list.module.ts');
+    expect(files.has('home/home-list/home-list.page.ts')).toBe(true);
+    expect(AFTER_DASHBOARD_DRAWN.filter((later) => files.has(later))).toEqual([]);
+  });
+});

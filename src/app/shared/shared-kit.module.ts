@@ -32,11 +32,17 @@ import { TranslatePipe } from './pipes/translate.pipe';
 // Members the module's own components use but screens do not place.
 const INTERNAL = [ItemLoadingSpinnerComponent, SelectAllDirective];
 
-const KIT = [
+// Standalone, so that a first screen can take these alone instead of the whole kit.
+const STANDALONE = [
   TranslatePipe,
   SvgLoaderComponent,
   TextWithTimeoutComponent,
   CardNoContentComponent,
+  OnlyPlatformDirective,
+  ToggleCheckedDirective,
+];
+
+const KIT = [
   BadgeDeviceOfflineComponent,
   ButtonCloseComponent,
   LoadingSpinnerComponent,
@@ -45,8 +51,6 @@ const KIT = [
   FullscreenloadingTimerComponent,
   PermissionComponent,
   SplashComponent,
-  OnlyPlatformDirective,
-  ToggleCheckedDirective,
 ];
 
 // The framework parts nearly every screen layout uses, passed on so a screen module imports one module.
@@ -71,8 +75,8 @@ const COMMON_IONIC = [
  */
 @NgModule({
   declarations: [...KIT, ...INTERNAL],
-  imports: [...COMMON_IONIC],
-  exports: [...KIT, ...COMMON_IONIC],
+  imports: [...STANDALONE, ...COMMON_IONIC],
+  exports: [...STANDALONE, ...KIT, ...COMMON_IONIC],
   // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
   providers: [TranslatePipe],
 })

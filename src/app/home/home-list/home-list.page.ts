@@ -31,7 +31,6 @@ import { ListStatus } from '../../shared/types/common/list-status';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
-import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
 import type { CardSpan } from './card-window';
@@ -46,13 +45,15 @@ import {
   isScene,
 } from './dashboard-element';
 import { OrderChoice, orderItems, sortElements } from './dashboard-order';
-import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
+import type { CameraSheetChoice } from './sheets/camera-sheet.component';
+import { DASHBOARD_SHEETS, cameraActions, prefetchDashboardSheets } from './sheets/dashboard-sheet-components';
 import { DashboardSheets } from './sheets/dashboard-sheets.service';
 import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
-import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
-import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
-import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
+import type { DeviceSheetChoice } from './sheets/device-sheet.component';
+import type { FilterView } from './sheets/filter-sheet.component';
+import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
+import { whenIdle } from './when-idle';
 
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
@@ -75,7 +76,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly terms = inject(UpdatedTermsOffer);
   private readonly loading = inject(LoadingService);
   private readonly previews = inject(CameraPreviewsService);
-  private readonly cameraActions = inject(CameraActionsService);
   private readonly sheets = inject(DashboardSheets);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);
@@ -241,7 +241,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected async onOrder(): Promise<void> {
     if (!this.hasDevices) return;
     await this.sheets.present(
-      OrderSheetComponent,
+      await DASHBOARD_SHEETS.order(),
       {
         items: () => this.orderItems,
         selected: () => this.orderSelected,
@@ -258,7 +258,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected async onFilter(): Promise<void> {
     if (!this.hasDevices) return;
     await this.sheets.present(
-      FilterSheetComponent,
+      await DASHBOARD_SHEETS.filter(),
       {
         view: (): FilterView => ({
           selectAll: this.selectAll,
@@ -275,7 +275,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.owner) return;
     const home = this.homeSelected;
     const choice = await this.sheets.present<DeviceSheetChoice>(
-      DeviceSheetComponent,
+      await DASHBOARD_SHEETS.device(),
       {
         title: device.description ?? '',
         guest: home?.roleId === RoleNameId.GUEST,
@@ -293,11 +293,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected async openCameraSheet(camera: CustomDevice): Promise<void> {
     const choice = await this.sheets.present<CameraSheetChoice>(
-      CameraSheetComponent,
+      await DASHBOARD_SHEETS.camera(),
       { title: camera.description ?? '', online: camera.isOnline !== false },
       SHEET_BREAK_PX.camera,
     );
-    if (choice !== undefined) await this.cameraActions.navigate(choice, camera);
+    if (choice !== undefined) await this.injector.get(await cameraActions()).navigate(choice, camera);
   }
 
   protected async viewDevice(camera: CustomDevice): Promise<void> {
@@ -388,6 +388,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     await this.auth.getActiveHome();
     if (this.destroyed) return;
     this.renderIfNew(this.auth.getSelectedHome());
+    // The sheets open at once, and offline, when the user first taps.
+    whenIdle(prefetchDashboardSheets);
     this.subscriptions.add(
       this.auth.userdata.subscribe((account) =>
         this.terms.offer(account, { general: this.generalLiterals, home: this.homeLiterals }, this.subscriptions),
