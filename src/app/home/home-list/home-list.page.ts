@@ -33,6 +33,7 @@ import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
+import { picturesInAtOnce } from './cards/device-picture-address';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -168,7 +169,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     } else {
       this.cards.clear();
     }
-    if (this.iconsExpected() === 0) this.iconsLoading = false;
+    // No picture to wait for: the placeholder cards would go again before they are ever seen.
+    if (picturesInAtOnce(this.iconsExpected())) this.iconsLoading = false;
     this.listStatus = ListStatus.Ready;
     this.cdr.markForCheck();
   }
@@ -230,7 +232,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** A card's icon is in (loaded, failed, or replaced by the category icon). */
   protected loadIcons(): void {
-    if (this.iconLoadedCounter >= this.iconsExpected()) {
+    if (this.iconLoadedCounter >= this.iconsExpected().length) {
       this.iconsLoading = false;
     } else {
       this.iconLoadedCounter++;
@@ -337,8 +339,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** The cards whose pictures the placeholders wait for: the drawn devices beside hubs. */
-  private iconsExpected(): number {
-    return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element))).length;
+  private iconsExpected(): CustomDevice[] {
+    return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element)));
   }
 
   private getAllPreviews(): void {
