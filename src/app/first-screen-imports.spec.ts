@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
 const APP = resolve(process.cwd(), 'src/app');
-// Static imports only: what `import()` names is fetched when first used.
-const STATIC_IMPORT = /^\s*(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/gm;
+// Static imports only: what `import()` names is fetched when first used, and an `import type`
+// is erased in the build.
+const STATIC_IMPORT = /^\s*(?:import|export)\s(?!type\s)[^'"]*?from\s+'(\.[^']+)'/gm;
 
 /** Every file of src/app that `entry` reaches through static relative imports. */
 function reached(entry: string): Set<string> {
