@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
 const APP = resolve(process.cwd(), 'src/app');
-// Static imports only: what `import()` names is fetched when first used.
-const STATIC_IMPORT = /^\s*(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/gm;
+// Static imports only: what `import()` names is fetched when first used, and an `import type`
+// is erased in the build.
+const STATIC_IMPORT = /^\s*(?:import|export)\s(?!type\s)[^'"]*?from\s+'(\.[^']+)'/gm;
 
 /** Every file of src/app that `entry` reaches through static relative imports. */
 function reached(entry: string): Set<string> {
@@ -40,5 +41,24 @@ describe('the first screens', () => {
     const files = reached(entry);
     expect(files.size).toBeGreaterThan(3);
     expect(HEAVY.filter((heavy) => files.has(heavy))).toEqual([]);
+  });
+});
+
+// What the dashboard's first draw does not place: the rest of the kit (offline badge and its
+// icon set, permission modal, spinners), the sheets opened by a tap and the camera actions.
+const AFTER_DASHBOARD_DRAWN = [
+  'shared/shared-kit.module.ts',
+  'home/home-list/sheets/order-sheet.component.ts',
+  'home/home-list/sheets/filter-sheet.component.ts',
+  'home/home-list/sheets/device-sheet.component.ts',
+  'home/home-list/sheets/camera-sheet.component.ts',
+  'shared/components/device-actions-2/camera-actions.service.ts',
+];
+
+describe('the dashboard', () => {
+  it('reaches none of what its first draw does not place', () => {
+    const files = reached('home/home-list/home-list.module.ts');
+    expect(files.has('home/home-list/home-list.page.ts')).toBe(true);
+    expect(AFTER_DASHBOARD_DRAWN.filter((later) => files.has(later))).toEqual([]);
   });
 });

@@ -21,14 +21,14 @@ import { OnlyPlatformDirective } from './directives/only-platform.directive';
 import { ToggleCheckedDirective } from './directives/toggle-checked.directive';
 import { TranslatePipe } from './pipes/translate.pipe';
 
-const CORE = [
+const CORE = [BadgeDeviceOfflineComponent, ButtonCloseComponent, LoadingSpinner2Component];
+
+// Standalone, so that a first screen can take these alone instead of the whole kit.
+const STANDALONE = [
   TranslatePipe,
   SvgLoaderComponent,
   TextWithTimeoutComponent,
   CardNoContentComponent,
-  BadgeDeviceOfflineComponent,
-  ButtonCloseComponent,
-  LoadingSpinner2Component,
   OnlyPlatformDirective,
   ToggleCheckedDirective,
 ];
@@ -55,8 +55,8 @@ const SCREEN_FRAME = [
  */
 @NgModule({
   declarations: CORE,
-  imports: SCREEN_FRAME,
-  exports: [...CORE, ...SCREEN_FRAME],
+  imports: [...STANDALONE, ...SCREEN_FRAME],
+  exports: [...STANDALONE, ...CORE, ...SCREEN_FRAME],
   // Code fills `{{name}}` placeholders with the pipe as templates do; it keeps no state.
   providers: [TranslatePipe],
 })

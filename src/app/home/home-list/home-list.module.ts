@@ -1,16 +1,23 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedKitModule } from '../../shared/shared-kit.module';
+import { CardNoContentComponent } from '../../shared/components/card-no-content/card-no-content.component';
+import { SvgLoaderComponent } from '../../shared/components/svg-loader/svg-loader.component';
+import { TextWithTimeoutComponent } from '../../shared/components/text-with-timeout/text-with-timeout.component';
+import { ToggleCheckedDirective } from '../../shared/directives/toggle-checked.directive';
+import { TranslatePipe } from '../../shared/pipes/translate.pipe';
 import { FabModule } from '../../shared/components/fab/fab.module';
 import { HomeSelectorModule } from '../../shared/components/home-selector/home-selector.module';
 import { CameraCardComponent } from './cards/camera-card.component';
@@ -21,10 +28,6 @@ import { PlaceholderCardComponent } from './cards/placeholder-card.component';
 import { CardViewPoolDirective } from './card-view-pool.directive';
 import { HomeListPageRoutingModule } from './home-list-routing.module';
 import { HomeListPage } from './home-list.page';
-import { CameraSheetComponent } from './sheets/camera-sheet.component';
-import { DeviceSheetComponent } from './sheets/device-sheet.component';
-import { FilterSheetComponent } from './sheets/filter-sheet.component';
-import { OrderSheetComponent } from './sheets/order-sheet.component';
 
 /** The dashboard: its page, cards and sheets. */
 @NgModule({
@@ -35,27 +38,31 @@ import { OrderSheetComponent } from './sheets/order-sheet.component';
     CameraCardComponent,
     PlaceholderCardComponent,
     DevicePictureComponent,
-    OrderSheetComponent,
-    FilterSheetComponent,
-    DeviceSheetComponent,
-    CameraSheetComponent,
   ],
   imports: [
     NgTemplateOutlet,
-    SharedKitModule,
+    // The few shared widgets the dashboard places, not the whole kit: a first screen fetches only what it draws.
+    SvgLoaderComponent,
+    TextWithTimeoutComponent,
+    CardNoContentComponent,
+    ToggleCheckedDirective,
+    TranslatePipe,
     DashboardCardsModule,
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,
     IonButton,
+    IonButtons,
     IonCard,
+    IonContent,
+    IonHeader,
     IonMenuButton,
-    IonRadio,
-    IonRadioGroup,
     IonRange,
     IonRefresher,
     IonRefresherContent,
+    IonTitle,
     IonToggle,
+    IonToolbar,
   ],
 })
 export class HomeListPageModule {}

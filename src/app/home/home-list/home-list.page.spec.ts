@@ -20,6 +20,8 @@ import { flushPromises } from '../../shared/services/overlay-controller.fake';
 import { PopupService } from '../../shared/services/popup.service';
 import { TranslateServiceCustom } from '../../shared/services/translate.service';
 import type { Account } from '../../shared/types/account/account';
+import { Category } from '../../shared/types/account/category';
+import type { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { StatusCodes } from '../../shared/types/account/status-codes';
 import { CameraPreviewsService } from './camera-previews.service';
@@ -31,8 +33,8 @@ const LITERALS = {
   homePage: { showPopupTerms: 'New terms', order: {} },
 };
 
-function setUp() {
-  const home: CustomHome = { homeId: 1, roleId: 1, deviceList: [], sceneList: [] } as CustomHome;
+function setUp(deviceList: CustomDevice[] = []) {
+  const home: CustomHome = { homeId: 1, roleId: 1, deviceList, sceneList: [] } as CustomHome;
   // An account with updated terms, so the page also listens for the terms popup's answer.
   const account = { email: 'demo@tavoro.example', homeList: [home], showUpdatedTermsPopUp: true } as Account;
   const channels = {
@@ -125,5 +127,19 @@ describe('HomeListPage', () => {
     await flushPromises();
 
     expect(Object.entries(channels).filter(([, channel]) => channel.observed)).toEqual([]);
+  });
+
+  it.each<[string, boolean, (string | undefined)[]]>([
+    ['every drawn device shows its category icon', false, [undefined, '']],
+    ['a device picture has still to load', true, [undefined, 'https://cdn.tavoro.example/lock.png']],
+  ])('%s: placeholder cards at the first draw: %s', (_, placeholders, icons) => {
+    const devices = icons.map(
+      (icon, index) =>
+        ({ deviceId: index + 1, deviceSS: String(index + 1), category: Category.DOORLOCK, icon }) as CustomDevice,
+    );
+    const { page, destroy } = setUp(devices);
+
+    expect((page as unknown as { iconsLoading: boolean }).iconsLoading).toBe(placeholders);
+    destroy();
   });
 });

@@ -31,9 +31,9 @@ import { ListStatus } from '../../shared/types/common/list-status';
 import { scheduleAllowed } from './access-window';
 import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
-import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
+import { picturesInAtOnce } from './cards/device-picture-address';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -46,13 +46,15 @@ import {
   isScene,
 } from './dashboard-element';
 import { OrderChoice, orderItems, sortElements } from './dashboard-order';
-import { CameraSheetComponent, type CameraSheetChoice } from './sheets/camera-sheet.component';
+import type { CameraSheetChoice } from './sheets/camera-sheet.component';
+import { DASHBOARD_SHEETS, cameraActions, prefetchDashboardSheets } from './sheets/dashboard-sheet-components';
 import { DashboardSheets } from './sheets/dashboard-sheets.service';
 import { SHEET_BREAK_PX } from './sheets/sheet-breaks';
-import { DeviceSheetComponent, type DeviceSheetChoice } from './sheets/device-sheet.component';
-import { FilterSheetComponent, type FilterView } from './sheets/filter-sheet.component';
-import { OrderSheetComponent, type OrderItem } from './sheets/order-sheet.component';
+import type { DeviceSheetChoice } from './sheets/device-sheet.component';
+import type { FilterView } from './sheets/filter-sheet.component';
+import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
+import { whenIdle } from './when-idle';
 
 /**
  * The dashboard of the active home. It draws a deep copy of the cached account's active home,
@@ -75,7 +77,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly terms = inject(UpdatedTermsOffer);
   private readonly loading = inject(LoadingService);
   private readonly previews = inject(CameraPreviewsService);
-  private readonly cameraActions = inject(CameraActionsService);
   private readonly sheets = inject(DashboardSheets);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);
@@ -168,7 +169,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     } else {
       this.cards.clear();
     }
-    if (this.iconsExpected() === 0) this.iconsLoading = false;
+    // No picture to wait for: the placeholder cards would go again before they are ever seen.
+    if (picturesInAtOnce(this.iconsExpected())) this.iconsLoading = false;
     this.listStatus = ListStatus.Ready;
     this.cdr.markForCheck();
   }
@@ -230,7 +232,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** A card's icon is in (loaded, failed, or replaced by the category icon). */
   protected loadIcons(): void {
-    if (this.iconLoadedCounter >= this.iconsExpected()) {
+    if (this.iconLoadedCounter >= this.iconsExpected().length) {
       this.iconsLoading = false;
     } else {
       this.iconLoadedCounter++;
@@ -241,7 +243,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected async onOrder(): Promise<void> {
     if (!this.hasDevices) return;
     await this.sheets.present(
-      OrderSheetComponent,
+      await DASHBOARD_SHEETS.order(),
       {
         items: () => this.orderItems,
         selected: () => this.orderSelected,
@@ -258,7 +260,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected async onFilter(): Promise<void> {
     if (!this.hasDevices) return;
     await this.sheets.present(
-      FilterSheetComponent,
+      await DASHBOARD_SHEETS.filter(),
       {
         view: (): FilterView => ({
           selectAll: this.selectAll,
@@ -275,7 +277,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.owner) return;
     const home = this.homeSelected;
     const choice = await this.sheets.present<DeviceSheetChoice>(
-      DeviceSheetComponent,
+      await DASHBOARD_SHEETS.device(),
       {
         title: device.description ?? '',
         guest: home?.roleId === RoleNameId.GUEST,
@@ -293,11 +295,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected async openCameraSheet(camera: CustomDevice): Promise<void> {
     const choice = await this.sheets.present<CameraSheetChoice>(
-      CameraSheetComponent,
+      await DASHBOARD_SHEETS.camera(),
       { title: camera.description ?? '', online: camera.isOnline !== false },
       SHEET_BREAK_PX.camera,
     );
-    if (choice !== undefined) await this.cameraActions.navigate(choice, camera);
+    if (choice !== undefined) await this.injector.get(await cameraActions()).navigate(choice, camera);
   }
 
   protected async viewDevice(camera: CustomDevice): Promise<void> {
@@ -337,8 +339,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** The cards whose pictures the placeholders wait for: the drawn devices beside hubs. */
-  private iconsExpected(): number {
-    return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element))).length;
+  private iconsExpected(): CustomDevice[] {
+    return devicesBesideHubs(this.shown.filter((element): element is CustomDevice => !isScene(element)));
   }
 
   private getAllPreviews(): void {
@@ -388,6 +390,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
     await this.auth.getActiveHome();
     if (this.destroyed) return;
     this.renderIfNew(this.auth.getSelectedHome());
+    // The sheets open at once, and offline, when the user first taps.
+    whenIdle(prefetchDashboardSheets);
     this.subscriptions.add(
       this.auth.userdata.subscribe((account) =>
         this.terms.offer(account, { general: this.generalLiterals, home: this.homeLiterals }, this.subscriptions),

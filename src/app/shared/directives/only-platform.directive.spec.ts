@@ -24,7 +24,8 @@ describe('OnlyPlatformDirective', () => {
     ['ios', ['mobile', 'all']],
   ])('on %s keeps %j', (platform, shown) => {
     TestBed.configureTestingModule({
-      declarations: [MarkedComponent, OnlyPlatformDirective],
+      declarations: [MarkedComponent],
+      imports: [OnlyPlatformDirective],
       providers: [{ provide: PlatformInfo, useValue: new PlatformInfoFake(platform) }],
     });
     const fixture = TestBed.createComponent(MarkedComponent);

@@ -12,7 +12,6 @@ export type PlatformScope = 'mobile' | 'web' | 'all';
  */
 @Directive({
   selector: '[appOnlyPlatform]',
-  standalone: false,
 })
 export class OnlyPlatformDirective implements OnInit {
   readonly appOnlyPlatform = input<PlatformScope | string | null>();

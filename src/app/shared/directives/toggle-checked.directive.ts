@@ -5,7 +5,7 @@ import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
  * `[checked]` is written only when the value changes; a toggle the user moved, whose value was
  * put back before the next check, would keep the moved position.
  */
-@Directive({ selector: 'ion-toggle[appChecked]', standalone: false })
+@Directive({ selector: 'ion-toggle[appChecked]' })
 export class ToggleCheckedDirective implements DoCheck {
   readonly appChecked = input.required<boolean>();
 

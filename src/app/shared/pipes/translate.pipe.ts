@@ -7,7 +7,7 @@ import { type LiteralParams, fillPlaceholders } from '../services/translate.serv
  * for `[innerHTML]`, so the values are HTML-escaped; the text itself still goes through
  * Angular's sanitiser there.
  */
-@Pipe({ name: 'translatePipe', standalone: false })
+@Pipe({ name: 'translatePipe' })
 export class TranslatePipe implements PipeTransform {
   transform(text: string | null | undefined, params?: LiteralParams | null): string {
     return fillPlaceholders(text, params, true);

@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, input, output } f
 
 import { Category } from '../../../shared/types/account/category';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
-
-// Icons the cloud may point at: its own https addresses or the app's packaged assets.
-const SAFE_ICON = /^(?:https:\/\/|\/?assets\/)/;
+import { pictureAddress } from './device-picture-address';
 
 const FALLBACK_ICONS: Partial<Record<string, string>> = {
   [Category.DOORLOCK]: 'device-lock',
@@ -60,10 +58,7 @@ export class DevicePictureComponent implements OnInit {
   readonly loaded = output<CustomDevice>();
 
   // Worked out from the record shown: a card may pass on to another device.
-  protected readonly address = computed(() => {
-    const icon = this.device().icon ?? '';
-    return SAFE_ICON.test(icon) ? icon : '';
-  });
+  protected readonly address = computed(() => pictureAddress(this.device()));
   protected readonly fallback = computed(
     () => `/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg`,
   );

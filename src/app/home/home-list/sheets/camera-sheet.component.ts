@@ -1,5 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { CameraActionRoute } from '../../../shared/components/device-actions-2/camera-actions.service';
@@ -70,7 +73,7 @@ const ENTRIES: readonly CameraSheetEntry[] = [
       height: 24px;
     }
   `,
-  standalone: false,
+  imports: [IonItem, IonLabel, IonList],
 })
 export class CameraSheetComponent {
   // Set from the modal's componentProps.

@@ -1,8 +1,13 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
+import { OnlyPlatformDirective } from '../../../shared/directives/only-platform.directive';
+import { SvgLoaderComponent } from '../../../shared/components/svg-loader/svg-loader.component';
 
 /** What the owner chose in the device sheet. */
 export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
@@ -32,7 +37,7 @@ export type DeviceSheetChoice = 'settings' | 'guests' | 'usage';
     </div>
   `,
   styleUrl: './dashboard-sheet.scss',
-  standalone: false,
+  imports: [SvgLoaderComponent, OnlyPlatformDirective, IonItem, IonLabel, IonList],
 })
 export class DeviceSheetComponent {
   // Set from the modal's componentProps.

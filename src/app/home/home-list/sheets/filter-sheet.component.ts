@@ -1,5 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
@@ -39,7 +42,7 @@ export interface FilterView {
     </div>
   `,
   styleUrl: './dashboard-sheet.scss',
-  standalone: false,
+  imports: [IonCheckbox, IonItem, IonList],
 })
 export class FilterSheetComponent {
   // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.

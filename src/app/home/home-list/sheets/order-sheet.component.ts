@@ -1,5 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 
@@ -31,7 +34,7 @@ export interface OrderItem {
     </div>
   `,
   styleUrl: './dashboard-sheet.scss',
-  standalone: false,
+  imports: [IonItem, IonRadio, IonRadioGroup],
 })
 export class OrderSheetComponent {
   // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.

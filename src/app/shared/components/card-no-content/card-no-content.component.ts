@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { SvgLoaderComponent } from '../svg-loader/svg-loader.component';
+
 export const NO_CONTENT_ICON = '/assets/img/sad-face.svg';
 
 /** The empty state of a list: an icon above a dictionary text (markup allowed), centred. */
@@ -7,7 +9,7 @@ export const NO_CONTENT_ICON = '/assets/img/sad-face.svg';
   selector: 'app-card-no-content',
   templateUrl: './card-no-content.component.html',
   styleUrl: './card-no-content.component.scss',
-  standalone: false,
+  imports: [SvgLoaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.height]': 'height()' },
 })

@@ -4,7 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { SharedKitModule } from '../../shared-kit.module';
+import { ToggleCheckedDirective } from '../../directives/toggle-checked.directive';
+import { SvgLoaderComponent } from '../svg-loader/svg-loader.component';
 import { CurtainCardComponent } from './curtain-card.component';
 import { KnobOnlyTouchDirective } from './knob-only-touch.directive';
 import { SceneCardComponent } from './scene-card.component';
@@ -15,7 +16,7 @@ import { SceneCardComponent } from './scene-card.component';
  */
 @NgModule({
   declarations: [CurtainCardComponent, SceneCardComponent, KnobOnlyTouchDirective],
-  imports: [SharedKitModule, IonButton, IonCard, IonRange, IonToggle],
+  imports: [SvgLoaderComponent, ToggleCheckedDirective, IonButton, IonCard, IonRange, IonToggle],
   exports: [CurtainCardComponent, SceneCardComponent],
 })
 export class DashboardCardsModule {}

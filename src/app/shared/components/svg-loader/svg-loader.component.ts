@@ -28,7 +28,6 @@ const SIZE_ATTRIBUTES = ['width', 'height', 'viewBox'] as const;
   selector: 'app-svg',
   template: '',
   styleUrl: './svg-loader.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SvgLoaderComponent implements OnChanges {

@@ -12,7 +12,6 @@ export const TEXT_TIMEOUT_MS = 3000;
     <p class="text-with-timeout"><ng-content></ng-content></p>
   }`,
   styleUrl: './text-with-timeout.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextWithTimeoutComponent implements OnInit, OnDestroy {
