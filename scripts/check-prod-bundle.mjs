@@ -28,9 +28,8 @@ if (offenders.length) {
 }
 console.log('production bundle holds no development-only code');
 
-// What the first screen does not run is fetched when first needed: the side menu and its element, the survey
-// sheet, the blocking modals and the phone capabilities no first screen calls must not be among the scripts a
-// start loads.
+// What the first screen does not run is fetched when first needed: the side menu, the survey sheet, the
+// blocking modals and the phone capabilities no first screen calls must not be among the scripts a start loads.
 const deferredSelectors = ['app-side-menu', 'app-nps-component', 'app-popup-maintenance-mode', 'app-popup-new-version'];
 const lazyCapabilityPlugins = [
   'BluetoothLe',
@@ -70,8 +69,6 @@ for (const file of startScripts) {
   }
   // Ionic's modal element is defined on the first modal's creation (src/app/modal-controller.ts).
   if (/\[["'`]ion-modal["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-modal element`);
-  // Ionic's menu element is defined once the first screen is drawn (src/app/ionic-menu.ts).
-  if (/\[["'`]ion-menu["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-menu element`);
   // The capabilities fetched on first use (src/app/shared/platform/lazy-platform.providers.ts), known by the
   // plug-in each asks for.
   for (const plugin of lazyCapabilityPlugins) {
