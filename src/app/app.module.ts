@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -51,8 +51,9 @@ const PLATFORM_PROVIDERS = platformProviders();
     // Material look on every platform; overlay texts from the dictionary carry markup.
     provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The requests the program entry sent ahead are answered from what it received.
-    provideHttpClient(withInterceptors([startRequestInterceptor])),
+    // The requests the program entry sent ahead are answered from what it received. Fetch reads a
+    // large answer as a stream in several tasks; XMLHttpRequest ends it in one long one.
+    provideHttpClient(withFetch(), withInterceptors([startRequestInterceptor])),
     // The key-based text lookup; its language follows the login state (AppComponent).
     provideTranslateService({
       loader: {

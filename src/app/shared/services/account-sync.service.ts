@@ -118,6 +118,8 @@ export class AccountSyncService {
       const read = await firstValueFrom(
         this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
       );
+      // The answer was parsed in the task that ends here; what the cache does with it gets its own.
+      await yieldToEventLoop();
       const answer = read?.answer;
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
