@@ -4,6 +4,7 @@ import { Observable, catchError, of } from 'rxjs';
 
 import { FirstScreen } from './shared/services/first-screen.service';
 import { TranslateServiceCustom } from './shared/services/translate.service';
+import { backgroundTurn } from './shared/utils/fetch-when-idle';
 
 /** The screens a user most likely opens next, first; any other follows in route-table order. */
 export const PRELOAD_FIRST: readonly string[] = [
@@ -93,19 +94,4 @@ export class FirstScreenPreloadingStrategy implements PreloadingStrategy {
     // Not a route, but fetched ahead for the same reason: the no-connection popup needs it offline.
     void this.translate.warmUpBuiltIn();
   }
-}
-
-interface BackgroundScheduler {
-  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
-}
-
-/**
- * Resolves once the main thread has nothing more urgent to do. A background task rather than an
- * idle callback: idle callbacks can wait seconds (and a test's fake clock holds them), which let
- * modules arrive in the middle of what the user was doing.
- */
-function backgroundTurn(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-  if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'background' });
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
