@@ -280,12 +280,13 @@ test.describe('secret canaries', () => {
   });
 
   test('the protected store keeps the login only as ciphertext', async ({ page }) => {
-    const login = page.waitForResponse(/\/Account\/Login$/);
+    // Read as it arrives: the browser drops a response's body once the sign-in navigates on.
+    const login = page
+      .waitForResponse(/\/Account\/Login$/)
+      .then((response) => response.json() as Promise<{ accessToken: string }>);
     await signInOnPhone(page);
     // Without its prefix a token would slip past every check.
-    expect(((await (await login).json()) as { accessToken: string }).accessToken).toMatch(
-      new RegExp(`^${LOGIN_TOKEN_PREFIX}`),
-    );
+    expect((await login).accessToken).toMatch(new RegExp(`^${LOGIN_TOKEN_PREFIX}`));
     const storage = await storageSnapshot(page);
     // The token is in there, sealed.
     expect(storage.find((o) => o.where === 'IndexedDB tavoro-secrets/entries')?.text).toMatch(/stoken/);
