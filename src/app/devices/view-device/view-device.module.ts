@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { authGuard } from '../../shared/guards/auth.guard';
 import { SharedDeviceActionsModule } from '../../shared/shared-device-actions.module';
 import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 import { SharedPlayerModule } from '../../shared/shared-player.module';
@@ -16,7 +15,7 @@ import { ViewDeviceComponent } from './view-device.component';
     SharedPlayerModule,
     SharedDeviceActionsModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: ViewDeviceComponent, canActivate: [authGuard] }]),
+    RouterModule.forChild([{ path: '', component: ViewDeviceComponent }]),
   ],
 })
 export class ViewDevicePageModule {}
