@@ -239,6 +239,27 @@ describe('WebPlayerComponent', () => {
     expect(videoShown(fixture)).toBe(true);
   });
 
+  it('does not start a newer element for a client that was replaced while its element settled', async () => {
+    const { fixture, players, clients } = setup();
+    fixture.detectChanges();
+    await settle(50);
+    clients[0]?.options.callback('play_started');
+    await settle(50);
+    fixture.componentInstance.streamingEnabled = false;
+    players.retryStreaming.next(true);
+    await settle(1);
+    expect(clients).toHaveLength(2);
+
+    // The first element would have settled at 500 ms, the new one settles at 601 ms.
+    await settle(450);
+    expect(videoShown(fixture)).toBe(false);
+    clients[1]?.options.callback('play_started');
+    await settle(48);
+    expect(videoShown(fixture)).toBe(false);
+    await settle(4);
+    expect(videoShown(fixture)).toBe(true);
+  });
+
   it.each([
     { when: 'within 1 ms of play_started', finishedAfterMs: 0, keepAlive: false },
     { when: 'while the element settles', finishedAfterMs: 100, keepAlive: true },
