@@ -20,6 +20,7 @@ interface StartSteps {
   videoMade?: number;
   playSent?: number;
   peerConnected?: number;
+  videoShown?: number;
 }
 
 type Watched = Window & {
@@ -59,6 +60,7 @@ function watchPlayer(selector: string): void {
         // A frame counts once a person can see it: the player's element presents frames while hidden too.
         if (seen.has(video) || !video.checkVisibility()) continue;
         seen.add(video);
+        steps.videoShown ??= performance.now();
         video.requestVideoFrameCallback((now) => resolve(now));
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
@@ -71,6 +73,7 @@ interface StartTimes {
   videoMade: number;
   playSent: number;
   peerConnected: number;
+  videoShown: number;
 }
 
 /** Taps the camera card's play button; resolves the times of the first presented frame and the steps before it. */
@@ -96,20 +99,24 @@ async function tapToFirstFrame(page: Page): Promise<StartTimes> {
     videoMade: after(steps.videoMade),
     playSent: after(steps.playSent),
     peerConnected: after(steps.peerConnected),
+    videoShown: after(steps.videoShown),
   };
 }
 
-/** Where a start's time goes, from the medians of each step's time after the tap. */
+/** Where a start's time goes: the median time after the tap of each step, in the order they happen. */
 function startStepsLine(starts: readonly StartTimes[]): string {
   const at = (step: keyof StartTimes) => median(starts.map((start) => start[step]));
-  const spans: [string, number][] = [
-    ['tap to video element made', at('videoMade')],
-    ['element made to play sent', at('playSent') - at('videoMade')],
-    ['play sent to peer connected', at('peerConnected') - at('playSent')],
-    ['peer connected to first frame shown', at('firstFrame') - at('peerConnected')],
+  const steps: [string, number][] = [
+    ['video element made', at('videoMade')],
+    ['play sent', at('playSent')],
+    ['peer connected', at('peerConnected')],
+    ['element shown', at('videoShown')],
+    ['first frame shown', at('firstFrame')],
   ];
-  const text = spans.map(([name, ms]) => `${name} ${Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'not measured'}`);
-  return `  where the time goes (medians of each step): ${text.join(', ')}`;
+  const order = (ms: number) => (Number.isFinite(ms) ? ms : Number.POSITIVE_INFINITY);
+  steps.sort((a, b) => order(a[1]) - order(b[1]));
+  const text = steps.map(([name, ms]) => `${name} ${Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'not measured'}`);
+  return `  where the time goes (median ms after the tap of each step): ${text.join(', ')}`;
 }
 
 /** Key frames the page decoded so far on its inbound video streams. */

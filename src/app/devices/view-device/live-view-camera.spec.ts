@@ -13,9 +13,11 @@ const account = {
 } as unknown as Account;
 
 describe('liveViewCamera', () => {
-  it('keeps the camera the opener handed over, whatever the route says', () => {
+  it('keeps the camera the opener handed over, whatever the route says, without reading the account', () => {
     const handed = device(11, 'Camera', 'handed over');
-    expect(liveViewCamera(handed, account, '20')).toBe(handed);
+    const read = vi.fn(() => account);
+    expect(liveViewCamera(handed, read, '20')).toBe(handed);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -28,11 +30,11 @@ describe('liveViewCamera', () => {
   ])('with nothing handed over, finds by the route: %s', (_case, id, name) => {
     // A fresh service holds an empty record, the page's own cleared state nothing at all.
     for (const handed of [new CustomDevice(), undefined]) {
-      expect(liveViewCamera(handed, account, id)?.description).toBe(name);
+      expect(liveViewCamera(handed, () => account, id)?.description).toBe(name);
     }
   });
 
   it('finds nothing before the account is cached', () => {
-    expect(liveViewCamera(undefined, undefined, '11')).toBeUndefined();
+    expect(liveViewCamera(undefined, () => undefined, '11')).toBeUndefined();
   });
 });

@@ -181,7 +181,11 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
     );
     const chosen =
       this.device() ??
-      liveViewCamera(this.devices.openCamera, this.auth.getDeepClonedAccount(), this.route.snapshot.paramMap.get('id'));
+      liveViewCamera(
+        this.devices.openCamera,
+        () => this.auth.getDeepClonedAccount(),
+        this.route.snapshot.paramMap.get('id'),
+      );
     if (chosen?.deviceId === undefined || chosen.deviceId === null) {
       void this.nav.navigateRoot('home-list', { replaceUrl: true });
       return;

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { authGuard } from '../../shared/guards/auth.guard';
+import { MicrophonePermission } from '../../shared/platform/microphone-permission';
 import { SharedDeviceActionsModule } from '../../shared/shared-device-actions.module';
 import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
 import { SharedPlayerModule } from '../../shared/shared-player.module';
@@ -16,7 +16,14 @@ import { ViewDeviceComponent } from './view-device.component';
     SharedPlayerModule,
     SharedDeviceActionsModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: ViewDeviceComponent, canActivate: [authGuard] }]),
+    RouterModule.forChild([{ path: '', component: ViewDeviceComponent }]),
   ],
 })
-export class ViewDevicePageModule {}
+export class ViewDevicePageModule {
+  constructor() {
+    // The page's start waits for its first microphone read: that capability's code comes with the page's.
+    inject(MicrophonePermission)
+      .status()
+      .catch(() => undefined);
+  }
+}

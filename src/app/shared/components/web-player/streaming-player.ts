@@ -76,7 +76,7 @@ export abstract class StreamingPlayer {
   );
   /** The newest configuration request; a first client waits for its answer. */
   private configurationAnswered: Promise<void> = Promise.resolve();
-  /** Completes once the newest video element has settled; play waits for it. */
+  /** Completes once the newest video element has settled; the video start waits for it. */
   protected videoSettled: Promise<void> = Promise.resolve();
   // A client binds to the element it finds; an element no client took yet serves the next one.
   private videoBound = false;
@@ -172,7 +172,7 @@ export abstract class StreamingPlayer {
    * it has told that address: without an earlier answer the client waits for the one under way.
    */
   private async initializeWebRTCPlayer(configuration = this.configurationAnswered): Promise<void> {
-    // The connection is made while the new element settles; only play waits for it.
+    // The connection and play run while the new element settles; only the video start waits for it.
     if (this.videoBound) this.videoSettled = this.createVideoTag();
     this.videoBound = true;
     if (!this.configuration.appPullUrlVideoNew) await configuration;
@@ -197,18 +197,20 @@ export abstract class StreamingPlayer {
       this.askStreamInfo();
     } else if (name === 'streamInformation') {
       this.playCounter = 0;
-      const mark = this.client.mark;
-      void this.videoSettled.then(() => {
-        if (this.client.isNewest(mark)) this.callClient((client) => client.play(this.commonConfig.streamName));
-      });
+      // The client already holds its element: the stream may flow into it, hidden, while it settles.
+      this.callClient((client) => client.play(this.commonConfig.streamName));
     } else if (name === 'play_started') {
       this.playFinished = false;
       this.playCounter = 0;
       this.liveRestarts = 0;
+      const mark = this.client.mark;
       setTimeout(() => {
         if (this.playFinished || this.destroyed) return;
-        this.playWebVideo();
         this.resetStreamingTimer();
+        // Only the element's own start waits for it to settle.
+        void this.videoSettled.then(() => {
+          if (!this.playFinished && !this.destroyed && this.client.isNewest(mark)) this.playWebVideo();
+        });
       }, 1);
     } else if (name === 'play_finished') {
       this.loading.set(true);

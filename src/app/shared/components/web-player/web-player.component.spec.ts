@@ -128,6 +128,11 @@ function setup(mac: string | null = 'A4:CF:12:3B:7E:08') {
   return { fixture, player: fixture.componentInstance, players, clients, cameras, popup };
 }
 
+/** Whether the player started its element: shown, its loading restarted. */
+function videoShown(fixture: ComponentFixture<WebPlayerComponent>): boolean {
+  return fixture.nativeElement.querySelector('video')?.style.display === 'block';
+}
+
 /** Lets answers settle and the element's 500 ms pass. */
 async function settle(ms = 600): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
@@ -170,35 +175,47 @@ describe('WebPlayerComponent', () => {
     expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
   });
 
-  it('connects while the new video element settles for 500 ms, and plays only after it', async () => {
-    const { fixture, clients } = setup();
+  it('plays as soon as the stream is known and shows the element only 500 ms after it was made', async () => {
+    const { fixture, cameras, clients } = setup();
     fixture.detectChanges();
     await settle(50);
     expect(clients).toHaveLength(1);
     clients[0]?.options.callback('initialized');
     clients[0]?.options.callback('streamInformation');
-
-    await settle(400);
-    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
-    await settle(100);
     expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
+    clients[0]?.options.callback('play_started');
+
+    await settle(449);
+    expect(videoShown(fixture)).toBe(false);
+    await settle(2);
+    expect(videoShown(fixture)).toBe(true);
+    // The keep-alive follows play_started by 1 ms, not the element.
+    const started = cameras.liveStreams.length;
+    await settle(20_051 - 501 - 1);
+    expect(cameras.liveStreams).toHaveLength(started);
+    await settle(2);
+    expect(cameras.liveStreams).toHaveLength(started + 1);
   });
 
-  it('lets its first element settle while the cloud starts the stream: play 500 ms after the start', async () => {
+  it.each([
+    { when: 'the cloud accepts the start late', answerAfterMs: 400, configurationAfterMs: 0 },
+    { when: 'the configuration comes late', answerAfterMs: 0, configurationAfterMs: 300 },
+  ])('shows its first element 500 ms after the start when $when', async ({ answerAfterMs, configurationAfterMs }) => {
     const { fixture, cameras, clients } = setup();
-    cameras.answerAfterMs = 400;
+    Object.assign(cameras, { answerAfterMs, configurationAfterMs });
     fixture.detectChanges();
     const first = fixture.nativeElement.querySelector('video');
     await settle(450);
     expect(clients).toHaveLength(1);
     expect(fixture.nativeElement.querySelector('video')).toBe(first);
-    clients[0]?.options.callback('initialized');
     clients[0]?.options.callback('streamInformation');
+    expect(clients[0]?.calls).toEqual(['play A4CF123B7E08']);
+    clients[0]?.options.callback('play_started');
 
-    await settle(40);
-    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
-    await settle(20);
-    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
+    await settle(49);
+    expect(videoShown(fixture)).toBe(false);
+    await settle(2);
+    expect(videoShown(fixture)).toBe(true);
   });
 
   it('gives each later client a fresh element and waits 500 ms for it again', async () => {
@@ -214,10 +231,50 @@ describe('WebPlayerComponent', () => {
     expect(videos).toHaveLength(1);
     expect(videos[0]).not.toBe(first);
     clients[1]?.options.callback('streamInformation');
-    await settle(400);
-    expect(clients[1]?.calls).toEqual([]);
-    await settle(100);
     expect(clients[1]?.calls).toEqual(['play A4CF123B7E08']);
+    clients[1]?.options.callback('play_started');
+    await settle(449);
+    expect(videoShown(fixture)).toBe(false);
+    await settle(2);
+    expect(videoShown(fixture)).toBe(true);
+  });
+
+  it('does not start a newer element for a client that was replaced while its element settled', async () => {
+    const { fixture, players, clients } = setup();
+    fixture.detectChanges();
+    await settle(50);
+    clients[0]?.options.callback('play_started');
+    await settle(50);
+    fixture.componentInstance.streamingEnabled = false;
+    players.retryStreaming.next(true);
+    await settle(1);
+    expect(clients).toHaveLength(2);
+
+    // The first element would have settled at 500 ms, the new one settles at 601 ms.
+    await settle(450);
+    expect(videoShown(fixture)).toBe(false);
+    clients[1]?.options.callback('play_started');
+    await settle(48);
+    expect(videoShown(fixture)).toBe(false);
+    await settle(4);
+    expect(videoShown(fixture)).toBe(true);
+  });
+
+  it.each([
+    { when: 'within 1 ms of play_started', finishedAfterMs: 0, keepAlive: false },
+    { when: 'while the element settles', finishedAfterMs: 100, keepAlive: true },
+  ])('starts no video when play finishes $when', async ({ finishedAfterMs, keepAlive }) => {
+    const { fixture, cameras, clients } = setup();
+    fixture.detectChanges();
+    await settle(50);
+    clients[0]?.options.callback('play_started');
+    await settle(finishedAfterMs);
+    clients[0]?.options.callback('play_finished');
+    await settle(600);
+    expect(videoShown(fixture)).toBe(false);
+    const before = cameras.liveStreams.length;
+    await settle(20_000);
+    expect(cameras.liveStreams.length > before).toBe(keepAlive);
   });
 
   it('three refused starts in a row report the transmission failure; Retry builds a new client', async () => {
@@ -277,13 +334,6 @@ describe('WebPlayerComponent', () => {
 
     await settle(300);
     expect(clients.map((client) => client.options.websocket_url)).toEqual([MEDIA]);
-    clients[0]?.options.callback('initialized');
-    clients[0]?.options.callback('streamInformation');
-    await settle(180);
-    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08']);
-    // Play still waits for the element made at the start: 500 ms after it.
-    await settle(20);
-    expect(clients[0]?.calls).toEqual(['getStreamInfo A4CF123B7E08', 'play A4CF123B7E08']);
   });
 
   it('closes the earlier client before a new one and no longer hears it', async () => {
