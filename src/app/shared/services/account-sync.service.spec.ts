@@ -106,7 +106,7 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     auth.firebaseToken.next('push-1');
     await round(sync, http, auth.getDeepClonedAccount() as Account, answer);
     const stored = secrets.values.get('account') as string;
-    const came = accountText.trimStart();
+    const came = accountText.trim();
     const close = came.lastIndexOf('}');
     expect(stored).toBe(`${came.slice(0, close)},"deviceToken":"push-1"${came.slice(close)}`);
     expect(JSON.parse(stored)).toEqual({ ...JSON.parse(accountText), deviceToken: 'push-1' });
