@@ -1,5 +1,20 @@
+import { TestRequest } from '@angular/common/http/testing';
+
 // Records under test are judged in one time zone unless a test sets its own.
 process.env['TZ'] ??= 'UTC';
+
+// The testing backend makes no bytes of a value or a text: a request that reads its answer as
+// bytes gets them as the wire brings them, the JSON text (or the text itself) in UTF-8.
+const flushAsGiven = TestRequest.prototype.flush;
+TestRequest.prototype.flush = function (this: TestRequest, body, opts) {
+  const asBytes = this.request.responseType === 'arraybuffer' && body !== null && !(body instanceof ArrayBuffer);
+  if (!asBytes) return flushAsGiven.call(this, body, opts);
+  const utf8 = new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
+  // A buffer of this realm: the encoder's may come from another one, which the backend refuses.
+  const bytes = new ArrayBuffer(utf8.length);
+  new Uint8Array(bytes).set(utf8);
+  return flushAsGiven.call(this, bytes, opts);
+};
 
 /* eslint-disable no-console -- the unit run's console capture */
 

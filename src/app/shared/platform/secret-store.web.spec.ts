@@ -119,12 +119,13 @@ describe('SecretStoreWeb', () => {
     expect(await open().get('pw')).toBe(text.replace('\ud800', '\ufffd'));
   });
 
+  // The long value is the cached account: its commit does not wait for the disk, a token's does.
   it.each([
-    ['short', TOKEN, '[object ArrayBuffer]'],
-    ['long', `{"homeList":"${'x'.repeat(1 << 17)}"}`, '[object Blob]'],
+    ['short', TOKEN, '[object ArrayBuffer]', 'default'],
+    ['long', `{"homeList":"${'x'.repeat(1 << 17)}"}`, '[object Blob]', 'relaxed'],
   ])(
     'reads a %s entry sealed as a buffer, as earlier versions wrote them, and writes it anew',
-    async (_, text, kept) => {
+    async (_, text, kept, durability) => {
       const first = open();
       await first.status();
       await first.set('pw', 'key made');
@@ -140,7 +141,12 @@ describe('SecretStoreWeb', () => {
 
       expect(await open().get('account')).toBe(text);
 
+      const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+      transactions.mockClear();
       await open().set('account', text);
+      const writes = transactions.mock.calls.filter(([, mode]) => mode === 'readwrite');
+      transactions.mockRestore();
+      expect(writes.map(([, , options]) => options?.durability)).toEqual([durability]);
       const entry = (await readDatabase())['entries'].get('account') as { data: unknown };
       expect(Object.prototype.toString.call(entry.data)).toBe(kept);
       expect(await open().get('account')).toBe(text);

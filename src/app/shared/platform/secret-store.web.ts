@@ -109,8 +109,11 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
       cryptoKey,
       plain as Uint8Array<ArrayBuffer>,
     );
-    const entry: SealedEntry = { iv, data: data.byteLength < BLOB_FROM_BYTES ? data : new Blob([data]) };
-    const tx = db.transaction(ENTRY_STORE, 'readwrite');
+    const long = data.byteLength >= BLOB_FROM_BYTES;
+    const entry: SealedEntry = { iv, data: long ? new Blob([data]) : data };
+    // A long value is the cached copy of what the cloud holds: its commit need not wait for the
+    // disk to confirm (reads after it see it all the same), while a login token's does.
+    const tx = db.transaction(ENTRY_STORE, 'readwrite', { durability: long ? 'relaxed' : 'default' });
     tx.objectStore(ENTRY_STORE).put(entry, key);
     await transactionDone(tx);
   }

@@ -9,7 +9,13 @@ import { StorageKeys } from '../types/common/storage-keys';
 import { AccountService } from './account.service';
 import { dropUnusableAccountEntries } from './account-lists';
 import { AccountStoredBytes } from './account-stored-bytes.service';
-import { accountTextWithPushToken, pushTokenBefore } from './account-stored-text';
+import {
+  type AccountAsItCame,
+  type PushTokenBefore,
+  accountBytesWithPushToken,
+  accountTextWithPushToken,
+  pushTokenBefore,
+} from './account-stored-text';
 import { serialsCompare, serialsOf } from './account-serials';
 import { ActiveHomeService } from './active-home.service';
 import { GuestsService } from './guests.service';
@@ -19,6 +25,17 @@ import { TranslateServiceCustom } from './translate.service';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const GUESTS_ROUTE = '/guests';
+
+// What the account as it came becomes once its push token is set: its bytes, or else its text.
+function asStored(
+  came: AccountAsItCame | undefined,
+  before: PushTokenBefore,
+  token: string | undefined,
+): Uint8Array<ArrayBuffer> | readonly string[] | undefined {
+  if (came === undefined) return undefined;
+  const bytes = came.utf8 === undefined ? undefined : accountBytesWithPushToken(came.utf8, before, token);
+  return bytes ?? accountTextWithPushToken(came.text, before, token);
+}
 
 /**
  * The cached account: its channel, its stored copy under "account" and the copies screens edit.
@@ -83,10 +100,10 @@ export class AccountCacheService {
   /**
    * Takes up an account: it replaces the cache when there is none, when `force` is set or
    * when one of the seven serials changed. Resolves the given account either way.
-   * `accountText` is the account's JSON text as it came, when known: stored as it is, unless
-   * the record read from it has changed since.
+   * `came` is the account's JSON text as it came (and its bytes), when known: stored as it is,
+   * unless the record read from it has changed since.
    */
-  async storeLocalAccount(account: Account, force = false, accountText?: string): Promise<Account> {
+  async storeLocalAccount(account: Account, force = false, came?: AccountAsItCame): Promise<Account> {
     if (typeof account !== 'object' || account === null) throw new Error('no account to store');
     const dropped = dropUnusableAccountEntries(account, this.logger);
     const session = this.sessionNumber;
@@ -104,9 +121,10 @@ export class AccountCacheService {
     const tokenBefore = pushTokenBefore(account);
     if (token === undefined) delete account.deviceToken;
     else account.deviceToken = token;
-    const text =
-      accountText === undefined || dropped ? undefined : accountTextWithPushToken(accountText, tokenBefore, token);
-    const bytes = await this.accountService.storeLocalAccount(account, text);
+    const bytes = await this.accountService.storeLocalAccount(
+      account,
+      dropped ? undefined : asStored(came, tokenBefore, token),
+    );
     if (session !== this.sessionNumber) {
       // A logout ran during the write: the account must not outlive it.
       await this.secrets.remove(StorageKeys.ACCOUNT);

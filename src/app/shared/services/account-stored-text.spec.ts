@@ -1,4 +1,4 @@
-import { accountTextWithPushToken, pushTokenBefore } from './account-stored-text';
+import { accountBytesWithPushToken, accountTextWithPushToken, pushTokenBefore } from './account-stored-text';
 
 describe('accountTextWithPushToken', () => {
   it.each<[string, string, string | undefined, string | undefined]>([
@@ -7,6 +7,7 @@ describe('accountTextWithPushToken', () => {
     ['a token added at the end', '{"a":1,"b":[{}]}', 't-2', '{"a":1,"b":[{}],"deviceToken":"t-2"}'],
     ['a token added to a record without members', '{ }', 't-3', '{ "deviceToken":"t-3"}'],
     ['a token that needs escaping', '{"a":1} \n', 'x"\\y', '{"a":1,"deviceToken":"x\\"\\\\y"} \n'],
+    ['letters beyond one byte', '{"n":"Señora 🏠"}', 't-4', '{"n":"Señora 🏠","deviceToken":"t-4"}'],
     ['another token held', '{"a":1,"deviceToken":"old"}', 'new', undefined],
     ['a token held while none is', '{"deviceToken":"old","a":1}', undefined, undefined],
   ])('%s', (_case, text, token, expected) => {
@@ -14,6 +15,11 @@ describe('accountTextWithPushToken', () => {
     const before = pushTokenBefore(account);
     const written = accountTextWithPushToken(text, before, token)?.join('');
     expect(written).toBe(expected);
+    // The same text made from the record's bytes, with no new writing of what came.
+    const utf8 = new TextEncoder().encode(text);
+    const bytes = accountBytesWithPushToken(utf8, before, token);
+    expect(bytes === undefined ? undefined : new TextDecoder().decode(bytes)).toBe(expected);
+    if (written === text) expect(bytes).toBe(utf8);
     if (written === undefined) return;
     // What the store step leaves on the parsed record, member order included.
     if (token === undefined) delete account['deviceToken'];

@@ -1,3 +1,9 @@
+/** An account's JSON text as the cloud sent it, with its UTF-8 bytes when they came as well. */
+export interface AccountAsItCame {
+  text: string;
+  utf8?: Uint8Array<ArrayBuffer>;
+}
+
 /** The account's push-token field as it came, before the store step set it. */
 export interface PushTokenBefore {
   /** The record had a member named `deviceToken`. */
@@ -35,4 +41,27 @@ export function accountTextWithPushToken(
   const member = `${before.members > 0 ? ',' : ''}"deviceToken":${JSON.stringify(token)}`;
   // Pieces rather than one joined text: joining would copy the megabytes once more.
   return [text.slice(0, close), member, text.slice(close)];
+}
+
+const CLOSE = 0x7d;
+
+/**
+ * `accountTextWithPushToken` for the text's UTF-8 bytes: those bytes themselves when the text
+ * stays as it came, or one new array with the member added where the text would have it.
+ */
+export function accountBytesWithPushToken(
+  utf8: Uint8Array<ArrayBuffer>,
+  before: PushTokenBefore,
+  token: string | undefined,
+): Uint8Array<ArrayBuffer> | undefined {
+  if (before.had) return before.value === token ? utf8 : undefined;
+  if (token === undefined) return utf8;
+  const close = utf8.lastIndexOf(CLOSE);
+  if (close < 0) return undefined;
+  const member = new TextEncoder().encode(`${before.members > 0 ? ',' : ''}"deviceToken":${JSON.stringify(token)}`);
+  const joined = new Uint8Array(utf8.length + member.length);
+  joined.set(utf8.subarray(0, close));
+  joined.set(member, close);
+  joined.set(utf8.subarray(close), close + member.length);
+  return joined;
 }

@@ -106,7 +106,7 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     auth.firebaseToken.next('push-1');
     await round(sync, http, auth.getDeepClonedAccount() as Account, answer);
     const stored = secrets.values.get('account') as string;
-    const came = accountText.trimStart();
+    const came = accountText.trim();
     const close = came.lastIndexOf('}');
     expect(stored).toBe(`${came.slice(0, close)},"deviceToken":"push-1"${came.slice(close)}`);
     expect(JSON.parse(stored)).toEqual({ ...JSON.parse(accountText), deviceToken: 'push-1' });
@@ -173,6 +173,40 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     await round(sync, http, auth.getDeepClonedAccount() as Account, changed);
     expect(secrets.values.get('account')).toBe(JSON.stringify(auth.userdata.value));
     expect(auth.userdata.value?.deviceToken).toBe(token);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['the answer held the token', 'push-1'],
+    ['a token is added', 'push-2'],
+    ['no token is held', undefined],
+  ])('stores the bytes of the account as they came when %s', async (_case, token) => {
+    const { auth, sync, http, secrets } = await setup();
+    const withToken = answer.replace('"accountUS" : 5,', '"accountUS" : 5, "deviceToken": "push-1",');
+    const sealed = vi.spyOn(secrets, 'setEncoded');
+    auth.firebaseToken.next(token);
+    await round(sync, http, auth.getDeepClonedAccount() as Account, token === 'push-1' ? withToken : answer);
+    const bytes = sealed.mock.calls.at(-1)?.[1] as Uint8Array;
+    const stored = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    expect(stored).toBe(secrets.values.get('account'));
+    expect(JSON.parse(stored)).toEqual(auth.userdata.value);
+    expect(auth.userdata.value?.deviceToken).toBe(token);
+  });
+
+  it('stores an answer that is not valid UTF-8 as the letters it was read as, readable again', async () => {
+    const { auth, sync, http, secrets } = await setup();
+    const sealed = vi.spyOn(secrets, 'setEncoded');
+    const [before, after] = answer.split('Señora') as [string, string];
+    const encoder = new TextEncoder();
+    // A lone continuation byte in the first name, as a server with a wrong character set sends it.
+    const parts = [encoder.encode(before), new Uint8Array([0x53, 0x80, 0x61]), encoder.encode(after)];
+    const wire = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+    parts.reduce((at, part) => (wire.set(part, at), at + part.length), 0);
+    const done = sync.syncAccount(auth.getDeepClonedAccount() as Account, true);
+    (await sent(http)).flush(wire.buffer);
+    await done;
+    expect(auth.userdata.value?.firstName).toBe('S\uFFFDa 🏠');
+    const bytes = sealed.mock.calls.at(-1)?.[1] as Uint8Array;
+    expect(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes))).toEqual(auth.userdata.value);
   });
 
   it('drops the stored text at a logout: the next record is written anew', async () => {

@@ -124,7 +124,8 @@ export class AccountSyncService {
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
         // The cache, the account channel and the active home come first, then the time stamp.
-        await this.auth.storeLocalAccount(answer.account as Account, force, read?.accountText);
+        const came = read?.accountText === undefined ? undefined : { text: read.accountText, utf8: read.accountBytes };
+        await this.auth.storeLocalAccount(answer.account as Account, force, came);
         this.syncTimeStamp.next(new Date());
         accepted = answer;
       } else {

@@ -36,14 +36,17 @@ export class AccountService {
   /**
    * Writes the account as its JSON text under "account" in the protected store and resolves the
    * text's UTF-8 bytes. `text`, when given, is that JSON text already written (as it came from
-   * the cloud), whole or in pieces: it is stored as it is.
+   * the cloud), whole, in pieces or as its UTF-8 bytes: it is stored as it is.
    */
-  async storeLocalAccount(account: Account, text?: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
+  async storeLocalAccount(
+    account: Account,
+    text?: string | readonly string[] | Uint8Array<ArrayBuffer>,
+  ): Promise<Uint8Array<ArrayBuffer>> {
     // A large account's text in slices, and its encoding and encryption in tasks of their own:
     // the write is no long task on the way to the screen.
     const written = text ?? (await jsonTextInSlices(account)) ?? '';
     await yieldToEventLoop();
-    const bytes = await utf8InSlices(written);
+    const bytes = written instanceof Uint8Array ? written : await utf8InSlices(written);
     await this.secrets.setEncoded(StorageKeys.ACCOUNT, bytes);
     return bytes;
   }

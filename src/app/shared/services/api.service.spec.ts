@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService, EncodedJson } from './api.service';
+import { ApiService, EncodedJson, answerText } from './api.service';
 import type { ApiError } from './api-error';
 import { Logger } from '../logging/logger.service';
 import appConfig from '../../app-config.json';
@@ -147,6 +147,44 @@ describe('ApiService', () => {
     http.expectOne(base + 'App/SyncAccount').flush({ resp: 'Unauthorized' }, { status: 401, statusText: 'No' });
     expect(await refused).toMatchObject({ errors: 'Unauthorized', status: 401 });
     expect(events).toEqual(['401']);
+  });
+
+  it.each<[string, number[], string, boolean]>([
+    ['plain UTF-8', [0x7b, 0xc3, 0xa9, 0x7d], '{é}', true],
+    ['a byte-order mark first', [0xef, 0xbb, 0xbf, 0x7b, 0x7d], '{}', true],
+    ['a byte that is no UTF-8', [0x7b, 0x80, 0x7d], '{\uFFFD}', false],
+    ['a letter cut off at the end', [0x7b, 0xc3], '{\uFFFD', false],
+    ['nothing', [], '', true],
+  ])('decodes an answer read as bytes: %s', (_case, bytes, text, exact) => {
+    const read = answerText(new Uint8Array(bytes).buffer);
+    expect(read.text).toBe(text);
+    // Bytes are handed on only when they are exactly the text's UTF-8.
+    expect(read.utf8 === undefined ? undefined : Array.from(read.utf8)).toEqual(
+      exact ? Array.from(new TextEncoder().encode(text)) : undefined,
+    );
+  });
+
+  it('hands an answer to a written body to its reader with the bytes it came as', async () => {
+    const { api, http } = setup();
+    const read = vi.fn((text: string, utf8?: Uint8Array) => [text, utf8 && new TextDecoder().decode(utf8)]);
+    const done = firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}', read)));
+    http.expectOne(base + 'App/SyncAccount').flush('{"a":"é"}');
+    expect(await done).toEqual(['{"a":"é"}', '{"a":"é"}']);
+  });
+
+  it('logs nobody out on a 401 to a written body that came without a body', async () => {
+    const { api, http } = setup();
+    const events: string[] = [];
+    api.invalidEnvironment.subscribe(() => events.push('401'));
+    await api.setApiKey({ apiKey: 'login-token' });
+    const refused = failure(firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}'))));
+    http.expectOne(base + 'App/SyncAccount').flush(new ArrayBuffer(0), { status: 401, statusText: 'Unauthorized' });
+    expect(await refused).toEqual({
+      message: 'An error occurred: Unauthorized',
+      errors: 'HttpErrorResponse',
+      status: { code: 'HttpErrorResponse' },
+    });
+    expect(events).toEqual([]);
   });
 
   it.each([

@@ -11,14 +11,21 @@ import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 export type QueryRecord = Record<string, string | number | boolean>;
 
 /**
+ * Reads an answer's text; `utf8`, when given, are that text's UTF-8 bytes as they came (none when
+ * the answer was not valid UTF-8).
+ */
+export type AnswerReader = (text: string, utf8?: Uint8Array<ArrayBuffer>) => unknown;
+
+/**
  * A body already written as JSON (text, or a Blob of its bytes): sent as it stands, not encoded
- * again. Such a body is large and so is its answer: the answer is read, by `read` (JSON.parse
- * unless given), in a task of its own; what `read` throws fails the request as a parse would.
+ * again. Such a body is large and so is its answer: the answer is read as bytes, decoded once and
+ * read, by `read` (JSON.parse unless given), in a task of its own; what `read` throws fails the
+ * request as a parse would.
  */
 export class EncodedJson {
   constructor(
     readonly body: string | Blob,
-    readonly read: (text: string) => unknown = JSON.parse,
+    readonly read: AnswerReader = (text) => JSON.parse(text),
   ) {}
 }
 
@@ -65,7 +72,8 @@ export class ApiService implements OnDestroy {
     const options = this.prepare(queryParams, notUseApiKey);
     const bound = typeof msTimeout === 'number' && msTimeout > 0 ? msTimeout : REQUEST_TIMEOUT_MS;
     if (data instanceof EncodedJson) {
-      return this.http.post(this.url(uri), data.body, { ...options, observe: 'response', responseType: 'text' }).pipe(
+      const asBytes = { ...options, observe: 'response', responseType: 'arraybuffer' } as const;
+      return this.http.post(this.url(uri), data.body, asBytes).pipe(
         timeout(bound),
         switchMap((response) => parsedInOwnTask<T>(response, data.read)),
         catchError((e: unknown) => this.handleError(uri, retriesLeft, withParsedBody(e), options.headers)),
@@ -143,12 +151,29 @@ export class ApiService implements OnDestroy {
   }
 }
 
-// As the client parses a JSON answer: an empty body is null, a body that is no JSON fails.
-async function parsedInOwnTask<T>(response: HttpResponse<string>, read: (text: string) => unknown): Promise<T> {
-  await yieldToEventLoop();
-  const text = response.body ?? '';
+const UTF8_BOM = [0xef, 0xbb, 0xbf];
+
+/**
+ * An answer's text as the client decodes it (a leading byte-order mark dropped, a byte that is no
+ * UTF-8 read as a replacement letter), with its bytes when they are exactly that text's UTF-8.
+ */
+export function answerText(body: ArrayBuffer | null): { text: string; utf8: Uint8Array<ArrayBuffer> | undefined } {
+  if (body === null) return { text: '', utf8: undefined };
+  let utf8 = new Uint8Array(body);
+  if (UTF8_BOM.every((byte, at) => utf8[at] === byte)) utf8 = utf8.subarray(UTF8_BOM.length);
   try {
-    return (text === '' ? null : read(text)) as T;
+    return { text: new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(utf8), utf8 };
+  } catch {
+    return { text: new TextDecoder().decode(body), utf8: undefined };
+  }
+}
+
+// As the client parses a JSON answer: an empty body is null, a body that is no JSON fails.
+async function parsedInOwnTask<T>(response: HttpResponse<ArrayBuffer>, read: AnswerReader): Promise<T> {
+  await yieldToEventLoop();
+  const { text, utf8 } = answerText(response.body);
+  try {
+    return (text === '' ? null : read(text, utf8)) as T;
   } catch (error) {
     throw new HttpErrorResponse({
       error: { error, text },
@@ -160,20 +185,26 @@ async function parsedInOwnTask<T>(response: HttpResponse<string>, read: (text: s
   }
 }
 
-// A refusal read as text carries its body as the client would have parsed it.
+// By tag: a buffer may come from another realm.
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+}
+
+// A refusal read as bytes carries its body as the client would have parsed it: JSON, or else its text.
 function withParsedBody(failure: unknown): unknown {
-  if (!(failure instanceof HttpErrorResponse) || typeof failure.error !== 'string' || failure.error === '') {
-    return failure;
-  }
+  if (!(failure instanceof HttpErrorResponse) || !isArrayBuffer(failure.error)) return failure;
+  const { text } = answerText(failure.error);
+  let error: unknown = text;
   try {
-    return new HttpErrorResponse({
-      error: JSON.parse(failure.error),
-      headers: failure.headers,
-      status: failure.status,
-      statusText: failure.statusText,
-      url: failure.url ?? undefined,
-    });
+    if (text !== '') error = JSON.parse(text);
   } catch {
-    return failure;
+    // Not JSON: the text stands.
   }
+  return new HttpErrorResponse({
+    error,
+    headers: failure.headers,
+    status: failure.status,
+    statusText: failure.statusText,
+    url: failure.url ?? undefined,
+  });
 }

@@ -16,6 +16,7 @@ import { removeHomeActionSheets } from '../utils/home-action-sheet';
 import { AccountCacheService } from './account-cache.service';
 import type { RespAnswer } from './account.service';
 import { type AccountSerials, serialsCompare } from './account-serials';
+import type { AccountAsItCame } from './account-stored-text';
 import { ActiveHomeService } from './active-home.service';
 import { ApiService } from './api.service';
 import { LoginSessionService } from './login-session.service';
@@ -94,10 +95,10 @@ export class AuthService {
   /**
    * Takes up an account: it replaces the cache when there is none, when `force` is set or
    * when one of the seven serials changed. Resolves the given account either way.
-   * `accountText`, the account's JSON text as it came from the cloud, spares writing it again.
+   * `came`, the account's JSON text (and bytes) as it came from the cloud, spares writing it again.
    */
-  storeLocalAccount(account: Account, force = false, accountText?: string): Promise<Account> {
-    return this.cache.storeLocalAccount(account, force, accountText);
+  storeLocalAccount(account: Account, force = false, came?: AccountAsItCame): Promise<Account> {
+    return this.cache.storeLocalAccount(account, force, came);
   }
 
   /** True when the seven compared serials equal the account's, by value and type. */

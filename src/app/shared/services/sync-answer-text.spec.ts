@@ -31,6 +31,17 @@ describe('readSyncAnswer', () => {
       expect(JSON.parse(accountText)).toEqual((answer as { account: unknown }).account);
       expect(text).toContain(accountText);
     }
+    // Given the answer's bytes, the account's are cut out of them: exactly the encoded text.
+    const { accountBytes } = readSyncAnswer(text, new TextEncoder().encode(text));
+    expect(accountBytes === undefined ? undefined : new TextDecoder().decode(accountBytes)).toBe(accountText);
+    expect(readSyncAnswer(text).accountBytes).toBeUndefined();
+  });
+
+  it('cuts no bytes out of bytes that do not line up with the text', () => {
+    const text = `{"status":${STATUS},"account":{"a":"é"}}`;
+    // A byte-order mark left in front: every offset would be off by three.
+    const shifted = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(text)]);
+    expect(readSyncAnswer(text, shifted).accountBytes).toBeUndefined();
   });
 
   it('keeps an own member named __proto__ as JSON.parse does, without touching the prototype', () => {

@@ -7,6 +7,8 @@ export interface SyncAnswerText {
    * answer's account.
    */
   accountText: string | undefined;
+  /** The UTF-8 bytes of `accountText`, cut out of the answer's own bytes when those were given. */
+  accountBytes: Uint8Array<ArrayBuffer> | undefined;
 }
 
 const ACCOUNT = 'account';
@@ -58,7 +60,9 @@ function valueEnd(text: string, at: number): number {
 
 interface Split {
   before: [string, unknown][];
-  valueText: string;
+  /** Where the account's value starts in the text, and where it ends. */
+  start: number;
+  end: number;
 }
 
 /** The members before `account` parsed, and the text from the account's value to the closing brace. */
@@ -80,7 +84,10 @@ function splitAtAccount(text: string): Split | undefined {
       let end = text.length;
       while (end > at && isSpace(text.charCodeAt(end - 1))) end--;
       if (text.charCodeAt(end - 1) !== 0x7d) return undefined;
-      return { before, valueText: text.slice(at, end - 1) };
+      // The piece ends with the account's own last letter: the spaces before the brace stay out.
+      let valueEnd = end - 1;
+      while (valueEnd > at && isSpace(text.charCodeAt(valueEnd - 1))) valueEnd--;
+      return { before, start: at, end: valueEnd };
     }
     // Such a key would set the record's prototype instead of a member.
     if (typeof key !== 'string' || key === '__proto__') return undefined;
@@ -99,24 +106,46 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The bytes of the text from `start` to `end` within `utf8`, the UTF-8 bytes of `text`. Only the
+ * short stretch before the piece is encoded; what follows it is spaces and a brace, one byte each.
+ */
+function bytesOfPiece(
+  text: string,
+  utf8: Uint8Array<ArrayBuffer>,
+  start: number,
+  end: number,
+): Uint8Array<ArrayBuffer> | undefined {
+  const from = new TextEncoder().encode(text.slice(0, start)).length;
+  const to = utf8.length - (text.length - end);
+  // A record's text runs from its opening to its closing brace; anything else means the bytes are not the text's.
+  if (to <= from || utf8[from] !== 0x7b || utf8[to - 1] !== 0x7d) return undefined;
+  return utf8.subarray(from, to);
+}
+
+/**
  * Parses a synchronisation answer as `JSON.parse` does, and keeps the account's own text when
  * it can be cut out of the answer: storing that text needs no second writing of the account.
- * Throws what `JSON.parse` throws for a text that is no JSON.
+ * `utf8`, when given, are the UTF-8 bytes of `text`: the account's bytes are then cut out of
+ * them, so that they need no encoding either. Throws what `JSON.parse` throws for a text that
+ * is no JSON.
  */
-export function readSyncAnswer(text: string): SyncAnswerText {
+export function readSyncAnswer(text: string, utf8?: Uint8Array<ArrayBuffer>): SyncAnswerText {
   let split: Split | undefined;
   let account: unknown;
   try {
     split = splitAtAccount(text);
     // The whole answer is valid JSON exactly when this piece is a single value: it ends at
     // the answer's closing brace (a member after it would not parse).
-    if (split !== undefined) account = JSON.parse(split.valueText);
+    if (split !== undefined) account = JSON.parse(text.slice(split.start, split.end));
   } catch {
     split = undefined;
   }
-  if (split === undefined) return { answer: JSON.parse(text), accountText: undefined };
+  if (split === undefined) return { answer: JSON.parse(text), accountText: undefined, accountBytes: undefined };
   const answer: Record<string, unknown> = {};
   for (const [key, value] of split.before) answer[key] = value;
   answer[ACCOUNT] = account;
-  return { answer, accountText: isRecord(account) ? split.valueText : undefined };
+  if (!isRecord(account)) return { answer, accountText: undefined, accountBytes: undefined };
+  const { start, end } = split;
+  const accountBytes = utf8 === undefined ? undefined : bytesOfPiece(text, utf8, start, end);
+  return { answer, accountText: text.slice(start, end), accountBytes };
 }
