@@ -19,7 +19,7 @@ import { SIMULATED_SIGN_IN_PROVIDERS } from './dev-harness/simulated-sign-in';
 import { CreateHomeForm } from './shared/components/fab/create-home-form';
 import { loadSurveySheet } from './shared/components/nps-component/survey-sheet.opener';
 import { SURVEY_SHEET_LOADER } from './shared/services/survey-sheet-loader.token';
-import { ADD_DEVICE_WIZARD_PATHS } from './shared/services/add-device-wizard-state.service';
+import { ADD_DEVICE_WIZARD_PATHS } from './shared/services/add-device-wizard-paths.token';
 import { ADD_DEVICE_WIZARD_SEGMENTS } from './devices/add-device/wizard-paths';
 import { DeviceSettingsScreens } from './shared/components/devices-list/device-settings-screens';
 import { LazyDeviceSettingsOpener } from './devices/lazy-device-settings.opener';

@@ -1,14 +1,14 @@
-import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, Subscription, filter } from 'rxjs';
 
 import type { DeviceSelected } from '../types/device/device-selected';
 import type { CustomDevice } from '../types/account/custom-device';
 import type { CustomHome } from '../types/account/custom-home';
+import { ADD_DEVICE_WIZARD_PATHS } from './add-device-wizard-paths.token';
 import { AddDeviceWizardSession, EMPTY_WIZARD_SESSION } from './add-device-wizard-session';
 
-/** The first path segments of the wizard's screens; a navigation anywhere else leaves the wizard. */
-export const ADD_DEVICE_WIZARD_PATHS = new InjectionToken<ReadonlySet<string>>('add-device wizard paths');
+export { ADD_DEVICE_WIZARD_PATHS } from './add-device-wizard-paths.token';
 
 /** The first path segment of a router URL: "/edit-camera/7?x=1" gives "edit-camera". */
 export function firstPathSegment(url: string): string {
