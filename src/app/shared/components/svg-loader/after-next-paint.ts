@@ -10,23 +10,17 @@ export const PAINT_WAIT_MS = 100;
  */
 export function afterNextPaint(): Observable<void> {
   return new Observable<void>((subscriber) => {
-    let task: ReturnType<typeof setTimeout> | undefined;
+    // Once completed (or unsubscribed), a later call is ignored.
     const done = () => {
-      clearTimeout(fallback);
-      if (frame !== undefined) cancelAnimationFrame(frame);
       subscriber.next();
       subscriber.complete();
     };
     const fallback = setTimeout(done, PAINT_WAIT_MS);
     // A frame callback runs before that frame's paint; the task queued from it runs after.
-    const frame =
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame(() => (task = setTimeout(done, 0)))
-        : undefined;
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(done, 0)) : 0;
     return () => {
       clearTimeout(fallback);
-      clearTimeout(task);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   });
 }
