@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { SharedModule } from '../../shared.module';
+import { ICON_REQUEST_TURN } from '../svg-loader/after-next-paint';
 import { CardNoContentComponent } from './card-no-content.component';
 
 describe('CardNoContentComponent', () => {
@@ -10,7 +12,12 @@ describe('CardNoContentComponent', () => {
     const sanitiserWarnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      // The icon file is asked for at once rather than after the next painted frame.
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ICON_REQUEST_TURN, useValue: () => of(undefined) },
+      ],
     });
     const fixture = TestBed.createComponent(CardNoContentComponent);
     fixture.componentRef.setInput('text', 'No homes yet.<br><b>Add one</b><img src=x onerror="window.__xss=1">');

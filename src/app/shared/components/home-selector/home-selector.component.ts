@@ -4,6 +4,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  type Type,
   inject,
   input,
   output,
@@ -17,7 +18,9 @@ import type { Account } from '../../types/account/account';
 import type { CustomHome } from '../../types/account/custom-home';
 import { RoleNameId } from '../../types/account/role-name-id';
 import { HOME_SHEET_CLASS } from '../../utils/home-action-sheet';
-import { HomesSheetComponent } from './homes-sheet.component';
+import type { HomesSheetComponent } from './homes-sheet.component';
+import { fetchWhenIdle } from '../../utils/fetch-when-idle';
+import { homesSheetCode } from './homes-sheet-code';
 
 /**
  * Shows the active home and switches it: a title button opens a sheet of the account's homes
@@ -57,13 +60,19 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private sheet: HTMLIonModalElement | undefined;
+  // From a tap until its sheet is made: the sheet's code may still be on its way.
+  private opening = false;
+  private destroyed = false;
   private replacement: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     this.subscriptions.add(this.auth.userdata.subscribe((account) => this.getHomes(account)));
+    // The first tap then opens the sheet at once, and offline.
+    fetchWhenIdle(homesSheetCode);
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
     clearTimeout(this.replacement);
     // Only this selector's own sheet: a host below a pushed screen still needs its own.
@@ -71,10 +80,31 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   }
 
   protected async presentHomes(): Promise<void> {
-    if (this.homes.length === 0 || this.sheet !== undefined) return;
-    this.showHomes = true;
-    const sheet = await this.modals.create({
-      component: HomesSheetComponent,
+    if (this.homes.length === 0 || this.sheet !== undefined || this.opening) return;
+    this.opening = true;
+    let sheet: HTMLIonModalElement;
+    try {
+      // A failed download reaches the app-wide handler; the next tap fetches again.
+      const component = await homesSheetCode();
+      if (this.destroyed) return;
+      this.showHomes = true;
+      sheet = await this.createSheet(component);
+    } finally {
+      this.opening = false;
+    }
+    sheet.style.setProperty('--width', 'min(100%, 500px)');
+    this.sheet = sheet;
+    await sheet.present();
+    const { data, role } = await sheet.onWillDismiss<CustomHome>();
+    this.sheet = undefined;
+    this.showHomes = false;
+    if (role === 'chosen' && data !== undefined) this.selectHome(data);
+    this.cdr.markForCheck();
+  }
+
+  private createSheet(component: Type<HomesSheetComponent>): Promise<HTMLIonModalElement> {
+    return this.modals.create({
+      component,
       componentProps: { homes: () => this.homes, selected: () => this.homeSelected },
       cssClass: [HOME_SHEET_CLASS, 'fit-sheet'],
       breakpoints: [0, 1],
@@ -86,14 +116,6 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
       canDismiss: (_data?: unknown, role?: string) =>
         Promise.resolve(role === 'backdrop' || role === 'chosen' || role === 'host'),
     });
-    sheet.style.setProperty('--width', 'min(100%, 500px)');
-    this.sheet = sheet;
-    await sheet.present();
-    const { data, role } = await sheet.onWillDismiss<CustomHome>();
-    this.sheet = undefined;
-    this.showHomes = false;
-    if (role === 'chosen' && data !== undefined) this.selectHome(data);
-    this.cdr.markForCheck();
   }
 
   private selectHome(home: CustomHome): void {

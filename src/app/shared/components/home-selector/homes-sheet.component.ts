@@ -1,5 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
@@ -9,6 +12,7 @@ import { RoleNameId } from '../../types/account/role-name-id';
 /** The list of the home selector's sheet; choosing another home closes it with that home. */
 @Component({
   selector: 'app-homes-sheet',
+  imports: [IonItem, IonRadio, IonRadioGroup],
   template: `
     <div class="ion-padding-horizontal sheet-body">
       <h2 class="homes-title" id="homes-sheet-title">{{ text('general.homes') }}</h2>
@@ -55,7 +59,6 @@ import { RoleNameId } from '../../types/account/role-name-id';
       font-size: 0.8rem;
     }
   `,
-  standalone: false,
 })
 export class HomesSheetComponent {
   // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.

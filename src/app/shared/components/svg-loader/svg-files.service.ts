@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, finalize, map, share } from 'rxjs';
+import { type Observable, finalize, map, share, switchMap } from 'rxjs';
 
+import { ICON_REQUEST_TURN } from './after-next-paint';
 import { cleanSvgMarkup } from './svg-markup-cleaner';
 
 /**
@@ -14,13 +15,15 @@ import { cleanSvgMarkup } from './svg-markup-cleaner';
 @Injectable({ providedIn: 'root' })
 export class SvgFiles {
   private readonly http = inject(HttpClient);
+  private readonly turn = inject(ICON_REQUEST_TURN);
   private readonly onTheWay = new Map<string, Observable<SVGSVGElement | null>>();
 
   /** The cleaned drawing at `url` (null when the file is not an SVG drawing); each element clones it. */
   drawing(url: string): Observable<SVGSVGElement | null> {
     let shared = this.onTheWay.get(url);
     if (shared === undefined) {
-      shared = this.http.get(url, { responseType: 'text' }).pipe(
+      shared = this.turn().pipe(
+        switchMap(() => this.http.get(url, { responseType: 'text' })),
         map((text) => cleanSvgMarkup(text)),
         finalize(() => this.onTheWay.delete(url)),
         share(),

@@ -2,9 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject, take } from 'rxjs';
 
 import { Logger } from '../../logging/logger.service';
 import { SharedModule } from '../../shared.module';
+import { ICON_REQUEST_TURN } from './after-next-paint';
 
 @Component({
   imports: [SharedModule],
@@ -29,13 +31,21 @@ class IconRowComponent {
 const drawing = (name: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" data-name="${name}"><script>1</script></svg>`;
 
-function render(src: string) {
+/** The frame after which icon files are asked for, painted when a test says so. */
+function paintedFrames() {
+  const frames = new Subject<void>();
+  return { provider: { provide: ICON_REQUEST_TURN, useValue: () => frames.pipe(take(1)) }, paint: () => frames.next() };
+}
+
+function render(src: string, options: { paintAfterChanges: boolean } = { paintAfterChanges: true }) {
   const errors = { handleError: vi.fn() };
   const logger = { warn: vi.fn() };
+  const frames = paintedFrames();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      frames.provider,
       { provide: ErrorHandler, useValue: errors },
       { provide: Logger, useValue: logger },
     ],
@@ -43,6 +53,7 @@ function render(src: string) {
   const fixture = TestBed.createComponent(IconHostComponent);
   fixture.componentInstance.src.set(src);
   fixture.detectChanges();
+  if (options.paintAfterChanges) frames.paint();
   const http = TestBed.inject(HttpTestingController);
   const host = fixture.nativeElement.querySelector('app-svg') as HTMLElement;
   return {
@@ -53,7 +64,9 @@ function render(src: string) {
     set: (changes: Partial<Record<'src' | 'width' | 'height', string>>) => {
       for (const [key, value] of Object.entries(changes)) fixture.componentInstance[key as 'src'].set(value);
       fixture.detectChanges();
+      if (options.paintAfterChanges) frames.paint();
     },
+    paint: frames.paint,
     svg: () => host.querySelector('svg'),
   };
 }
@@ -81,6 +94,17 @@ describe('SvgLoaderComponent', () => {
     icon.set({ width: '' });
 
     expect(icon.svg()?.getAttribute('width')).toBe('40');
+    icon.http.verify();
+  });
+
+  it('asks for no file before the frame that places the icon is painted, then only for the last src', () => {
+    const icon = render('/assets/icon/play.svg', { paintAfterChanges: false });
+    icon.set({ src: '/assets/icon/stop.svg' });
+    icon.http.expectNone(() => true);
+
+    icon.paint();
+    icon.http.expectOne(url('assets/icon/stop.svg')).flush(drawing('stop'));
+    expect(icon.svg()?.dataset['name']).toBe('stop');
     icon.http.verify();
   });
 
@@ -124,13 +148,20 @@ describe('SvgLoaderComponent', () => {
 
   describe('several icons of one file', () => {
     function renderRow(icons: string[]) {
+      const frames = paintedFrames();
       TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Logger, useValue: { warn: vi.fn() } }],
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          frames.provider,
+          { provide: Logger, useValue: { warn: vi.fn() } },
+        ],
       });
       const fixture = TestBed.createComponent(IconRowComponent);
       const show = (list: string[]) => {
         fixture.componentInstance.icons.set(list);
         fixture.detectChanges();
+        frames.paint();
       };
       show(icons);
       const names = () =>
