@@ -233,6 +233,32 @@ test.describe('login refusals', () => {
     await expect(line).toBeHidden();
     await expect(button(page, 'Log in')).toBeEnabled();
   });
+
+  test('a refusal whose handling could not be fetched shows the error line and frees the button', async ({
+    page,
+    sim: _resetSeed,
+    pageProblems,
+  }) => {
+    pageProblems.allowProblems(REFUSED);
+    pageProblems.allowProblems(/request failed: .*chunk-|ERR_INTERNET_DISCONNECTED/);
+    // The code that reads the cloud's refusal is not on the way to the screen: held back, the
+    // screen still draws, and a refusal ("1002" here) falls back to the plain error line.
+    let heldBack = 0;
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('function cloudRefusalCode(')) return route.fulfill({ response, body });
+      heldBack++;
+      return route.abort('internetdisconnected');
+    });
+    await openLogin(page);
+    await logIn(page, PENDING_EMAIL, PENDING_PASSWORD);
+    await expect(page.getByRole('alert')).toHaveText('The email adress or/and password are incorrect.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(button(page, 'Log in')).toBeEnabled();
+    await expect(page.locator('ion-modal.activation-modal')).toHaveCount(0);
+    expect(heldBack).toBeGreaterThan(0);
+  });
 });
 
 test.describe('forgotten password', () => {

@@ -32,6 +32,27 @@ const HEAVY = [
   'auth/success-registration/success-registration.page.ts',
 ];
 
+// Only a refused login needs these: the sign-in screen fetches them once it is drawn.
+const AFTER_SIGN_IN_DRAWN = [
+  'auth/success-registration/activation-modal.opener.ts',
+  'shared/services/cloud-refusal-code.ts',
+];
+// One file of every icon the app uses, a request of its own before the screen could draw.
+const WHOLE_ICON_SET = /^\s*import\s[^'"]*?from\s+'ionicons\/icons'/m;
+
+describe('the sign-in screen', () => {
+  it('reaches none of what only a refused login needs', () => {
+    const files = reached('auth/login/login.module.ts');
+    expect(files.has('auth/login/login.page.ts')).toBe(true);
+    expect(AFTER_SIGN_IN_DRAWN.filter((later) => files.has(later))).toEqual([]);
+  });
+
+  it("takes no icon from ionicons' whole icon set", () => {
+    const files = [...reached('auth/login/login.module.ts')];
+    expect(files.filter((file) => WHOLE_ICON_SET.test(readFileSync(resolve(APP, file), 'utf8')))).toEqual([]);
+  });
+});
+
 describe('the first screens', () => {
   it.each([
     'auth/login/login.module.ts',

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -13,10 +21,12 @@ import { Logger } from '../../shared/logging/logger.service';
 import { NetworkCheckStatusService } from '../../shared/services/network-check-status.service';
 import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import { cloudRefusalCode } from '../../shared/services/cloud-refusal-code';
-import { ActivationModalOpener } from '../success-registration/activation-modal.opener';
+import { FirstScreen } from '../../shared/services/first-screen.service';
+import { fetchWhenIdle } from '../../shared/utils/fetch-when-idle';
 import { buildLoginForm } from '../sign-in-fields/sign-in-form';
 import { signInLogoPath } from './sign-in-logo';
+
+const loadRefusalHandling = () => import('./login-refusal');
 
 const NOT_ACTIVATED = '1002';
 const NOT_REGISTERED = '1006';
@@ -37,7 +47,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly network = inject(NetworkCheckStatusService);
   private readonly translate = inject(TranslateServiceCustom);
   private readonly nav = inject(NavController);
-  private readonly activation = inject(ActivationModalOpener);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly logger = inject(Logger);
   private readonly platform = inject(PlatformInfo);
   private readonly messaging = inject(CloudMessaging);
@@ -57,6 +68,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.registerPageLiterals = typeof group === 'object' && group !== null ? (group as LiteralGroup) : undefined;
     });
     this.requestPushToken();
+    void this.firstScreen.drawn().then(() => fetchWhenIdle(loadRefusalHandling));
     this.subscriptions.add(
       this.auth.loginClearFields.subscribe((clear) => {
         if (!clear) return;
@@ -114,14 +126,22 @@ export class LoginPage implements OnInit, OnDestroy {
       void this.nav.navigateRoot('/home-list', { replaceUrl: true });
       return;
     } catch (failure) {
-      const code = cloudRefusalCode(failure);
+      const refusal = await loadRefusalHandling().catch((error: unknown) => {
+        this.logger.warn('refusal handling not fetched', { error });
+        return undefined;
+      });
+      // Without the handling's code the refusal is shown as the plain error below.
+      const code = refusal?.cloudRefusalCode(failure);
       this.logger.info('login refused', { code });
-      if (code === NOT_ACTIVATED) {
+      if (refusal !== undefined && code === NOT_ACTIVATED) {
         // The modal's activation check empties the form and frees the button.
-        this.activation.open(email, { resend: true }).catch((e: unknown) => {
-          this.logger.warn('activation modal could not open', { error: e });
-          this.formStatus.set(0);
-        });
+        this.injector
+          .get(refusal.ActivationModalOpener)
+          .open(email, { resend: true })
+          .catch((e: unknown) => {
+            this.logger.warn('activation modal could not open', { error: e });
+            this.formStatus.set(0);
+          });
       } else if (code === NOT_REGISTERED) {
         void this.nav.navigateRoot('/register', { replaceUrl: true });
       } else {

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { TranslateServiceCustom } from '../../services/translate.service';
 import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { PasswordMaskToggleComponent } from './password-mask-toggle.component';
 import { PasswordMaskToggleModule } from './password-mask-toggle.module';
+import { EYE_OFF_OUTLINE, EYE_OUTLINE } from './password-mask-icons';
 
 describe('PasswordMaskToggleComponent', () => {
   function render(masked: boolean) {
@@ -40,5 +42,12 @@ describe('PasswordMaskToggleComponent', () => {
     fixture.componentInstance.toggled.subscribe(() => toggles++);
     button?.click();
     expect(toggles).toBe(1);
+  });
+
+  it.each([
+    ['eye-outline', EYE_OUTLINE, eyeOutline],
+    ['eye-off-outline', EYE_OFF_OUTLINE, eyeOffOutline],
+  ])('draws %s as ionicons draws it', (_name, held, library) => {
+    expect(held).toBe(library);
   });
 });

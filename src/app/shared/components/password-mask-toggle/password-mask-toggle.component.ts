@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { EYE_OFF_OUTLINE, EYE_OUTLINE } from './password-mask-icons';
 
 /** The eye button at the end of a password field: it shows or hides what was typed. */
 @Component({
@@ -28,7 +28,7 @@ export class PasswordMaskToggleComponent {
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
+    addIcons({ 'eye-outline': EYE_OUTLINE, 'eye-off-outline': EYE_OFF_OUTLINE });
   }
 
   protected text(path: string): string {
