@@ -8,6 +8,7 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
@@ -29,7 +30,7 @@ import { homesSheetCode } from './homes-sheet-code';
 @Component({
   selector: 'app-home-selector',
   template: `
-    @if (homeSelected; as home) {
+    @if (homeSelected(); as home) {
       <button type="button" class="home-title" [attr.aria-label]="home.description" (click)="presentHomes()">
         <app-svg class="title-icon" src="/assets/icon/home.svg" aria-hidden="true" />
         <span class="home-name">{{ home.description }}</span>
@@ -50,8 +51,9 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   /** The home the user picked (the cached record), or the owned home that replaced the active one. */
   readonly changeHome = output<CustomHome | undefined>();
 
-  protected homes: CustomHome[] = [];
-  protected homeSelected: CustomHome | undefined;
+  // Signals: the open sheet reads them, and a change during a check then redraws it.
+  protected readonly homes = signal<CustomHome[]>([]);
+  protected readonly homeSelected = signal<CustomHome | undefined>(undefined);
   protected showHomes = false;
 
   private readonly auth = inject(AuthService);
@@ -80,7 +82,7 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   }
 
   protected async presentHomes(): Promise<void> {
-    if (this.homes.length === 0 || this.sheet !== undefined || this.opening) return;
+    if (this.homes().length === 0 || this.sheet !== undefined || this.opening) return;
     this.opening = true;
     let sheet: HTMLIonModalElement;
     try {
@@ -105,7 +107,7 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   private createSheet(component: Type<HomesSheetComponent>): Promise<HTMLIonModalElement> {
     return this.modals.create({
       component,
-      componentProps: { homes: () => this.homes, selected: () => this.homeSelected },
+      componentProps: { homes: this.homes, selected: this.homeSelected },
       cssClass: [HOME_SHEET_CLASS, 'fit-sheet'],
       breakpoints: [0, 1],
       initialBreakpoint: 1,
@@ -119,8 +121,8 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
   }
 
   private selectHome(home: CustomHome): void {
-    this.homeSelected = home;
-    const listed = this.homes.find((candidate) => candidate.homeId === home.homeId);
+    this.homeSelected.set(home);
+    const listed = this.homes().find((candidate) => candidate.homeId === home.homeId);
     this.auth
       .setActiveHome(listed)
       .catch((failure: unknown) => this.logger.warn('active home not stored', { error: failure }));
@@ -140,24 +142,25 @@ export class HomeSelectorComponent implements OnInit, OnDestroy {
     const active = this.auth.getSelectedHome();
     const list = account.homeList ?? [];
     if (!this.showOnlyWhereOwner()) {
-      this.homes = list;
-      this.homeSelected = active === undefined ? undefined : list.find((home) => home.homeId === active.homeId);
+      this.homes.set(list);
+      this.homeSelected.set(active === undefined ? undefined : list.find((home) => home.homeId === active.homeId));
     } else {
-      this.homes = list.filter((home) => home.roleId === RoleNameId.ADMIN);
+      const owned = list.filter((home) => home.roleId === RoleNameId.ADMIN);
+      this.homes.set(owned);
       if (active === undefined || active.roleId !== RoleNameId.ADMIN) {
-        const first = this.homes[0];
+        const first = owned[0];
         this.auth
           .setActiveHome(first)
           .catch((failure: unknown) => this.logger.warn('active home not stored', { error: failure }));
-        this.homeSelected = first;
+        this.homeSelected.set(first);
         // After the account notification has reached every subscriber, never from inside it.
         clearTimeout(this.replacement);
         this.replacement = setTimeout(() => this.changeHome.emit(first));
       } else {
-        this.homeSelected = this.homes.find((home) => home.homeId === active.homeId);
+        this.homeSelected.set(owned.find((home) => home.homeId === active.homeId));
       }
     }
-    if (this.homeSelected === undefined) this.closeHomes();
+    if (this.homeSelected() === undefined) this.closeHomes();
     this.cdr.markForCheck();
   }
 }

@@ -61,7 +61,7 @@ import { RoleNameId } from '../../types/account/role-name-id';
   `,
 })
 export class HomesSheetComponent {
-  // Set from the modal's componentProps; functions, so the open sheet reads the page's current state.
+  // Set from the modal's componentProps: the selector's signals, so the open sheet follows its state.
   readonly homes = input.required<() => readonly CustomHome[]>();
   readonly selected = input.required<() => CustomHome | undefined>();
 
