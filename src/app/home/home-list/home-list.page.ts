@@ -34,6 +34,7 @@ import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
 import { picturesInAtOnce } from './cards/device-picture-address';
+import { cardKey } from './card-key';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -41,7 +42,6 @@ import {
   type DashboardElement,
   cardKind,
   devicesBesideHubs,
-  elementKey,
   isCameraLike,
   isScene,
 } from './dashboard-element';
@@ -93,7 +93,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected selectAll = true;
   protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
   protected readonly cardKind = cardKind;
-  protected readonly elementKey = elementKey;
+  protected readonly elementKey = cardKey;
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
