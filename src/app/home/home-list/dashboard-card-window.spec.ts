@@ -14,6 +14,7 @@ function windowOver(elements: DashboardElement[]): DashboardCardWindow {
       iconsLoading: () => false,
       grid: () => undefined,
       spanEnd: () => undefined,
+      cardPool: () => undefined,
       changed: () => undefined,
     },
     TestBed.inject(Injector),
