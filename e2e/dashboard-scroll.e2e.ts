@@ -50,8 +50,9 @@ test.describe('a long home scrolled through', () => {
 
     const order: string[] = [];
     let most = 0;
-    await expect(async () => {
-      const drawn = await scrollAndRead(page, 400);
+    // Step by step to the end; the list grows as its end comes near.
+    for (let step = 0; step < 300 && order.length < 299; step++) {
+      const drawn = await scrollAndRead(page, 500);
       most = Math.max(most, drawn.length);
       for (const card of drawn) {
         const name = names.get(/^d(\d+):/.exec(card.key)?.[1] ?? '');
@@ -59,9 +60,9 @@ test.describe('a long home scrolled through', () => {
         if (card.switchName !== null) expect(card.switchName.startsWith(`${name},`)).toBe(true);
         if (!order.includes(card.key)) order.push(card.key);
       }
-      // The hub draws no card.
-      expect(order.length).toBe(299);
-    }).toPass();
+    }
+    // The hub draws no card.
+    expect(order).toHaveLength(299);
     // Cards far from the view left the page and were handed on.
     expect(most).toBeLessThan(100);
 
