@@ -1,4 +1,4 @@
-import { Component, signal, viewChild } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CardViewPoolDirective } from './card-view-pool.directive';
@@ -31,7 +31,6 @@ class PoolHostComponent {
   readonly recycle = signal(false);
   readonly key = (item: Item) => String(item.id);
   readonly kind = (item: Item) => (item.kind === 'solo' ? undefined : item.kind);
-  readonly pool = viewChild.required(CardViewPoolDirective<Item>);
 }
 
 const a = (id: number, label?: string): Item => ({ id, kind: 'a', label });
@@ -50,12 +49,7 @@ function host(recycle: boolean, items: readonly Item[]) {
     fixture.detectChanges();
     return nodes();
   };
-  // Drawn by the pool itself, with no check of the host.
-  const showDirectly = (next: readonly Item[]) => {
-    fixture.componentInstance.pool().show(next);
-    return nodes();
-  };
-  return { nodes, show, showDirectly, fixture };
+  return { nodes, show };
 }
 
 describe('CardViewPoolDirective', () => {
@@ -96,22 +90,5 @@ describe('CardViewPoolDirective', () => {
     expect(pool.nodes()).toEqual([]);
     const again = pool.show([a(5), a(6), a(7)]);
     expect(again.map((node) => node.dataset['id'])).toEqual(['5', '6', '7']);
-  });
-
-  it('draws on its own the views it makes or hands on, and checks no view that kept its item', () => {
-    const pool = host(true, [a(1), a(2), a(3)]);
-    const [, second, third] = pool.nodes();
-    const kept = a(2);
-    const moved = pool.showDirectly([kept, a(3), a(4, 'four')]);
-    expect(moved).toEqual([second, third, pool.nodes()[2]]);
-    expect(moved.map((node) => node.textContent)).toEqual(['2', '3', 'four']);
-
-    // A view whose item stays is not checked again: what changed in its item shows at the host's next check.
-    kept.label = 'two';
-    const same = pool.showDirectly([kept, a(5, 'five')]);
-    expect(same.map((node) => node.textContent)).toEqual(['2', 'five']);
-    pool.fixture.componentInstance.items.set([kept, a(5, 'five')]);
-    pool.fixture.detectChanges();
-    expect(pool.nodes().map((node) => node.textContent)).toEqual(['two', 'five']);
   });
 });

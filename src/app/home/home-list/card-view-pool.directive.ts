@@ -45,8 +45,6 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
   // are kept in place rather than made anew each time.
   private readonly keys: string[] = [];
   private pass = 0;
-  /** The views the last draw made or handed to another item. */
-  private readonly toCheck: EmbeddedViewRef<CardViewContext<T>>[] = [];
 
   static ngTemplateContextGuard<T>(_pool: CardViewPoolDirective<T>, _context: unknown): _context is CardViewContext<T> {
     return true;
@@ -57,21 +55,6 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
     if (items === this.drawnItems) return;
     this.drawnItems = items;
     this.draw(items);
-    // The page's own check goes on into the views.
-    this.toCheck.length = 0;
-  }
-
-  /**
-   * Draws `items` at once, outside a check of the page that holds the pool: of the views, only
-   * those made or handed to another item are checked. A scroll step changes no other card, and
-   * checking the whole page for it cost most of a frame's script on a slow phone.
-   */
-  show(items: readonly T[]): void {
-    if (items === this.drawnItems) return;
-    this.drawnItems = items;
-    this.draw(items);
-    for (const view of this.toCheck) view.detectChanges();
-    this.toCheck.length = 0;
   }
 
   ngOnDestroy(): void {
@@ -104,10 +87,7 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
       const placed = this.inPage.get(key);
       if (placed !== undefined) {
         const view = placed.view;
-        if (view.context.$implicit !== item) {
-          view.context.$implicit = item;
-          this.toCheck.push(view);
-        }
+        if (view.context.$implicit !== item) view.context.$implicit = item;
         if (this.container.indexOf(view) !== index) this.container.move(view, index);
         continue;
       }
@@ -119,7 +99,6 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
       } else {
         view = this.container.createEmbeddedView(this.template, { $implicit: item }, index);
       }
-      this.toCheck.push(view);
       this.inPage.set(key, { view, pass });
     }
   }

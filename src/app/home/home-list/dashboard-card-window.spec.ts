@@ -14,7 +14,6 @@ function windowOver(elements: DashboardElement[]): DashboardCardWindow {
       iconsLoading: () => false,
       grid: () => undefined,
       spanEnd: () => undefined,
-      cardPool: () => undefined,
       changed: () => undefined,
     },
     TestBed.inject(Injector),

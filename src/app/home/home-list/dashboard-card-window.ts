@@ -13,7 +13,6 @@ import {
 } from './card-window';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { type DashboardElement, cardKind } from './dashboard-element';
-import { SpanSpaces } from './span-spaces';
 import { cardControl } from './device-card-status';
 import { cancelWhenIdle, whenIdle } from './when-idle';
 
@@ -34,22 +33,14 @@ export function poolKind(element: DashboardElement): string | undefined {
   return `device ${device.category ?? ''} ${cardControl(device)}`;
 }
 
-/** Draws the cards of the given elements at once, checking only the cards it made or handed on. */
-export interface CardPool {
-  show(elements: readonly DashboardElement[]): void;
-}
-
 /** What the window reads of the dashboard that holds it. */
 export interface CardWindowHost {
   /** The ordered elements of the shown home, filtered ones included. */
   elements(): readonly DashboardElement[];
   /** While the placeholders wait for the pictures of the drawn cards. */
   iconsLoading(): boolean;
-  /** The grid of the cards, which starts with the space held before those in the page. */
   grid(): HTMLElement | undefined;
   spanEnd(): HTMLElement | undefined;
-  /** The pool that draws the cards, once the page has drawn it. */
-  cardPool(): CardPool | undefined;
   /** The drawn cards or their space changed: the page draws again. */
   changed(): void;
 }
@@ -73,12 +64,10 @@ export class DashboardCardWindow {
   private orderChanged = false;
   /** Measured card heights, for the space of the cards not in the page. */
   private readonly cardHeights = new CardHeights();
-  private readonly spaces = new SpanSpaces();
   private scroller: HTMLElement | undefined;
   private endMark: HTMLElement | undefined;
   private endWatcher: IntersectionObserver | undefined;
   private spanFrame: number | undefined;
-  private stepDraw: ReturnType<typeof setTimeout> | undefined;
   private idleGrowth: number | undefined;
   private destroyed = false;
   private readonly onScroll = () => {
@@ -86,7 +75,7 @@ export class DashboardCardWindow {
     this.spanFrame ??= requestAnimationFrame(() => {
       this.spanFrame = undefined;
       this.ahead = 0;
-      this.step();
+      this.place();
     });
   };
 
@@ -118,18 +107,6 @@ export class DashboardCardWindow {
 
   /** Puts in the page the window's cards near the visible part; the others keep their space. */
   place(): void {
-    this.placeCards(undefined);
-  }
-
-  /**
-   * The same after a scroll step or a growth of the window: only the cards that come or go
-   * change, so the pool draws them itself and the page is not checked again.
-   */
-  private step(): void {
-    this.placeCards(this.orderChanged ? undefined : this.host.cardPool());
-  }
-
-  private placeCards(pool: CardPool | undefined): void {
     const elements = this.host.elements();
     const windowed = Math.min(this.windowed, elements.length);
     const grid = this.host.grid();
@@ -143,20 +120,13 @@ export class DashboardCardWindow {
       next.first === this.span.first && next.last === this.span.last && this.shown.length === next.last - next.first;
     this.span = next;
     // A sort in place may keep the first element where it was and move the others.
-    const redrawn = !same || this.orderChanged || this.shown[0] !== elements[next.first];
-    if (redrawn) this.shown = elements.slice(next.first, next.last);
+    if (!same || this.orderChanged || this.shown[0] !== elements[next.first]) {
+      this.shown = elements.slice(next.first, next.last);
+    }
     this.orderChanged = false;
-    if (pool === undefined) {
-      this.host.changed();
-      afterNextRender(() => this.drawn(), { injector: this.injector });
-    } else {
-      // In a task of its own after the frame, as a check of the page would run.
-      this.stepDraw ??= setTimeout(() => {
-        this.stepDraw = undefined;
-        if (this.destroyed) return;
-        this.host.cardPool()?.show(this.shown);
-        this.drawn();
-      });
+    this.host.changed();
+    if (this.cardHeights.missing(this.shown)) {
+      afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
     if (growsWhenIdle(windowed, elements.length, this.ahead, span !== undefined)) this.growWhenIdle();
   }
@@ -189,7 +159,6 @@ export class DashboardCardWindow {
     this.endWatcher?.disconnect();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     if (this.spanFrame !== undefined) cancelAnimationFrame(this.spanFrame);
-    if (this.stepDraw !== undefined) clearTimeout(this.stepDraw);
     if (this.idleGrowth !== undefined) cancelWhenIdle(this.idleGrowth);
   }
 
@@ -213,18 +182,7 @@ export class DashboardCardWindow {
   private drawAhead(): void {
     this.ahead = Math.min(this.ahead + CARD_GROWTH_STEP, IDLE_AHEAD);
     this.windowed = Math.min(this.host.elements().length, Math.max(this.windowed, this.span.last + CARD_GROWTH_STEP));
-    this.step();
-  }
-
-  /**
-   * The cards are in the page: the spaces take the span's heights (a scroll step writes them
-   * here with the cards it hands on, the page's own bindings otherwise), and cards not measured
-   * yet are measured.
-   */
-  private drawn(): void {
-    if (this.destroyed) return;
-    this.spaces.write(this.host.grid()?.firstElementChild ?? undefined, this.host.spanEnd(), this.span);
-    if (this.cardHeights.missing(this.shown)) this.measureCards();
+    this.place();
   }
 
   /** Keeps the height each card in the page takes, for the space it leaves. */
@@ -240,7 +198,7 @@ export class DashboardCardWindow {
     const next = grownWindow(this.windowed, this.host.elements().length);
     if (next === this.windowed) return;
     this.windowed = next;
-    this.step();
+    this.place();
     // The end may still be near once the new cards are in (filtered ones draw nothing): look again.
     afterNextRender(
       () => {

@@ -35,7 +35,6 @@ import { DeviceSettingsScreens } from '../../shared/components/devices-list/devi
 import { CameraPreviewsService } from './camera-previews.service';
 import { picturesInAtOnce } from './cards/device-picture-address';
 import { cardKey } from './card-key';
-import { CardViewPoolDirective } from './card-view-pool.directive';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
@@ -116,7 +115,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       iconsLoading: () => this.iconsLoading,
       grid: () => this.cardGrid()?.nativeElement,
       spanEnd: () => this.spanEnd()?.nativeElement,
-      cardPool: () => this.cardPool(),
       changed: () => this.cdr.markForCheck(),
     },
     this.injector,
@@ -125,7 +123,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly firstIcon = viewChild<ElementRef<HTMLImageElement>>('firstIcon');
   private readonly cardGrid = viewChild<ElementRef<HTMLElement>>('cardGrid');
   private readonly spanEnd = viewChild<ElementRef<HTMLElement>>('spanEnd');
-  private readonly cardPool = viewChild(CardViewPoolDirective);
   private readonly listEnd = viewChild<ElementRef<HTMLElement>>('listEnd');
 
   constructor() {
