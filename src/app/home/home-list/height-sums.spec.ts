@@ -145,7 +145,9 @@ describe('HeightSums', () => {
         const windowed = 1 + Math.floor(next() * taken);
         const top = Math.floor(next() * 20000) - 2000;
         const ahead = Math.floor(next() * 5);
-        expect(sums.spanOf(windowed, top, 640, 500, ahead)).toEqual(walkedSpan(heights, windowed, top, 640, 500, ahead));
+        expect(sums.spanOf(windowed, top, 640, 500, ahead)).toEqual(
+          walkedSpan(heights, windowed, top, 640, 500, ahead),
+        );
       }
     }
   });

@@ -38,13 +38,7 @@ import { cardKey } from './card-key';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
-import {
-  type DashboardElement,
-  cardKind,
-  devicesBesideHubs,
-  isCameraLike,
-  isScene,
-} from './dashboard-element';
+import { type DashboardElement, cardKind, devicesBesideHubs, isCameraLike, isScene } from './dashboard-element';
 import { OrderChoice, orderItems, sortElements } from './dashboard-order';
 import type { CameraSheetChoice } from './sheets/camera-sheet.component';
 import { DASHBOARD_SHEETS, cameraActions, prefetchDashboardSheets } from './sheets/dashboard-sheet-components';
