@@ -47,8 +47,19 @@ function scrollToEnd(page: Page): Promise<{ frames: number[]; reachedEnd: boolea
       const frames: number[] = [];
       let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
       let still = 0;
-      // The list may grow as its end comes near: only some frames with no way further end it.
-      while (frames.length < maxFrames && still < 60) {
+      // The list may grow as its end comes near: only some frames with no way further end it,
+      // and then only if a second's rest brings no more (a busy phone may grow it late).
+      while (frames.length < maxFrames) {
+        if (still >= 60) {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          const before = scroller.scrollTop;
+          scroller.scrollTop += step;
+          if (scroller.scrollTop === before) break;
+          still = 0;
+          // The rest is no frame of the scroll.
+          last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+          continue;
+        }
         const before = scroller.scrollTop;
         scroller.scrollTop += step;
         const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));

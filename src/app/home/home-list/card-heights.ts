@@ -1,9 +1,18 @@
-import { type CardSpan, OVERSCAN_PX, spanFor } from './card-window';
-import { type DashboardElement, cardKind, elementKey } from './dashboard-element';
+import { cardKey } from './card-key';
+import { type CardSpan, OVERSCAN_PX } from './card-window';
+import { type DashboardElement, cardKind } from './dashboard-element';
+import { HeightSums } from './height-sums';
 
 /** A card's height depends on whether the filter shows it. */
 function heightKey(element: DashboardElement): string {
-  return `${elementKey(element)}${element.filtered === true ? '' : ':hidden'}`;
+  return element.filtered === true ? cardKey(element) : `${cardKey(element)}:hidden`;
+}
+
+/** The next card of the grid from `node` on (itself included), or null. */
+function cardFrom(node: Element | null): HTMLElement | null {
+  let card = node;
+  while (card !== null && !card.hasAttribute('data-card')) card = card.nextElementSibling;
+  return card as HTMLElement | null;
 }
 
 /**
@@ -15,7 +24,7 @@ export class CardHeights {
   // Building thousands of keys anew after every measure cost most of a frame on a slow phone.
   private keys = new WeakMap<DashboardElement, string>();
   // Scrolling asks for the heights every frame and new cards are measured in most of them: the
-  // heights by place are kept and changed in place, not built again for thousands of elements.
+  // heights by place are kept as running sums and changed in place, not built again.
   private version = 0;
   private cache: HeightsByPlace | undefined;
 
@@ -26,7 +35,8 @@ export class CardHeights {
   }
 
   missing(elements: readonly DashboardElement[]): boolean {
-    return elements.some((element) => !this.byKey.has(this.keyOf(element)));
+    for (const element of elements) if (!this.byKey.has(this.keyOf(element))) return true;
+    return false;
   }
 
   /**
@@ -43,18 +53,22 @@ export class CardHeights {
     // One column: cards stack, so their heights add up. Rows of cards on a wide screen stay whole.
     if (getComputedStyle(grid).flexDirection !== 'column') return undefined;
     const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-    return spanFor(this.heightsOf(elements, windowed), windowed, viewTop, scroller.clientHeight, OVERSCAN_PX, ahead);
+    return this.heightsOf(elements, windowed).spanOf(windowed, viewTop, scroller.clientHeight, OVERSCAN_PX, ahead);
   }
 
-  /** Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves. */
+  /**
+   * Keeps the height each drawn card takes, up to the next one or `end`, for the space it leaves.
+   * The grid holds the drawn cards in the order of `shown`.
+   */
   measure(shown: readonly DashboardElement[], grid: HTMLElement, end: HTMLElement): void {
-    const drawn = [...grid.querySelectorAll<HTMLElement>(':scope > [data-card]')];
-    const top = new Map(drawn.map((card, index) => [card.dataset['card'], { card, next: drawn[index + 1] ?? end }]));
+    let card = cardFrom(grid.firstElementChild);
     for (const element of shown) {
-      const place = top.get(elementKey(element));
-      // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
-      if (place !== undefined) this.keep(element, place.next.offsetTop - place.card.offsetTop);
-      else if (element.filtered !== true || cardKind(element) === 'none') this.keep(element, 0);
+      if (card !== null && card.dataset['card'] === cardKey(element)) {
+        const next = cardFrom(card.nextElementSibling);
+        this.keep(element, (next ?? end).offsetTop - card.offsetTop);
+        card = next;
+        // A card not in the page yet stays unmeasured; only one that draws nothing measures 0.
+      } else if (element.filtered !== true || cardKind(element) === 'none') this.keep(element, 0);
     }
   }
 
@@ -68,7 +82,7 @@ export class CardHeights {
       this.version++;
       return;
     }
-    for (const place of places) cache.heights[place] = height;
+    for (const place of places) cache.sums.set(place, height);
   }
 
   private keyOf(element: DashboardElement): string {
@@ -80,21 +94,22 @@ export class CardHeights {
     return key;
   }
 
-  private heightsOf(elements: readonly DashboardElement[], windowed: number): (number | undefined)[] {
+  private heightsOf(elements: readonly DashboardElement[], windowed: number): HeightSums {
     let cached = this.cache;
-    if (cached?.elements !== elements || cached.version !== this.version || cached.heights.length > windowed) {
-      cached = { elements, version: this.version, heights: [], places: new Map() };
+    if (cached?.elements !== elements || cached.version !== this.version || cached.sums.capacity < elements.length) {
+      cached = { elements, version: this.version, sums: new HeightSums(elements.length), places: new Map() };
       this.cache = cached;
     }
     // A grown window adds its new places to those kept.
-    for (let place = cached.heights.length; place < windowed && place < elements.length; place++) {
+    const sums = cached.sums;
+    for (let place = sums.length; place < windowed && place < elements.length; place++) {
       const key = this.keyOf(elements[place]);
-      cached.heights.push(this.byKey.get(key));
+      sums.push(this.byKey.get(key));
       const places = cached.places.get(key);
       if (places === undefined) cached.places.set(key, [place]);
       else places.push(place);
     }
-    return cached.heights;
+    return cached.sums;
   }
 }
 
@@ -102,6 +117,6 @@ export class CardHeights {
 interface HeightsByPlace {
   elements: readonly DashboardElement[];
   version: number;
-  heights: (number | undefined)[];
+  sums: HeightSums;
   places: Map<string, number[]>;
 }

@@ -38,9 +38,13 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
 
   private readonly template = inject<TemplateRef<CardViewContext<T>>>(TemplateRef);
   private readonly container = inject(ViewContainerRef);
-  private readonly inPage = new Map<string, EmbeddedViewRef<CardViewContext<T>>>();
+  private readonly inPage = new Map<string, PlacedView<T>>();
   private readonly kept = new Map<string, EmbeddedViewRef<CardViewContext<T>>[]>();
   private drawnItems: readonly T[] | undefined;
+  // A scroll step draws again in most frames: the keys and the marks of the views still wanted
+  // are kept in place rather than made anew each time.
+  private readonly keys: string[] = [];
+  private pass = 0;
 
   static ngTemplateContextGuard<T>(_pool: CardViewPoolDirective<T>, _context: unknown): _context is CardViewContext<T> {
     return true;
@@ -62,41 +66,58 @@ export class CardViewPoolDirective<T> implements DoCheck, OnDestroy {
     const keyOf = this.appCardPoolKey();
     const kindOf = this.appCardPoolKind();
     const recycle = this.appCardPoolRecycle();
-    const keys = items.map(keyOf);
-    const wanted = new Set(keys);
-    for (const [key, view] of this.inPage) {
-      if (wanted.has(key)) continue;
+    const keys = this.keys;
+    const pass = ++this.pass;
+    keys.length = items.length;
+    for (let index = 0; index < items.length; index++) {
+      const key = keyOf(items[index]);
+      keys[index] = key;
+      const placed = this.inPage.get(key);
+      if (placed !== undefined) placed.pass = pass;
+    }
+    this.inPage.forEach((placed, key) => {
+      if (placed.pass === pass) return;
       this.inPage.delete(key);
       // The kind of what the view draws now: a filter may have changed it in place.
-      this.putAside(view, recycle ? kindOf(view.context.$implicit) : undefined);
-    }
-    items.forEach((item, index) => {
+      this.putAside(placed.view, recycle ? kindOf(placed.view.context.$implicit) : undefined);
+    });
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
       const key = keys[index];
       const placed = this.inPage.get(key);
       if (placed !== undefined) {
-        if (placed.context.$implicit !== item) placed.context.$implicit = item;
-        if (this.container.indexOf(placed) !== index) this.container.move(placed, index);
-        return;
+        const view = placed.view;
+        if (view.context.$implicit !== item) view.context.$implicit = item;
+        if (this.container.indexOf(view) !== index) this.container.move(view, index);
+        continue;
       }
       const kind = kindOf(item);
-      const view = kind === undefined ? undefined : this.kept.get(kind)?.pop();
+      let view = kind === undefined ? undefined : this.kept.get(kind)?.pop();
       if (view !== undefined) {
         view.context.$implicit = item;
         this.container.insert(view, index);
+      } else {
+        view = this.container.createEmbeddedView(this.template, { $implicit: item }, index);
       }
-      this.inPage.set(key, view ?? this.container.createEmbeddedView(this.template, { $implicit: item }, index));
-    });
+      this.inPage.set(key, { view, pass });
+    }
   }
 
   /** Out of the page: kept for a later item of its kind, or destroyed. */
   private putAside(view: EmbeddedViewRef<CardViewContext<T>>, kind: string | undefined): void {
-    const views = kind === undefined ? [] : (this.kept.get(kind) ?? []);
-    if (kind === undefined || views.length >= KEPT_VIEWS_PER_KIND) {
+    const views = kind === undefined ? undefined : this.kept.get(kind);
+    if (kind === undefined || (views?.length ?? 0) >= KEPT_VIEWS_PER_KIND) {
       view.destroy();
       return;
     }
     this.container.detach(this.container.indexOf(view));
-    views.push(view);
-    this.kept.set(kind, views);
+    if (views === undefined) this.kept.set(kind, [view]);
+    else views.push(view);
   }
+}
+
+/** A view in the page, and the last drawing pass that still wanted it. */
+interface PlacedView<T> {
+  view: EmbeddedViewRef<CardViewContext<T>>;
+  pass: number;
 }

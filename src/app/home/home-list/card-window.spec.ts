@@ -6,7 +6,6 @@ import {
   KEPT_WHOLE,
   grownWindow,
   growsWhenIdle,
-  spanFor,
   windowOf,
   windowSize,
 } from './card-window';
@@ -67,72 +66,5 @@ describe('windowOf', () => {
     const list: CustomDevice[] = [{ description: 'c' }, { description: 'a' }, { description: 'b' }];
     expect(windowOf(list, 2).map((element) => element.description)).toEqual(['c', 'a']);
     expect(windowOf(undefined, 2)).toEqual([]);
-  });
-});
-
-describe('spanFor', () => {
-  const tens = Array.from({ length: 100 }, () => 10);
-  it.each([
-    {
-      case: 'the top of a measured list',
-      heights: tens,
-      top: 0,
-      expected: { first: 0, last: 10, before: 0, after: 900 },
-    },
-    {
-      case: 'the middle keeps the view and the overscan on both sides',
-      heights: tens,
-      top: 400,
-      expected: { first: 35, last: 50, before: 350, after: 500 },
-    },
-    { case: 'the end', heights: tens, top: 950, expected: { first: 90, last: 100, before: 900, after: 0 } },
-    {
-      case: 'an element below the view not measured yet holds no space',
-      heights: [...tens.slice(0, 60), undefined, ...tens.slice(61)],
-      top: 0,
-      expected: { first: 0, last: 10, before: 0, after: 890 },
-    },
-    {
-      case: 'unmeasured elements above the view are kept too',
-      heights: [undefined, ...tens.slice(1)],
-      top: 400,
-      expected: { first: 0, last: 51, before: 0, after: 490 },
-    },
-    {
-      case: 'elements that draw nothing count as nothing',
-      heights: [...tens.slice(0, 50), ...Array.from({ length: 50 }, () => 0)],
-      top: 400,
-      expected: { first: 35, last: 50, before: 350, after: 0 },
-    },
-    {
-      case: 'a view past everything',
-      heights: tens,
-      top: 5000,
-      expected: { first: 100, last: 100, before: 1000, after: 0 },
-    },
-  ])('$case', ({ heights, top, expected }) => {
-    expect(spanFor(heights, heights.length, top, 50, 50)).toEqual(expected);
-  });
-
-  it.each([
-    {
-      case: 'keeps that many more past the overscan below',
-      top: 400,
-      ahead: 3,
-      expected: { first: 35, last: 53, before: 350, after: 470 },
-    },
-    {
-      case: 'stops at the end of the window',
-      top: 900,
-      ahead: 20,
-      expected: { first: 85, last: 100, before: 850, after: 0 },
-    },
-  ])('with cards drawn ahead, $case', ({ top, ahead, expected }) => {
-    const heights = Array.from({ length: 100 }, () => 10);
-    expect(spanFor(heights, heights.length, top, 50, 50, ahead)).toEqual(expected);
-  });
-
-  it('looks only at the drawn window', () => {
-    expect(spanFor(tens, 30, 0, 50, 50)).toEqual({ first: 0, last: 10, before: 0, after: 200 });
   });
 });

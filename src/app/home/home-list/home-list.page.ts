@@ -34,17 +34,11 @@ import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
 import { CameraPreviewsService } from './camera-previews.service';
 import { picturesInAtOnce } from './cards/device-picture-address';
+import { cardKey } from './card-key';
 import type { CardSpan } from './card-window';
 import { DashboardCardWindow, poolKind } from './dashboard-card-window';
 import { afterDeviceBox, afterSeeAll, applyExclusion } from './dashboard-filter';
-import {
-  type DashboardElement,
-  cardKind,
-  devicesBesideHubs,
-  elementKey,
-  isCameraLike,
-  isScene,
-} from './dashboard-element';
+import { type DashboardElement, cardKind, devicesBesideHubs, isCameraLike, isScene } from './dashboard-element';
 import { OrderChoice, orderItems, sortElements } from './dashboard-order';
 import type { CameraSheetChoice } from './sheets/camera-sheet.component';
 import { DASHBOARD_SHEETS, cameraActions, prefetchDashboardSheets } from './sheets/dashboard-sheet-components';
@@ -93,7 +87,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected selectAll = true;
   protected readonly literals = toSignal(this.translate.literals, { requireSync: true });
   protected readonly cardKind = cardKind;
-  protected readonly elementKey = elementKey;
+  protected readonly elementKey = cardKey;
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;

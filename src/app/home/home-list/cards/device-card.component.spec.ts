@@ -13,6 +13,7 @@ import { ControllerType } from '../../../shared/types/account/controller-type';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
 import { LockState } from '../../../shared/types/account/lock-state';
 import { HomeListPageModule } from '../home-list.module';
+import { TEXT_TIMEOUT_MS } from '../../../shared/components/text-with-timeout/text-with-timeout.component';
 import { DeviceCardComponent } from './device-card.component';
 
 type Switch = HTMLElement & { checked: boolean };
@@ -134,5 +135,36 @@ describe('a device card passed on to another record', () => {
     expect(card.querySelector('.card-name')?.textContent).toBe('Garage');
     expect(card.querySelector('app-device-picture img')?.getAttribute('src')).toBe('assets/img/garage.png');
     expect([colour('.door-open'), colour('.door-close')]).toEqual(['success', 'danger']);
+  });
+
+  it('times a new error line for the new record, and keeps its own error flag when the old line ends', async () => {
+    vi.useFakeTimers();
+    try {
+      configure(() => Promise.resolve());
+      const fixture = TestBed.createComponent(DeviceCardComponent);
+      const first = { ...gate(1, 'Yard gate'), error: true };
+      fixture.componentRef.setInput('device', first);
+      fixture.detectChanges();
+      const card = fixture.nativeElement as HTMLElement;
+      const line = () => card.querySelector('.card-status .text-with-timeout');
+      expect(line()).not.toBeNull();
+
+      // Handed on just before the first line would end: the next record's line gets its own time.
+      vi.advanceTimersByTime(TEXT_TIMEOUT_MS - 1);
+      const next = { ...gate(2, 'Garage'), error: true };
+      fixture.componentRef.setInput('device', next);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(2);
+      fixture.detectChanges();
+      expect(line()).not.toBeNull();
+      expect([first.error, next.error]).toEqual([true, true]);
+
+      vi.advanceTimersByTime(TEXT_TIMEOUT_MS);
+      fixture.detectChanges();
+      expect(line()).toBeNull();
+      expect([first.error, next.error]).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

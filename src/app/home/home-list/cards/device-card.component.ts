@@ -83,8 +83,9 @@ export class DeviceCardComponent {
     computation: () => undefined,
   });
   /**
-   * The record the status line is about, as a list of one: a card passed on to another device
-   * draws a new line, so a timed error line ends with the record it was shown for.
+   * The record the timed error line is about, as a list of one: a card passed on to another
+   * device draws a new one, so the line ends with the record it was shown for. The rest of the
+   * status line is kept and only takes the new words.
    */
   protected readonly statusOf = computed(() => [this.device()]);
 
