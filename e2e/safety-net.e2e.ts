@@ -280,13 +280,16 @@ test.describe('secret canaries', () => {
   });
 
   test('the protected store keeps the login only as ciphertext', async ({ page }) => {
-    // Read as it arrives: the browser drops a response's body once the sign-in navigates on.
-    const login = page
-      .waitForResponse(/\/Account\/Login$/)
-      .then((response) => response.json() as Promise<{ accessToken: string }>);
+    // Taken on its way to the page: the browser may drop a body once the sign-in navigates on.
+    let login: { accessToken: string } | undefined;
+    await page.route(/\/Account\/Login$/, async (route) => {
+      const response = await route.fetch();
+      login = (await response.json()) as { accessToken: string };
+      await route.fulfill({ response });
+    });
     await signInOnPhone(page);
     // Without its prefix a token would slip past every check.
-    expect((await login).accessToken).toMatch(new RegExp(`^${LOGIN_TOKEN_PREFIX}`));
+    expect(login?.accessToken).toMatch(new RegExp(`^${LOGIN_TOKEN_PREFIX}`));
     const storage = await storageSnapshot(page);
     // The token is in there, sealed.
     expect(storage.find((o) => o.where === 'IndexedDB tavoro-secrets/entries')?.text).toMatch(/stoken/);
