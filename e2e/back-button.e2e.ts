@@ -79,6 +79,23 @@ test.describe('the back button on an ordinary page', () => {
     });
   }
 
+  test('a press made before Ionic listens for the button is taken once it does', async ({ page }) => {
+    // Ionic starts listening in an idle moment after its app element has loaded: a busy start
+    // puts that moment late, here well after the page below is shown.
+    await page.addInitScript(() => {
+      const idle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (callback, options) => {
+        setTimeout(() => idle(callback, options), 4000);
+        return 0;
+      };
+    });
+    await dashboard(page);
+    await openAddDevice(page);
+
+    await pressBackButton(page);
+    await expect(page).toHaveURL(HOME_LIST);
+  });
+
   test('/ConnectWifiHubComponent goes back one page, to the checklist', async ({ page }) => {
     await openChecklist(page, 'Hub');
     await setNetworks(page, [...HOME_NETWORKS, hotspot('TVR-HUB-1A2B')]);

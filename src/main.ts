@@ -5,11 +5,15 @@ import appConfig from './app/app-config.json';
 import { AppModule } from './app/app.module';
 import { preloadSignInLogo } from './app/auth/login/sign-in-logo';
 import { prefetchFirstRoute } from './app/first-route-prefetch';
+import { holdEarlyBackPresses } from './app/shared/platform/early-back-presses';
 import { keptInBrowser } from './app/shared/platform/key-value-store.web';
 import { logoNameOf } from './app/shared/services/brand-edition';
 import { firstScreenRequests } from './app/shared/services/first-screen-requests';
 import { startRequest } from './app/shared/services/start-requests';
 import { StorageKeys } from './app/shared/types/common/storage-keys';
+
+// A back press before Ionic listens for it is held, not lost.
+holdEarlyBackPresses(document);
 
 // Before the bootstrap: the first screen's files and requests travel while the app sets itself up.
 const homeKept = keptInBrowser(StorageKeys.HOMEID);
