@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { fetchPortCode } from '../../shared/platform/lazy-port';
 import { MicrophonePermission } from '../../shared/platform/microphone-permission';
 import { SharedDeviceActionsModule } from '../../shared/shared-device-actions.module';
 import { SharedKitCoreModule } from '../../shared/shared-kit-core.module';
@@ -22,8 +23,6 @@ import { ViewDeviceComponent } from './view-device.component';
 export class ViewDevicePageModule {
   constructor() {
     // The page's start waits for its first microphone read: that capability's code comes with the page's.
-    inject(MicrophonePermission)
-      .status()
-      .catch(() => undefined);
+    fetchPortCode(inject(MicrophonePermission)).catch(() => undefined);
   }
 }

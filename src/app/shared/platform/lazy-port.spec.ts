@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { type PortCode, type PortShape, lazyPort, lazyPortProvider } from './lazy-port';
+import { type PortCode, type PortShape, fetchPortCode, lazyPort, lazyPortProvider } from './lazy-port';
 
 abstract class Echo {
   abstract readonly heard: Observable<string>;
@@ -125,5 +125,21 @@ describe('lazyPort', () => {
     expect(await port.say('d')).toBe('d');
     expect(TestBed.inject(Echo)).toBe(port);
     expect(fetched).toBe(1);
+  });
+
+  it('fetches its code ahead without calling it, and the first call then uses that code', async () => {
+    const { code, fetches } = scriptedCode();
+    const port = echoPort(code);
+
+    const ahead = fetchPortCode(port);
+    await settle();
+    expect(fetches).toHaveLength(1);
+    fetches[0].resolve();
+    await ahead;
+    expect(await port.count()).toBe(0);
+    expect(await port.say('e')).toBe('> e');
+    expect(fetches).toHaveLength(1);
+    // A capability bound to its code already (a fake, a first-screen adapter) has nothing to fetch.
+    await expect(fetchPortCode(TestBed.runInInjectionContext(() => new EchoImplementation()))).resolves.toBeUndefined();
   });
 });

@@ -12,6 +12,17 @@ import { type Observable, defer, from, switchMap } from 'rxjs';
 /** Fetches the code of a capability's implementation. */
 export type PortCode<T> = () => Promise<Type<T>>;
 
+const FETCH_CODE = Symbol('fetch the capability code');
+
+/**
+ * Fetches a capability's code ahead of its first call, without calling it (nothing is asked of
+ * the phone). Settles at once for a capability whose code is already in; fails as the fetch does.
+ */
+export function fetchPortCode(port: object): Promise<void> {
+  const fetch = (port as Record<PropertyKey, unknown>)[FETCH_CODE];
+  return typeof fetch === 'function' ? (fetch as () => Promise<void>)() : Promise.resolve();
+}
+
 /**
  * How each member of a capability is reached: 'call' for a method that returns a promise,
  * 'stream' for an observable. A member of any other kind leaves no valid entry, so a capability
@@ -66,6 +77,7 @@ export function lazyPort<T extends object>(
   };
   // The token's prototype keeps `instanceof` checks true; every member below is the stand-in's own.
   const port = Object.create(token.prototype as object) as Record<PropertyKey, unknown>;
+  port[FETCH_CODE] = () => implementation().then(() => undefined);
   for (const name of Object.keys(shape) as (keyof T & string)[]) {
     port[name] =
       shape[name] === 'stream'
