@@ -55,4 +55,13 @@ describe('holdEarlyBackPresses', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(ionic.taken).toBe(1);
   });
+
+  it('drops a held press when the user taps before Ionic listens', async () => {
+    press();
+    await vi.advanceTimersByTimeAsync(120);
+    document.dispatchEvent(new Event('pointerdown'));
+    const ionic = startIonicListener();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ionic.taken).toBe(0);
+  });
 });

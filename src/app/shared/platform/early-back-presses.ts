@@ -2,12 +2,16 @@
 export const EARLY_BACK_RETRY_MS = 50;
 export const EARLY_BACK_GIVE_UP_MS = 10_000;
 
+const USER_INPUTS = ['pointerdown', 'keydown'] as const;
+
 /**
  * Ionic starts listening for the phone's back button only in an idle moment after its app element
  * has loaded, which on a busy start can be a second or more: a press before then would do nothing.
  * This holds such a press (one Ionic did not turn into its "ionBackButton" event) and offers it
  * again until Ionic takes it, each once; once Ionic has taken a press with none held, it is
- * listening for good and this stops. Returns a function that stops it earlier.
+ * listening for good and this stops. A tap or a key in between drops the held presses: the user
+ * has moved on, and a late back step would undo what they did. Returns a function that stops it
+ * earlier.
  */
 export function holdEarlyBackPresses(
   doc: Document,
@@ -19,7 +23,9 @@ export function holdEarlyBackPresses(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let taken = false;
   const markTaken = () => (taken = true);
+  const dropHeld = () => (held.length = 0);
   doc.addEventListener('ionBackButton', markTaken);
+  for (const input of USER_INPUTS) doc.addEventListener(input, dropHeld, { capture: true, passive: true });
 
   /** Dispatches a press and says whether Ionic took it. */
   const offer = (): boolean => {
@@ -59,6 +65,7 @@ export function holdEarlyBackPresses(
   const stop = () => {
     doc.removeEventListener('backbutton', onPress);
     doc.removeEventListener('ionBackButton', markTaken);
+    for (const input of USER_INPUTS) doc.removeEventListener(input, dropHeld, { capture: true });
     clearTimeout(timer);
     held.length = 0;
   };
