@@ -51,6 +51,23 @@ describe('scrollTrace', () => {
     expect(trace.collections).toHaveLength(1);
   });
 
+  it('keeps the callbacks of one task in one frame, however far apart', () => {
+    const inOneTask: TraceEvent[] = [
+      at('RunTask', 0, 12),
+      at('FireAnimationFrame', 0, 2),
+      // A long microtask between two callbacks of the same frame.
+      at('FireAnimationFrame', 9, 2),
+      at('RunTask', 16.7, 2),
+      at('FireAnimationFrame', 16.7, 1),
+      at('RunTask', 33.4, 2),
+      at('FireAnimationFrame', 33.4, 1),
+    ];
+    expect(scrollTrace(inOneTask, 10)).toMatchObject({ frames: 2, long: [{ frame: 0 }, { frame: 1 }] });
+    // Without the tasks, a gap of 7 ms parts them.
+    const alone = inOneTask.filter((event) => event.name !== 'RunTask');
+    expect(scrollTrace(alone, 10).frames).toBe(3);
+  });
+
   it.each([
     [20, 1],
     [10, 3],

@@ -42,7 +42,7 @@ export interface ScrollTrace {
 
 const SCRIPT = new Set(['TimerFire', 'FireAnimationFrame', 'EventDispatch', 'FireIdleCallback']);
 const PAINT = new Set(['Paint', 'PrePaint']);
-// Callbacks of one frame run back to back; a pause longer than this starts the next frame.
+// Without task events, callbacks more than this apart belong to different frames.
 const FRAME_GAP_US = 2000;
 
 function collection(event: TraceEvent): Collection {
@@ -53,6 +53,35 @@ function collection(event: TraceEvent): Collection {
     afterMb: (event.args?.usedHeapSizeAfter ?? 0) / 1e6,
     reason: event.args?.type ?? '',
   };
+}
+
+/**
+ * When each frame's animation-frame callbacks began: the callbacks of one frame run in one task
+ * (microtasks between them may part them by several milliseconds).
+ */
+function frameStarts(sorted: readonly TraceEvent[]): number[] {
+  const tasks: TraceEvent[] = [];
+  let taskEnd = -Infinity;
+  for (const event of sorted) {
+    if (event.name === 'RunTask' && event.ts >= taskEnd) {
+      tasks.push(event);
+      taskEnd = event.ts + (event.dur ?? 0);
+    }
+  }
+  const starts: number[] = [];
+  let task = 0;
+  let frameTask: TraceEvent | undefined;
+  let lastEnd = -Infinity;
+  for (const event of sorted) {
+    if (event.name !== 'FireAnimationFrame') continue;
+    while (task < tasks.length && tasks[task].ts + (tasks[task].dur ?? 0) <= event.ts) task++;
+    const inTask = task < tasks.length && tasks[task].ts <= event.ts ? tasks[task] : undefined;
+    const sameFrame = inTask !== undefined ? inTask === frameTask : event.ts - lastEnd <= FRAME_GAP_US;
+    if (!sameFrame) starts.push(event.ts);
+    frameTask = inTask;
+    lastEnd = Math.max(lastEnd, event.ts + (event.dur ?? 0));
+  }
+  return starts;
 }
 
 /** The frames of the thread that ran the most animation frames, and those longer than `overMs`. */
@@ -68,13 +97,7 @@ export function scrollTrace(events: readonly TraceEvent[], overMs: number): Scro
   const mine = events
     .filter((event) => event.ph === 'X' && `${event.pid}:${event.tid}` === main)
     .sort((a, b) => a.ts - b.ts);
-  const starts: number[] = [];
-  let lastEnd = -Infinity;
-  for (const event of mine) {
-    if (event.name !== 'FireAnimationFrame') continue;
-    if (event.ts - lastEnd > FRAME_GAP_US) starts.push(event.ts);
-    lastEnd = Math.max(lastEnd, event.ts + (event.dur ?? 0));
-  }
+  const starts = frameStarts(mine);
   const first = starts[0] ?? Infinity;
   const collections = mine
     .filter((e) => e.ts >= first && (e.name === 'MinorGC' || e.name === 'MajorGC'))
