@@ -14,6 +14,7 @@ import {
   startStandIn,
 } from './harness';
 import type { RunningSim } from '../sim/server';
+import { startScrollDiagnostics } from './scroll-diagnostics';
 
 const RUNS = 5;
 const BIG = 5000;
@@ -23,6 +24,9 @@ const SCROLL_STEP_PX = 200;
 const MAX_SCROLL_FRAMES = 6000;
 const LONG_FRAME_MS = 50;
 const SLOW_FRAME_MS = 25;
+// Diagnostics of the big home's scroll (see scroll-diagnostics.ts); a traced or profiled run's figures include their cost.
+const TRACE_FILE = process.env.BIG_HOME_TRACE;
+const PROFILE_FILE = process.env.BIG_HOME_PROFILE;
 
 /** What ion-content offers for scrolling. */
 interface ScrollHost {
@@ -90,8 +94,11 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
     await pause(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const diagnostics =
+      devices === BIG ? await startScrollDiagnostics(cdp, { trace: TRACE_FILE, profile: PROFILE_FILE }) : undefined;
     try {
       const scroll = await scrollToEnd(page);
+      await diagnostics?.();
       return { renderMs: median(render), ...scroll };
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
