@@ -18,7 +18,7 @@ function windowOver(elements: DashboardElement[]): DashboardCardWindow {
     },
     TestBed.inject(Injector),
   );
-  cards.resize(false, elements.length);
+  cards.resize(false);
   cards.place();
   return cards;
 }

@@ -158,7 +158,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);
-      this.cards.resize(sameHome, copy.elementsList.length);
+      this.cards.resize(sameHome);
       this.sortItems(this.orderSelected);
     } else {
       this.cards.clear();
