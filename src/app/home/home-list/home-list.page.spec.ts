@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
+import { PAINT_WAIT_MS } from '../../shared/components/svg-loader/after-next-paint';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { PlatformInfoFake } from '../../shared/platform/platform-info.fake';
 import { AppService } from '../../shared/services/app.service';
@@ -100,11 +101,17 @@ function setUp(deviceList: CustomDevice[] = []) {
   return { page, channels, destroy, sheetsClosed: () => sheetsClosed };
 }
 
+/** Initialises the page and lets its entry steps run: they follow the first frame. */
+async function enter(page: HomeListPage): Promise<void> {
+  page.ngOnInit();
+  await new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS + 1));
+  await flushPromises();
+}
+
 describe('HomeListPage', () => {
   it('stops listening to the account, the texts, the previews and the popup once destroyed', async () => {
     const { page, channels, destroy, sheetsClosed } = setUp();
-    page.ngOnInit();
-    await flushPromises();
+    await enter(page);
     const listened = () => Object.entries(channels).filter(([, channel]) => channel.observed);
     expect(listened().map(([name]) => name)).toEqual(['userdata', 'onSavePreview', 'literals', 'onSubmitButton']);
 
@@ -119,8 +126,7 @@ describe('HomeListPage', () => {
     let answer: (value: unknown) => void = () => undefined;
     const app = TestBed.inject(AppService) as unknown as { syncAccount: () => Promise<unknown> };
     app.syncAccount = () => new Promise((resolve) => (answer = resolve));
-    page.ngOnInit();
-    await flushPromises();
+    await enter(page);
 
     destroy();
     answer({ status: { code: StatusCodes.OK, status: 'Success' } });

@@ -48,6 +48,7 @@ import type { DeviceSheetChoice } from './sheets/device-sheet.component';
 import type { FilterView } from './sheets/filter-sheet.component';
 import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
+import { afterNextPaint } from '../../shared/components/svg-loader/after-next-paint';
 import { whenIdle } from './when-idle';
 
 /**
@@ -91,6 +92,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
+  /** The first frame of the screen is painted. */
+  protected painted = false;
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -130,7 +133,16 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.enter();
+    // The entry steps send the synchronisation and wake the shell, and the pull-to-refresh
+    // control cannot be pulled before the screen shows: both follow the first frame, which
+    // then draws the cards sooner.
+    this.subscriptions.add(
+      afterNextPaint().subscribe(() => {
+        this.painted = true;
+        this.cdr.markForCheck();
+        void this.enter();
+      }),
+    );
   }
 
   ngAfterViewInit(): void {

@@ -11,25 +11,25 @@ const hub = () => device(Category.GATEWAY);
 const scene = () => ({ sceneId: 1, filtered: true }) as CustomScene;
 
 describe('cardsFillingScreen', () => {
-  // Least heights: device and scene 80, curtain 160, camera 200.
+  // Least heights: device and scene 84, curtain 168, camera 260.
   it.each<{ case: string; elements: DashboardElement[]; height: number; columns?: number; expected: number }>([
     {
-      case: 'one column: the cards up to the screen height, one more',
+      case: 'one column: the cards down to the bottom edge',
       elements: Array.from({ length: 20 }, () => device()),
       height: 400,
-      expected: 6,
+      expected: 5,
     },
     {
       case: 'tall cards fill it sooner',
       elements: [device(), camera(), camera(), device(), curtain(), curtain(), device(), device(), device()],
       height: 844,
-      expected: 7,
+      expected: 5,
     },
     {
       case: 'hubs and filtered-out elements draw nothing and are passed over',
       elements: [hub(), device(), device(Category.DOORLOCK, false), device(), device(), device()],
       height: 160,
-      expected: 5,
+      expected: 4,
     },
     { case: 'a home shorter than the screen draws whole', elements: [device(), scene()], height: 844, expected: 2 },
     { case: 'an empty home', elements: [], height: 844, expected: 0 },
@@ -38,12 +38,12 @@ describe('cardsFillingScreen', () => {
       elements: Array.from({ length: 30 }, () => device()),
       height: 160,
       columns: 3,
-      expected: 9,
+      expected: 6,
     },
     {
       case: 'rows: a scene takes a row of its own',
       elements: [device(), scene(), device(), device(), device(), device()],
-      height: 160,
+      height: 200,
       columns: 2,
       expected: 4,
     },

@@ -7,14 +7,15 @@ export interface CardScreen {
 }
 
 /**
- * The least height each card takes, in px: the first window is sized from these, so a guess on
- * the low side draws a card too many rather than leave the screen part empty.
+ * The least height each card takes with its gap, in px, as dashboard-card.scss makes them: a
+ * row of at least 72 px, a camera's 170 px picture, a curtain's slider row. A longer name only
+ * makes a card taller, so the first window never falls short of the screen.
  */
 export const LEAST_CARD_HEIGHT: Readonly<Record<CardKind, number>> = {
-  device: 80,
-  scene: 80,
-  curtain: 160,
-  camera: 200,
+  device: 84,
+  scene: 84,
+  curtain: 168,
+  camera: 260,
   none: 0,
 };
 
@@ -33,14 +34,14 @@ export function columnsFor(width: number): number {
 }
 
 /**
- * How many of `elements`, in order, it takes to cover `screen`, one more row below: the first
- * window, whose cards are the first frame. Filtered-out elements and hubs draw nothing.
+ * How many of `elements`, in order, it takes to cover `screen` from the top of the list: the
+ * first window, whose cards are the first frame. The card that reaches past the bottom edge is
+ * the last one. Filtered-out elements and hubs draw nothing.
  */
 export function cardsFillingScreen(elements: readonly DashboardElement[], screen: CardScreen): number {
   let covered = 0;
   let inRow = 0;
   let rowHeight = 0;
-  let rowsPast = 0;
   for (let index = 0; index < elements.length; index++) {
     const element = elements[index];
     const kind = element.filtered === true ? cardKind(element) : 'none';
@@ -50,7 +51,7 @@ export function cardsFillingScreen(elements: readonly DashboardElement[], screen
       covered += rowHeight;
       inRow = 0;
       rowHeight = 0;
-      if (covered >= screen.height && ++rowsPast > 1) return index;
+      if (covered >= screen.height) return index;
     }
     rowHeight = Math.max(rowHeight, LEAST_CARD_HEIGHT[kind]);
     inRow = wide ? screen.columns : inRow + 1;
