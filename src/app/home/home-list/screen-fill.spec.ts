@@ -4,7 +4,8 @@ import type { CustomDevice } from '../../shared/types/account/custom-device';
 import type { DashboardElement } from './dashboard-element';
 import { ROWS_FROM_PX, cardsFillingScreen, columnsFor } from './screen-fill';
 
-const device = (category: CustomDevice['category'] = Category.DOORLOCK, filtered = true) => ({ category, filtered }) as CustomDevice;
+const device = (category: CustomDevice['category'] = Category.DOORLOCK, filtered = true) =>
+  ({ category, filtered }) as CustomDevice;
 const camera = () => device(Category.CAMERA);
 const curtain = () => device(Category.CURTAIN);
 const hub = () => device(Category.GATEWAY);
