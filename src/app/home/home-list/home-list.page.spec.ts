@@ -121,6 +121,26 @@ describe('HomeListPage', () => {
     expect(sheetsClosed()).toBe(1);
   });
 
+  it.each([
+    { case: 'once the first frame is painted', destroyedFirst: false, expected: [true] },
+    { case: 'never when destroyed before that frame', destroyedFirst: true, expected: [] },
+  ])('starts its entry steps $case', async ({ destroyedFirst, expected }) => {
+    const { page, destroy } = setUp();
+    const app = TestBed.inject(AppService) as unknown as { onHomeScreenReady: Subject<boolean> };
+    const ready: boolean[] = [];
+    app.onHomeScreenReady.subscribe((value) => ready.push(value));
+    page.ngOnInit();
+    await flushPromises();
+    expect(ready).toEqual([]);
+
+    if (destroyedFirst) destroy();
+    await new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS + 1));
+    await flushPromises();
+
+    expect(ready).toEqual(expected);
+    if (!destroyedFirst) destroy();
+  });
+
   it('destroyed while its entry synchronisation runs, starts listening to nothing afterwards', async () => {
     const { page, channels, destroy } = setUp();
     let answer: (value: unknown) => void = () => undefined;
