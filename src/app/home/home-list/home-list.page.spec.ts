@@ -10,7 +10,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
-import { PAINT_WAIT_MS } from '../../shared/components/svg-loader/after-next-paint';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { PlatformInfoFake } from '../../shared/platform/platform-info.fake';
 import { AppService } from '../../shared/services/app.service';
@@ -101,17 +100,11 @@ function setUp(deviceList: CustomDevice[] = []) {
   return { page, channels, destroy, sheetsClosed: () => sheetsClosed };
 }
 
-/** Initialises the page and lets its entry steps run: they follow the first frame. */
-async function enter(page: HomeListPage): Promise<void> {
-  page.ngOnInit();
-  await new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS + 1));
-  await flushPromises();
-}
-
 describe('HomeListPage', () => {
   it('stops listening to the account, the texts, the previews and the popup once destroyed', async () => {
     const { page, channels, destroy, sheetsClosed } = setUp();
-    await enter(page);
+    page.ngOnInit();
+    await flushPromises();
     const listened = () => Object.entries(channels).filter(([, channel]) => channel.observed);
     expect(listened().map(([name]) => name)).toEqual(['userdata', 'onSavePreview', 'literals', 'onSubmitButton']);
 
@@ -121,32 +114,13 @@ describe('HomeListPage', () => {
     expect(sheetsClosed()).toBe(1);
   });
 
-  it.each([
-    { case: 'once the first frame is painted', destroyedFirst: false, expected: [true] },
-    { case: 'never when destroyed before that frame', destroyedFirst: true, expected: [] },
-  ])('starts its entry steps $case', async ({ destroyedFirst, expected }) => {
-    const { page, destroy } = setUp();
-    const app = TestBed.inject(AppService) as unknown as { onHomeScreenReady: Subject<boolean> };
-    const ready: boolean[] = [];
-    app.onHomeScreenReady.subscribe((value) => ready.push(value));
-    page.ngOnInit();
-    await flushPromises();
-    expect(ready).toEqual([]);
-
-    if (destroyedFirst) destroy();
-    await new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS + 1));
-    await flushPromises();
-
-    expect(ready).toEqual(expected);
-    if (!destroyedFirst) destroy();
-  });
-
   it('destroyed while its entry synchronisation runs, starts listening to nothing afterwards', async () => {
     const { page, channels, destroy } = setUp();
     let answer: (value: unknown) => void = () => undefined;
     const app = TestBed.inject(AppService) as unknown as { syncAccount: () => Promise<unknown> };
     app.syncAccount = () => new Promise((resolve) => (answer = resolve));
-    await enter(page);
+    page.ngOnInit();
+    await flushPromises();
 
     destroy();
     answer({ status: { code: StatusCodes.OK, status: 'Success' } });

@@ -133,14 +133,13 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The entry steps send the synchronisation and wake the shell, and the pull-to-refresh
-    // control cannot be pulled before the screen shows: both follow the first frame, which
-    // then draws the cards sooner.
+    void this.enter();
+    // The pull-to-refresh control cannot be pulled before the screen shows, and setting up its
+    // gesture and spinners held back the first frame: it follows that frame.
     this.subscriptions.add(
       afterNextPaint().subscribe(() => {
         this.painted = true;
         this.cdr.markForCheck();
-        void this.enter();
       }),
     );
   }
