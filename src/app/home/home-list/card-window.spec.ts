@@ -23,8 +23,11 @@ describe('windowSize', () => {
     { case: 'a home that shrank caps it', previous: 5 * STEP, sameHome: true, total: 40, expected: 40 },
     { case: 'a small home still gets a whole step', previous: 0, sameHome: false, total: 3, expected: STEP },
     { case: 'nothing drawn yet counts as one step', previous: 0, sameHome: true, total: 5000, expected: STEP },
-  ])('$case', ({ previous, sameHome, total, expected }) => {
-    expect(windowSize(previous, sameHome, total)).toBe(expected);
+    { case: 'a new home starts at the screen', previous: 40, sameHome: false, total: 5000, first: 7, expected: 7 },
+    { case: 'the same home keeps more', previous: 40, sameHome: true, total: 5000, first: 7, expected: 40 },
+    { case: 'the same home gets the screen', previous: 3, sameHome: true, total: 5000, first: 7, expected: 7 },
+  ])('$case', ({ previous, sameHome, total, first, expected }) => {
+    expect(windowSize(previous, sameHome, total, first)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { DashboardElement } from './dashboard-element';
 
-/** Cards drawn at first: a phone's screen and a little more, so the first frame draws what is seen. */
+/** Cards drawn at first where the screen gives no measure: a phone's screen and a little more. */
 export const CARD_WINDOW_STEP = 12;
 
 /**
@@ -10,12 +10,13 @@ export const CARD_WINDOW_STEP = 12;
 export const CARD_GROWTH_STEP = 4;
 
 /**
- * How many of a home's elements are drawn: a new home starts again at one step, the same home
- * keeps what the user had scrolled through, and no more than the home holds plus one step.
+ * How many of a home's elements are drawn: a new home starts again at the `first` window (the
+ * cards that fill the screen), the same home keeps what the user had scrolled through, and no
+ * more than the home holds or the first window.
  */
-export function windowSize(previous: number, sameHome: boolean, total: number): number {
-  const size = sameHome ? Math.max(previous, CARD_WINDOW_STEP) : CARD_WINDOW_STEP;
-  return Math.min(size, Math.max(total, CARD_WINDOW_STEP));
+export function windowSize(previous: number, sameHome: boolean, total: number, first = CARD_WINDOW_STEP): number {
+  const size = sameHome ? Math.max(previous, first) : first;
+  return Math.min(size, Math.max(total, first));
 }
 
 /** The drawn elements: the first `size` of the ordered list. */

@@ -7,7 +7,7 @@ import { type DashboardElement, elementKey } from './dashboard-element';
 
 const device = (deviceId: number): CustomDevice => ({ deviceId, filtered: true }) as CustomDevice;
 
-function windowOver(elements: DashboardElement[]): DashboardCardWindow {
+function windowOver(elements: DashboardElement[], screenHeight = 2000): DashboardCardWindow {
   const cards = new DashboardCardWindow(
     {
       elements: () => elements,
@@ -15,10 +15,11 @@ function windowOver(elements: DashboardElement[]): DashboardCardWindow {
       grid: () => undefined,
       spanEnd: () => undefined,
       changed: () => undefined,
+      screen: () => ({ height: screenHeight, columns: 1 }),
     },
     TestBed.inject(Injector),
   );
-  cards.resize(false, elements.length);
+  cards.resize(false);
   cards.place();
   return cards;
 }
@@ -36,5 +37,26 @@ describe('DashboardCardWindow', () => {
     cards.place();
 
     expect(cards.shown.map(elementKey)).toEqual(order.map((id) => elementKey(device(id))));
+  });
+
+  it('draws first the cards that fill the screen, sized once the elements are in order', () => {
+    // Device cards take at least 84 px: the fifth reaches past 400 px.
+    const elements = Array.from({ length: 40 }, (_, index) => device(index));
+    const cards = windowOver(elements, 400);
+
+    expect(cards.shown).toHaveLength(5);
+    cards.place();
+    expect(cards.shown).toHaveLength(5);
+  });
+
+  it('keeps the cards scrolled through when the same home is shown again', () => {
+    const elements = Array.from({ length: 40 }, (_, index) => device(index));
+    const cards = windowOver(elements, 400);
+    cards['showMore']();
+
+    cards.resize(true);
+    cards.place();
+
+    expect(cards.shown).toHaveLength(9);
   });
 });

@@ -14,6 +14,7 @@ import {
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { type DashboardElement, cardKind } from './dashboard-element';
 import { cardControl } from './device-card-status';
+import { type CardScreen, cardsFillingScreen, currentCardScreen } from './screen-fill';
 import { cancelWhenIdle, whenIdle } from './when-idle';
 
 // More cards are drawn while the end of the list is this close below the visible part.
@@ -43,6 +44,8 @@ export interface CardWindowHost {
   spanEnd(): HTMLElement | undefined;
   /** The drawn cards or their space changed: the page draws again. */
   changed(): void;
+  /** The screen the first cards must fill; the window's own by default. */
+  screen?(): CardScreen;
 }
 
 /**
@@ -58,6 +61,8 @@ export class DashboardCardWindow {
   span: CardSpan = { first: 0, last: CARD_WINDOW_STEP, before: 0, after: 0 };
 
   private windowed = CARD_WINDOW_STEP;
+  /** A home was shown: the window is sized at the next placing, once the elements are in order. */
+  private sizing: { sameHome: boolean } | undefined;
   /** Cards of a longer home drawn beyond the overscan below, while idle; none once it scrolls. */
   private ahead = 0;
   private lastScroll = -Infinity;
@@ -84,9 +89,12 @@ export class DashboardCardWindow {
     private readonly injector: Injector,
   ) {}
 
-  /** A home of `total` elements is shown; the same home keeps what the user had scrolled through. */
-  resize(sameHome: boolean, total: number): void {
-    this.windowed = windowSize(this.windowed, sameHome, total);
+  /**
+   * A home is shown: its first window holds the cards that fill the screen, so the first frame
+   * makes no card below it; the same home keeps what the user had scrolled through.
+   */
+  resize(sameHome: boolean): void {
+    this.sizing = { sameHome };
   }
 
   /** Whether card views pass on to other elements as cards leave the page; a small home keeps all its cards. */
@@ -108,6 +116,11 @@ export class DashboardCardWindow {
   /** Puts in the page the window's cards near the visible part; the others keep their space. */
   place(): void {
     const elements = this.host.elements();
+    if (this.sizing !== undefined) {
+      const first = cardsFillingScreen(elements, this.host.screen?.() ?? currentCardScreen());
+      this.windowed = windowSize(this.windowed, this.sizing.sameHome, elements.length, first);
+      this.sizing = undefined;
+    }
     const windowed = Math.min(this.windowed, elements.length);
     const grid = this.host.grid();
     const scroller = this.scroller;

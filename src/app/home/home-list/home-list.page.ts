@@ -48,6 +48,7 @@ import type { DeviceSheetChoice } from './sheets/device-sheet.component';
 import type { FilterView } from './sheets/filter-sheet.component';
 import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
+import { afterNextPaint } from '../../shared/components/svg-loader/after-next-paint';
 import { whenIdle } from './when-idle';
 
 /**
@@ -91,6 +92,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
+  /** The first frame of the screen is painted. */
+  protected painted = false;
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -131,6 +134,14 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     void this.enter();
+    // The pull-to-refresh control cannot be pulled before the screen shows, and setting up its
+    // gesture and spinners held back the first frame: it follows that frame.
+    this.subscriptions.add(
+      afterNextPaint().subscribe(() => {
+        this.painted = true;
+        this.cdr.markForCheck();
+      }),
+    );
   }
 
   ngAfterViewInit(): void {
@@ -158,7 +169,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       copy.elementsList = [...(copy.deviceList ?? []), ...(copy.sceneList ?? [])];
       this.getAllPreviews();
       applyExclusion(copy.elementsList, this.filterDevice);
-      this.cards.resize(sameHome, copy.elementsList.length);
+      this.cards.resize(sameHome);
       this.sortItems(this.orderSelected);
     } else {
       this.cards.clear();
