@@ -1,4 +1,5 @@
 import type { CapabilityStatus } from './capability-status';
+import type { SealedAhead } from './sealed-ahead';
 
 /**
  * Protected text values by key: the login token "stoken", the cached "account" (it holds the
@@ -23,8 +24,17 @@ export abstract class SecretStore {
    * Stores the text whose UTF-8 bytes are `utf8` under `key`, as `set` would store the text:
    * for a long text already encoded, so that a store that seals bytes does not encode it again.
    */
-  setEncoded(key: string, utf8: Uint8Array): Promise<void> {
+  setEncoded(key: string, utf8: Uint8Array, _ahead?: SealedAhead): Promise<void> {
     return this.set(key, new TextDecoder().decode(utf8));
+  }
+
+  /**
+   * Begins sealing the long text whose UTF-8 bytes are `utf8` for a write under `key` that may
+   * follow; `setEncoded` with exactly these bytes and the result then writes what was sealed.
+   * Nothing is stored by this call. None where sealing is no separate step.
+   */
+  sealAhead(_key: string, _utf8: Uint8Array): SealedAhead | undefined {
+    return undefined;
   }
 
   /** Forgets `key`; forgetting a missing key is not an error. */

@@ -5,26 +5,16 @@ import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
 import { utf8InSlices } from './secret-store-encoding';
+import { SealedAhead } from './sealed-ahead';
+import { BLOB_FROM_BYTES, IV_BYTES, type SealedValue, sealBytes } from './secret-sealing';
+import { SealingWorker } from './sealing-worker';
 
 const DB_NAME = 'tavoro-secrets';
 const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
-// 96-bit nonces are what AES-GCM is specified for; a fresh random one per write.
-const IV_BYTES = 12;
-// From this size on the ciphertext is kept as a Blob: IndexedDB takes a Blob by reference, while
-// a buffer of megabytes is copied and wrapped into one of its own at each write.
-const BLOB_FROM_BYTES = 1 << 16;
-
-/**
- * What one secret looks like at rest: ciphertext with its tag (a buffer, or for a long value a
- * Blob of it), and the nonce it was sealed with.
- */
-interface SealedEntry {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer | Blob;
-}
+type SealedEntry = SealedValue;
 
 /**
  * SecretStore for browsers: AES-GCM under a non-extractable WebCrypto key. The key and the
@@ -39,6 +29,9 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   private cryptoKey: Promise<CryptoKey> | null = null;
   // One operation at a time, so a read issued after a write sees it.
   private queue: Promise<unknown> = Promise.resolve();
+  private sealer: SealingWorker | undefined;
+  // The key of the last write, for sealing ahead without a wait.
+  private sealingKey: CryptoKey | undefined;
 
   override async status(): Promise<CapabilityStatus> {
     try {
@@ -58,8 +51,31 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     return this.serial(async () => this.write(key, await utf8InSlices(value)));
   }
 
-  override setEncoded(key: string, utf8: Uint8Array): Promise<void> {
-    return this.serial(() => this.write(key, utf8));
+  override setEncoded(key: string, utf8: Uint8Array, ahead?: SealedAhead): Promise<void> {
+    return this.serial(() => this.write(key, utf8, ahead));
+  }
+
+  override sealAhead(key: string, utf8: Uint8Array): SealedAhead | undefined {
+    if (utf8.length < BLOB_FROM_BYTES || !SealingWorker.supported()) return undefined;
+    this.sealer ??= new SealingWorker(
+      () => new Worker(new URL('./secret-sealing.worker', import.meta.url), { type: 'module' }),
+    );
+    const sealer = this.sealer;
+    const sealWith = async (cryptoKey: CryptoKey) => {
+      const value = await sealer.seal(cryptoKey, key, utf8);
+      return value === undefined ? undefined : { cryptoKey, value };
+    };
+    // With the key in hand the worker starts now, beside the caller's own work; a key since
+    // replaced only makes the write seal anew.
+    const inHand = this.sealingKey;
+    const sealed = (
+      inHand !== undefined
+        ? sealWith(inHand)
+        : this.open()
+            .then((db) => this.key(db))
+            .then(sealWith)
+    ).catch(() => undefined);
+    return new SealedAhead(key, utf8, sealed);
   }
 
   override remove(key: string): Promise<void> {
@@ -70,6 +86,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.sealer?.terminate();
     void this.database?.then((db) => db.close()).catch(() => undefined);
   }
 
@@ -99,18 +116,15 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     }
   }
 
-  private async write(key: string, plain: Uint8Array): Promise<void> {
+  private async write(key: string, plain: Uint8Array, ahead?: SealedAhead): Promise<void> {
     const subtle = this.subtle('set');
     const db = await this.open();
     const cryptoKey = await this.key(db);
-    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const data = await subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(key) },
-      cryptoKey,
-      plain as Uint8Array<ArrayBuffer>,
-    );
-    const long = data.byteLength >= BLOB_FROM_BYTES;
-    const entry: SealedEntry = { iv, data: long ? new Blob([data]) : data };
+    this.sealingKey = cryptoKey;
+    // Sealed ahead in the worker, when it was for exactly this write; sealed here otherwise.
+    const entry: SealedEntry =
+      (await ahead?.valueFor(key, plain, cryptoKey)) ?? (await sealBytes(subtle, cryptoKey, key, plain));
+    const long = isBlob(entry.data);
     // A long value is the cached copy of what the cloud holds: its commit need not wait for the
     // disk to confirm (reads after it see it all the same), while a login token's does.
     const tx = db.transaction(ENTRY_STORE, 'readwrite', { durability: long ? 'relaxed' : 'default' });

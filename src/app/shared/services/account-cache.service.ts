@@ -124,6 +124,7 @@ export class AccountCacheService {
     const bytes = await this.accountService.storeLocalAccount(
       account,
       dropped ? undefined : asStored(came, tokenBefore, token),
+      came?.sealed,
     );
     if (session !== this.sessionNumber) {
       // A logout ran during the write: the account must not outlive it.

@@ -4,6 +4,8 @@ import { utf8InSlices } from '../platform/secret-store-encoding';
 import type { Account } from '../types/account/account';
 
 const JSON_TYPE = 'application/json';
+// At most this long before the body is made even on a thread that is never idle.
+const IDLE_WAIT_MS = 1000;
 
 interface Kept {
   account: Account;
@@ -24,11 +26,13 @@ export class AccountStoredBytes {
   /** The record was stored as the UTF-8 `bytes`. */
   keep(account: Account, bytes: Uint8Array<ArrayBuffer>): void {
     this.kept = { account, source: bytes, body: undefined };
+    this.prepareSoon(this.kept);
   }
 
-  /** The record was read from `text`: it is encoded once, when it is first posted. */
+  /** The record was read from `text`: it is encoded once, before its first post or at it. */
   keepText(account: Account, text: string): void {
     this.kept = { account, source: text, body: undefined };
+    this.prepareSoon(this.kept);
   }
 
   /** The JSON body of exactly this record as stored, or none; made at its first post and reused. */
@@ -48,5 +52,14 @@ export class AccountStoredBytes {
 
   forget(): void {
     this.kept = undefined;
+  }
+
+  // The body's copy of megabytes is made once the thread is free, not when the next post waits for it.
+  private prepareSoon(kept: Kept): void {
+    const prepare = () => {
+      if (this.kept === kept) void this.bodyOf(kept.account);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: IDLE_WAIT_MS });
+    else setTimeout(prepare);
   }
 }

@@ -1,7 +1,11 @@
+import type { SealedAhead } from '../platform/sealed-ahead';
+
 /** An account's JSON text as the cloud sent it, with its UTF-8 bytes when they came as well. */
 export interface AccountAsItCame {
   text: string;
   utf8?: Uint8Array<ArrayBuffer>;
+  /** `utf8` being sealed for the store, when it began before the parse. */
+  sealed?: SealedAhead;
 }
 
 /** The account's push-token field as it came, before the store step set it. */

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../platform/key-value-store';
+import type { SealedAhead } from '../platform/sealed-ahead';
+import { SecretStore } from '../platform/secret-store';
 import type { Account } from '../types/account/account';
 import type { CRUDType } from '../types/account/crud-type';
 import { ObjectType } from '../types/account/object-type';
@@ -30,6 +32,7 @@ export class AccountSyncService {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
+  private readonly secrets = inject(SecretStore);
   private readonly logger = inject(Logger);
   private readonly storedBytes = inject(AccountStoredBytes);
   private readonly gate = new SyncGate();
@@ -114,7 +117,11 @@ export class AccountSyncService {
       // one written in slices) is made and sent in tasks of its own.
       await yieldToEventLoop();
       const written = await ((unmarked ? this.storedBytes.bodyOf(tree) : undefined) ?? jsonBlobInSlices(tree));
-      const body = new EncodedJson(written, readSyncAnswer);
+      let sealed: SealedAhead | undefined;
+      // The account's bytes are sealed for the store while the parse runs; unused, they are dropped.
+      const body = new EncodedJson(written, (text, utf8) =>
+        readSyncAnswer(text, utf8, (bytes) => (sealed = this.secrets.sealAhead(StorageKeys.ACCOUNT, bytes))),
+      );
       const read = await firstValueFrom(
         this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
       );
@@ -124,7 +131,8 @@ export class AccountSyncService {
       if (!isSyncAnswer(answer)) throw new Error('synchronisation answer without status');
       if (answer.status.code === StatusCodes.OK) {
         // The cache, the account channel and the active home come first, then the time stamp.
-        const came = read?.accountText === undefined ? undefined : { text: read.accountText, utf8: read.accountBytes };
+        const came =
+          read?.accountText === undefined ? undefined : { text: read.accountText, utf8: read.accountBytes, sealed };
         await this.auth.storeLocalAccount(answer.account as Account, force, came);
         this.syncTimeStamp.next(new Date());
         accepted = answer;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { SecretStore } from '../platform/secret-store';
+import type { SealedAhead } from '../platform/sealed-ahead';
 import { utf8InSlices } from '../platform/secret-store-encoding';
 import type { AppLogout } from '../proxies/Tavoro.Types/app-logout';
 import type { ResetPassword, ValidateForgottenPasswordPin } from '../proxies/Tavoro.Types/password-records';
@@ -41,13 +42,15 @@ export class AccountService {
   async storeLocalAccount(
     account: Account,
     text?: string | readonly string[] | Uint8Array<ArrayBuffer>,
+    sealed?: SealedAhead,
   ): Promise<Uint8Array<ArrayBuffer>> {
     // A large account's text in slices, and its encoding and encryption in tasks of their own:
     // the write is no long task on the way to the screen.
     const written = text ?? (await jsonTextInSlices(account)) ?? '';
     await yieldToEventLoop();
     const bytes = written instanceof Uint8Array ? written : await utf8InSlices(written);
-    await this.secrets.setEncoded(StorageKeys.ACCOUNT, bytes);
+    // What was sealed ahead is used only when it was for exactly these bytes.
+    await this.secrets.setEncoded(StorageKeys.ACCOUNT, bytes, sealed);
     return bytes;
   }
 

@@ -35,6 +35,28 @@ describe('readSyncAnswer', () => {
     const { accountBytes } = readSyncAnswer(text, new TextEncoder().encode(text));
     expect(accountBytes === undefined ? undefined : new TextDecoder().decode(accountBytes)).toBe(accountText);
     expect(readSyncAnswer(text).accountBytes).toBeUndefined();
+    // What is handed over before the parse is those very bytes; an answer not cut hands over
+    // bytes only when it failed after the cut (then the account's bytes are not used).
+    const handed: Uint8Array[] = [];
+    const read = readSyncAnswer(text, new TextEncoder().encode(text), (bytes) => handed.push(bytes));
+    if (read.accountBytes !== undefined) expect(handed).toEqual([read.accountBytes]);
+    if (accountText === undefined) expect(read.accountBytes).toBeUndefined();
+  });
+
+  it('hands the bytes over before they are parsed, and not where there are none', () => {
+    const text = `{"status":${STATUS},"account":{"a":1}}`;
+    const order: string[] = [];
+    const parse = vi.spyOn(JSON, 'parse');
+    parse.mockClear();
+    readSyncAnswer(text, new TextEncoder().encode(text), () => order.push(`handed after ${parse.mock.calls.length}`));
+    // The status record's key and value, then the hand-over, then the account.
+    const calls = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(order).toEqual([`handed after ${calls - 1}`]);
+
+    const none: Uint8Array[] = [];
+    readSyncAnswer(text, undefined, (bytes) => none.push(bytes));
+    expect(none).toEqual([]);
   });
 
   it('cuts no bytes out of bytes that do not line up with the text', () => {

@@ -127,13 +127,24 @@ function bytesOfPiece(
  * it can be cut out of the answer: storing that text needs no second writing of the account.
  * `utf8`, when given, are the UTF-8 bytes of `text`: the account's bytes are then cut out of
  * them, so that they need no encoding either. Throws what `JSON.parse` throws for a text that
- * is no JSON.
+ * is no JSON. `beforeParse` is handed the account's bytes, when there are any, before they are
+ * parsed; whether they are the account is known only from the result.
  */
-export function readSyncAnswer(text: string, utf8?: Uint8Array<ArrayBuffer>): SyncAnswerText {
+export function readSyncAnswer(
+  text: string,
+  utf8?: Uint8Array<ArrayBuffer>,
+  beforeParse?: (accountBytes: Uint8Array<ArrayBuffer>) => void,
+): SyncAnswerText {
   let split: Split | undefined;
   let account: unknown;
+  let accountBytes: Uint8Array<ArrayBuffer> | undefined;
   try {
     split = splitAtAccount(text);
+    if (split !== undefined && utf8 !== undefined) {
+      accountBytes = bytesOfPiece(text, utf8, split.start, split.end);
+      // Work on the bytes (sealing them for the store) may run while the parse does.
+      if (accountBytes !== undefined) beforeParse?.(accountBytes);
+    }
     // The whole answer is valid JSON exactly when this piece is a single value: it ends at
     // the answer's closing brace (a member after it would not parse).
     if (split !== undefined) account = JSON.parse(text.slice(split.start, split.end));
@@ -145,7 +156,5 @@ export function readSyncAnswer(text: string, utf8?: Uint8Array<ArrayBuffer>): Sy
   for (const [key, value] of split.before) answer[key] = value;
   answer[ACCOUNT] = account;
   if (!isRecord(account)) return { answer, accountText: undefined, accountBytes: undefined };
-  const { start, end } = split;
-  const accountBytes = utf8 === undefined ? undefined : bytesOfPiece(text, utf8, start, end);
-  return { answer, accountText: text.slice(start, end), accountBytes };
+  return { answer, accountText: text.slice(split.start, split.end), accountBytes };
 }
