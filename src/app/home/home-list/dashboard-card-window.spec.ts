@@ -7,6 +7,9 @@ import { type DashboardElement, elementKey } from './dashboard-element';
 
 const device = (deviceId: number): CustomDevice => ({ deviceId, filtered: true }) as CustomDevice;
 
+// Destroyed after each test: a window left alive grows on an idle timer after its injector is gone.
+const made: DashboardCardWindow[] = [];
+
 function windowOver(elements: DashboardElement[], screenHeight = 2000): DashboardCardWindow {
   const cards = new DashboardCardWindow(
     {
@@ -19,12 +22,17 @@ function windowOver(elements: DashboardElement[], screenHeight = 2000): Dashboar
     },
     TestBed.inject(Injector),
   );
+  made.push(cards);
   cards.resize(false);
   cards.place();
   return cards;
 }
 
 describe('DashboardCardWindow', () => {
+  afterEach(() => {
+    for (const cards of made.splice(0)) cards.destroy();
+  });
+
   it.each([
     { case: 'the first element stays first', order: [1, 3, 2] },
     { case: 'every element moves', order: [3, 2, 1] },
