@@ -9,6 +9,7 @@ import {
   OnInit,
   effect,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -92,8 +93,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
-  /** The first frame of the screen is painted. */
-  protected painted = false;
+  protected readonly painted = signal(false); // the screen's first frame is painted
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -134,14 +134,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     void this.enter();
-    // The pull-to-refresh control cannot be pulled before the screen shows, and setting up its
-    // gesture and spinners held back the first frame: it follows that frame.
-    this.subscriptions.add(
-      afterNextPaint().subscribe(() => {
-        this.painted = true;
-        this.cdr.markForCheck();
-      }),
-    );
+    // Nobody pulls to refresh before the screen shows: its gesture and spinners follow the first frame.
+    this.subscriptions.add(afterNextPaint().subscribe(() => this.painted.set(true)));
   }
 
   ngAfterViewInit(): void {
