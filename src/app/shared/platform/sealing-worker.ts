@@ -1,5 +1,8 @@
 import type { SealedValue } from './secret-sealing';
 
+// A worker that has not answered by then is not waited for: the write seals in the page instead.
+export const SEAL_WAIT_MS = 5000;
+
 export interface SealRequest {
   id: number;
   cryptoKey: CryptoKey;
@@ -36,12 +39,15 @@ export class SealingWorker {
     if (worker === undefined) return Promise.resolve(undefined);
     const id = this.nextId++;
     return new Promise((resolve) => {
-      this.waiting.set(id, resolve);
+      const timer = setTimeout(() => this.settle(id, undefined), SEAL_WAIT_MS);
+      this.waiting.set(id, (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      });
       try {
         worker.postMessage({ id, cryptoKey, name, plain } satisfies SealRequest);
       } catch {
-        this.waiting.delete(id);
-        resolve(undefined);
+        this.settle(id, undefined);
       }
     });
   }
@@ -56,13 +62,10 @@ export class SealingWorker {
     if (this.worker !== undefined) return this.worker;
     try {
       const worker = this.start();
-      worker.onmessage = (event: MessageEvent<SealReply>) => {
-        const resolve = this.waiting.get(event.data.id);
-        this.waiting.delete(event.data.id);
-        resolve?.(event.data.value);
-      };
-      // A worker that cannot load or breaks: what waits seals in the page instead.
-      worker.onerror = () => {
+      worker.onmessage = (event: MessageEvent<SealReply>) => this.settle(event.data.id, event.data.value);
+      // A worker that cannot load or breaks, or an answer that cannot be read: what waits seals
+      // in the page instead.
+      worker.onerror = worker.onmessageerror = () => {
         this.broken = true;
         this.failAll();
       };
@@ -72,6 +75,12 @@ export class SealingWorker {
       return undefined;
     }
     return this.worker;
+  }
+
+  private settle(id: number, value: SealedValue | undefined): void {
+    const resolve = this.waiting.get(id);
+    this.waiting.delete(id);
+    resolve?.(value);
   }
 
   private failAll(): void {
