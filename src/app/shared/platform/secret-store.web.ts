@@ -14,7 +14,6 @@ const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
-type SealedEntry = SealedValue;
 
 /**
  * SecretStore for browsers: AES-GCM under a non-extractable WebCrypto key. The key and the
@@ -30,7 +29,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   // One operation at a time, so a read issued after a write sees it.
   private queue: Promise<unknown> = Promise.resolve();
   private sealer: SealingWorker | undefined;
-  // The key of the last write, for sealing ahead without a wait.
+  // The key once a read or write has it, for sealing ahead without a wait.
   private sealingKey: CryptoKey | undefined;
 
   override async status(): Promise<CapabilityStatus> {
@@ -99,7 +98,7 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     }
     const cryptoKey = await this.key(db);
     try {
-      if (!isSealedEntry(entry)) {
+      if (!isSealedValue(entry)) {
         throw new Error('malformed entry');
       }
       const sealed = isBlob(entry.data) ? await blobBytes(entry.data) : entry.data;
@@ -120,9 +119,8 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     const subtle = this.subtle('set');
     const db = await this.open();
     const cryptoKey = await this.key(db);
-    this.sealingKey = cryptoKey;
     // Sealed ahead in the worker, when it was for exactly this write; sealed here otherwise.
-    const entry: SealedEntry =
+    const entry: SealedValue =
       (await ahead?.valueFor(key, plain, cryptoKey)) ?? (await sealBytes(subtle, cryptoKey, key, plain));
     const long = isBlob(entry.data);
     // A long value is the cached copy of what the cloud holds: its commit need not wait for the
@@ -173,10 +171,13 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
   }
 
   private key(db: IDBDatabase): Promise<CryptoKey> {
-    this.cryptoKey ??= keyFrom(db).catch((error: unknown) => {
-      this.cryptoKey = null;
-      throw error;
-    });
+    this.cryptoKey ??= keyFrom(db).then(
+      (cryptoKey) => (this.sealingKey = cryptoKey),
+      (error: unknown) => {
+        this.cryptoKey = null;
+        throw error;
+      },
+    );
     return this.cryptoKey;
   }
 }
@@ -230,8 +231,8 @@ function isAesGcmKey(value: unknown): value is CryptoKey {
   return key?.type === 'secret' && key.algorithm?.name === 'AES-GCM' && key.usages?.includes('decrypt') === true;
 }
 
-function isSealedEntry(value: unknown): value is SealedEntry {
-  const entry = value as Partial<SealedEntry> | null;
+function isSealedValue(value: unknown): value is SealedValue {
+  const entry = value as Partial<SealedValue> | null;
   // Tags rather than instanceof: a structured clone may come from another realm.
   return (
     typeof entry === 'object' &&
