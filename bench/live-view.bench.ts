@@ -21,6 +21,8 @@ interface StartSteps {
   playSent?: number;
   peerConnected?: number;
   videoShown?: number;
+  /** When the first frame shown was received: before the element was shown, it came through the restart. */
+  frameReceived?: number;
 }
 
 type Watched = Window & {
@@ -61,7 +63,10 @@ function watchPlayer(selector: string): void {
         if (seen.has(video) || !video.checkVisibility()) continue;
         seen.add(video);
         steps.videoShown ??= performance.now();
-        video.requestVideoFrameCallback((now) => resolve(now));
+        video.requestVideoFrameCallback((now, frame) => {
+          steps.frameReceived = frame.receiveTime;
+          resolve(now);
+        });
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
   });
@@ -74,6 +79,7 @@ interface StartTimes {
   playSent: number;
   peerConnected: number;
   videoShown: number;
+  frameReceived: number;
 }
 
 /** Taps the camera card's play button; resolves the times of the first presented frame and the steps before it. */
@@ -100,6 +106,7 @@ async function tapToFirstFrame(page: Page): Promise<StartTimes> {
     playSent: after(steps.playSent),
     peerConnected: after(steps.peerConnected),
     videoShown: after(steps.videoShown),
+    frameReceived: after(steps.frameReceived),
   };
 }
 
@@ -117,6 +124,18 @@ function startStepsLine(starts: readonly StartTimes[]): string {
   steps.sort((a, b) => order(a[1]) - order(b[1]));
   const text = steps.map(([name, ms]) => `${name} ${Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'not measured'}`);
   return `  where the time goes (median ms after the tap of each step): ${text.join(', ')}`;
+}
+
+/**
+ * Each start's element made, element shown, first frame received and shown, in ms after the tap: the
+ * spread behind the medians. A frame received before the element was shown came through its restart.
+ */
+function eachStartLine(starts: readonly StartTimes[]): string {
+  const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : '-');
+  const runs = starts.map(
+    (start) => `${ms(start.videoMade)}/${ms(start.videoShown)}/${ms(start.frameReceived)}/${ms(start.firstFrame)}`,
+  );
+  return `  each start (element made/shown/first frame received/shown, ms after the tap): ${runs.join(', ')}`;
 }
 
 /** Key frames the page decoded so far on its inbound video streams. */
@@ -180,6 +199,7 @@ export async function liveViewBench(browser: Browser): Promise<void> {
       goal: 1,
     });
     console.log(startStepsLine(starts));
+    console.log(eachStartLine(starts));
 
     // The same starts with the cloud's answers as late as on a phone network: shown, not judged.
     for (const path of PLAYER_START_PATHS) sim.state.faults.add({ path, delayMs: CLOUD_LATE_MS });
@@ -195,6 +215,7 @@ export async function liveViewBench(browser: Browser): Promise<void> {
       referenceLabel,
     });
     console.log(startStepsLine(lateStarts));
+    console.log(eachStartLine(lateStarts));
   } finally {
     await context.close();
     // The stand-in's WebRTC peers close after the browser's; closing the server under them crashes it.
