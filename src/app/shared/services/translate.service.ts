@@ -78,11 +78,10 @@ function keysOf(path: string): readonly string[] {
 
 /** The entry at a dotted path ("general.errorProcessingRequest.title"), or undefined. */
 export function literalAt(dictionary: LiteralDictionary, path: string): unknown {
-  const keys = keysOf(path);
   let entry: unknown = dictionary;
-  for (let index = 0; index < keys.length; index++) {
+  for (const key of keysOf(path)) {
     if (!isGroup(entry)) return undefined;
-    entry = entry[keys[index] as string];
+    entry = entry[key];
   }
   return entry;
 }

@@ -104,7 +104,8 @@ export function memoMenuBadgeCounts(): (
   brandId: number | undefined,
   native: boolean,
 ) => MenuBadgeCounts {
-  let last: { hd: unknown; na: unknown; brandId: number | undefined; native: boolean; badge: MenuBadgeCounts } | undefined;
+  let last:
+    { hd: unknown; na: unknown; brandId: number | undefined; native: boolean; badge: MenuBadgeCounts } | undefined;
   return (counts, brandId, native) => {
     const hd = counts?.hdNotificationCount;
     const na = counts?.naNotificationCount;
