@@ -188,4 +188,17 @@ describe('momentEverySecond', () => {
     expect(moment()).toEqual(first);
     expect(moment()).not.toBe(next);
   });
+
+  it('reads the clock of the moment it is asked, even one set after it was made', () => {
+    const moment = momentEverySecond();
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(at(6, 12));
+      expect(moment()).toEqual(localMoment(at(6, 12)));
+      vi.setSystemTime(WEDNESDAY_NOON);
+      expect(moment()).toEqual(localMoment(WEDNESDAY_NOON));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

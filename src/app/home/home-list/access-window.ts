@@ -109,7 +109,7 @@ export function scheduleAllowedAt(
  * The phone's local moment, made anew only when the clock's second changes: the cards ask at
  * every check, and a window's bounds are whole seconds, so the answer is the same within one.
  */
-export function momentEverySecond(clock: () => number = Date.now): () => LocalMoment {
+export function momentEverySecond(clock: () => number = () => Date.now()): () => LocalMoment {
   let second = Number.NaN;
   let moment: LocalMoment | undefined;
   return () => {
