@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { generateAccount } from '../sim/testing/large-account';
@@ -27,6 +28,19 @@ const SLOW_FRAME_MS = 25;
 // Diagnostics of the big home's scroll (see scroll-diagnostics.ts); a traced or profiled run's figures include their cost.
 const TRACE_FILE = process.env.BIG_HOME_TRACE;
 const PROFILE_FILE = process.env.BIG_HOME_PROFILE;
+
+/** A node of a sampled heap profile: what its function allocated itself, and its callees. */
+interface SampledAllocation {
+  selfSize: number;
+  children: SampledAllocation[];
+}
+
+/** Bytes the sampled allocation profile at `file` holds in all, dead objects included. */
+function allocatedBytes(file: string): number {
+  const sum = (node: SampledAllocation): number =>
+    node.children.reduce((total, child) => total + sum(child), node.selfSize);
+  return sum((JSON.parse(readFileSync(file, 'utf8')) as { head: SampledAllocation }).head);
+}
 
 /** What ion-content offers for scrolling. */
 interface ScrollHost {
@@ -99,6 +113,12 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
     try {
       const scroll = await scrollToEnd(page);
       await diagnostics?.();
+      if (diagnostics !== undefined && PROFILE_FILE !== undefined) {
+        const megabytes = allocatedBytes(`${PROFILE_FILE}.heapprofile`) / 1e6;
+        console.log(
+          `allocated over the scroll (sampled): ${megabytes.toFixed(1)} MB in ${scroll.frames.length} frames`,
+        );
+      }
       return { renderMs: median(render), ...scroll };
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,6 +1,6 @@
 import type { AccessScheduleEntry } from '../../shared/types/account/access-schedule-entry';
 import type { CustomDevice } from '../../shared/types/account/custom-device';
-import { dayAllowed, scheduleAllowed } from './access-window';
+import { dayAllowed, localMoment, momentEverySecond, scheduleAllowed, scheduleAllowedAt } from './access-window';
 
 const WEEKDAYS = { onMonday: true, onTuesday: true, onWednesday: true, onThursday: true, onFriday: true };
 const scheduled = (dateFrom: string, dateTo: string, days: Partial<AccessScheduleEntry> = WEEKDAYS) => ({
@@ -149,5 +149,56 @@ describe('dayAllowed', () => {
 
   it.each([-1, 7, 1.5])('day %s is never allowed', (day) => {
     expect(dayAllowed({ ...WEEKDAYS, onSaturday: true, onSunday: true }, day)).toBe(false);
+  });
+});
+
+// The cards ask at every check: the clock is read only where the answer depends on it.
+describe('scheduleAllowedAt', () => {
+  const working = scheduled('2026-01-01 08:00:00', '2030-12-31 20:00:00');
+  it.each([
+    { name: 'an owner', role: OWNER, list: [working], reads: 0, allowed: true },
+    { name: 'a whole-home share', role: GUEST, list: undefined, reads: 0, allowed: true },
+    { name: 'first item ALWAYS', role: GUEST, list: [always, working], reads: 0, allowed: true },
+    { name: 'an empty list', role: GUEST, list: [], reads: 1, allowed: false },
+    { name: 'two scheduled items', role: GUEST, list: [working, working], reads: 1, allowed: true },
+  ])('$name reads the clock $reads times: $allowed', ({ role, list, reads, allowed }) => {
+    const moment = vi.fn(() => localMoment(WEDNESDAY_NOON));
+    expect(scheduleAllowedAt(role, device(list), moment)).toBe(allowed);
+    expect(moment).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('momentEverySecond', () => {
+  it('keeps one moment within a second and makes the next one as the second changes', () => {
+    const start = WEDNESDAY_NOON.getTime();
+    let time = start;
+    const moment = momentEverySecond(() => time);
+    const first = moment();
+    expect(first).toEqual(localMoment(WEDNESDAY_NOON));
+    for (const later of [1, 500, 999]) {
+      time = start + later;
+      expect(moment()).toBe(first);
+    }
+    time = start + 1000;
+    const next = moment();
+    expect(next).not.toBe(first);
+    expect(next).toEqual(localMoment(new Date(start + 1000)));
+    // A clock set back a second is a new second too.
+    time = start;
+    expect(moment()).toEqual(first);
+    expect(moment()).not.toBe(next);
+  });
+
+  it('reads the clock of the moment it is asked, even one set after it was made', () => {
+    const moment = momentEverySecond();
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(at(6, 12));
+      expect(moment()).toEqual(localMoment(at(6, 12)));
+      vi.setSystemTime(WEDNESDAY_NOON);
+      expect(moment()).toEqual(localMoment(WEDNESDAY_NOON));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -84,10 +84,41 @@ export function scheduleAllowed(
   now: Date,
   offsetMinutes?: number,
 ): boolean {
+  return scheduleAllowedAt(roleId, device, () => localMoment(now, offsetMinutes));
+}
+
+/**
+ * `scheduleAllowed` with the clock read only when the schedule needs it: an owner's, a
+ * whole-home share's or an ALWAYS device's answer holds at any time.
+ */
+export function scheduleAllowedAt(
+  roleId: number | undefined,
+  device: CustomDevice,
+  moment: () => LocalMoment,
+): boolean {
   if (roleId === RoleNameId.ADMIN) return true;
   const list = device.accessScheduleList;
   if (list === undefined || list === null) return true;
   if (list[0]?.accessScheduleTypeId === AccessScheduleType.ALWAYS) return true;
-  const moment = localMoment(now, offsetMinutes);
-  return list.some((item) => itemOpensNow(item, moment));
+  const now = moment();
+  for (const item of list) if (itemOpensNow(item, now)) return true;
+  return false;
+}
+
+/**
+ * The phone's local moment, made anew only when the clock's second changes: the cards ask at
+ * every check, and a window's bounds are whole seconds, so the answer is the same within one.
+ */
+export function momentEverySecond(clock: () => number = () => Date.now()): () => LocalMoment {
+  let second = Number.NaN;
+  let moment: LocalMoment | undefined;
+  return () => {
+    const time = clock();
+    const current = Math.floor(time / 1000);
+    if (moment === undefined || current !== second) {
+      second = current;
+      moment = localMoment(new Date(time));
+    }
+    return moment;
+  };
 }

@@ -16,7 +16,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, filter } from 'rxjs';
 
-import { type MenuBadgeCounts, menuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
+import { type MenuBadgeCounts, memoMenuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { AppService } from '../../shared/services/app.service';
 import { AuthService } from '../../shared/services/auth.service';
@@ -29,7 +29,7 @@ import { CustomDevice } from '../../shared/types/account/custom-device';
 import type { CustomHome } from '../../shared/types/account/custom-home';
 import { RoleNameId } from '../../shared/types/account/role-name-id';
 import { ListStatus } from '../../shared/types/common/list-status';
-import { scheduleAllowed } from './access-window';
+import { momentEverySecond, scheduleAllowedAt } from './access-window';
 import { withAccessWindowState } from './access-window-state';
 import { deviceSettingsBuilt, openSettingsOf } from './device-settings-entry';
 import { DeviceSettingsScreens } from '../../shared/components/devices-list/device-settings-screens';
@@ -102,6 +102,9 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private homeLiterals: LiteralGroup | undefined;
   private readonly subscriptions = new Subscription();
   private readonly injector = inject(Injector);
+  // Every drawn card asks for its window at every check; one reading of the clock a second serves them all.
+  private readonly clock = momentEverySecond();
+  private readonly badgeCounts = memoMenuBadgeCounts();
   private destroyed = false;
   // The cached home the shown copy was made from: copying and sorting thousands of devices again
   // for the record already on screen would only cost time.
@@ -206,7 +209,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The account's counts that the shown side menu offers an entry for. */
   protected get menuBadge(): MenuBadgeCounts {
-    return menuBadgeCounts(this.account, this.app.brandId, this.platform.isNative());
+    return this.badgeCounts(this.account, this.app.brandId, this.platform.isNative());
   }
 
   protected get hasDevices(): boolean {
@@ -222,7 +225,7 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   protected allowed(device: CustomDevice): boolean {
-    return scheduleAllowed(this.homeSelected?.roleId, device, new Date());
+    return scheduleAllowedAt(this.homeSelected?.roleId, device, this.clock);
   }
 
   protected asDevice(element: DashboardElement): CustomDevice {

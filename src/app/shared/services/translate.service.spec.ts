@@ -17,6 +17,8 @@ import {
   type LiteralDictionary,
   TranslateServiceCustom,
   fillPlaceholders,
+  literalAt,
+  literalTextAt,
 } from './translate.service';
 
 const CLOUD_ES: LiteralDictionary = { general: { login: 'Entrar (nube)' }, quickLoginPage: { title: 'Hola' } };
@@ -332,5 +334,44 @@ describe('TranslateServiceCustom', () => {
     it('leaves a placeholder named after an inherited member alone', () => {
       expect(fillPlaceholders('{{constructor}}', {}, true)).toBe('{{constructor}}');
     });
+  });
+});
+
+describe('literalTextAt', () => {
+  const dictionary: LiteralDictionary = {
+    general: { home: 'Home', errorProcessingRequest: { title: 'Error' }, list: ['a'], count: 3, empty: '' },
+    'a.b': 'dotted key',
+  };
+  it.each([
+    ['general.home', 'Home'],
+    ['general.errorProcessingRequest.title', 'Error'],
+    ['general.errorProcessingRequest', ''],
+    ['general.list', ''],
+    ['general.list.0', ''],
+    ['general.count', ''],
+    ['general.count.more', ''],
+    ['general.empty', ''],
+    ['general.absent', ''],
+    ['absent.home', ''],
+    ['general..home', ''],
+    ['', ''],
+  ])('%j gives %j, the second time too', (path, expected) => {
+    expect(literalTextAt(dictionary, path)).toBe(expected);
+    expect(literalTextAt(dictionary, path)).toBe(expected);
+  });
+
+  it('reads the dictionary given at each call, not one seen before', () => {
+    expect(literalTextAt({ general: { home: 'Home' } }, 'general.home')).toBe('Home');
+    expect(literalTextAt({ general: { home: 'Inicio' } }, 'general.home')).toBe('Inicio');
+    const changing: LiteralDictionary = { general: { home: 'Before' } };
+    expect(literalTextAt(changing, 'general.home')).toBe('Before');
+    changing['general'].home = 'After';
+    expect(literalTextAt(changing, 'general.home')).toBe('After');
+  });
+
+  it('gives groups and lists through literalAt', () => {
+    expect(literalAt(dictionary, 'general.errorProcessingRequest')).toEqual({ title: 'Error' });
+    expect(literalAt(dictionary, 'general.list')).toEqual(['a']);
+    expect(literalAt(dictionary, 'general.home.more')).toBeUndefined();
   });
 });

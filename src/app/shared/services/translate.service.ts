@@ -61,10 +61,25 @@ export function deviceLanguageCodeOf(systemLanguage: string): string {
   return /^[A-Z]{2}$/.test(code) ? code : 'EN';
 }
 
+// Screens look texts up at every check, by the few paths their templates name: each path is
+// split once, so a lookup allocates nothing. Built paths could be many: the memo then starts over.
+const PATH_KEYS = new Map<string, readonly string[]>();
+const PATH_KEYS_KEPT = 2000;
+
+function keysOf(path: string): readonly string[] {
+  let keys = PATH_KEYS.get(path);
+  if (keys === undefined) {
+    if (PATH_KEYS.size >= PATH_KEYS_KEPT) PATH_KEYS.clear();
+    keys = path.split('.');
+    PATH_KEYS.set(path, keys);
+  }
+  return keys;
+}
+
 /** The entry at a dotted path ("general.errorProcessingRequest.title"), or undefined. */
 export function literalAt(dictionary: LiteralDictionary, path: string): unknown {
   let entry: unknown = dictionary;
-  for (const key of path.split('.')) {
+  for (const key of keysOf(path)) {
     if (!isGroup(entry)) return undefined;
     entry = entry[key];
   }

@@ -1,4 +1,4 @@
-import { buildMenuPages, entriesForPlatform, menuBadgeCounts } from './menu-pages';
+import { buildMenuPages, entriesForPlatform, memoMenuBadgeCounts, menuBadgeCounts } from './menu-pages';
 
 const GENERAL = {
   home: 'Home',
@@ -68,5 +68,38 @@ describe('menuBadgeCounts', () => {
       hdNotificationCount: undefined,
       naNotificationCount: 3,
     });
+  });
+});
+
+describe('memoMenuBadgeCounts', () => {
+  it('starts from an account without counts', () => {
+    expect(memoMenuBadgeCounts()(undefined, 1, true)).toEqual({
+      hdNotificationCount: undefined,
+      naNotificationCount: undefined,
+    });
+  });
+
+  it('gives the same counts again until a count, the brand or the platform changes', () => {
+    const badge = memoMenuBadgeCounts();
+    const first = badge({ hdNotificationCount: 2, naNotificationCount: 5 }, 1, true);
+    expect(first).toEqual({ hdNotificationCount: 2, naNotificationCount: 5 });
+    // Another account object with the same counts.
+    expect(badge({ hdNotificationCount: 2, naNotificationCount: 5 }, 1, true)).toBe(first);
+    const changes = [
+      { counts: { hdNotificationCount: 2, naNotificationCount: 6 }, brand: 1, native: true, expected: [2, 6] },
+      { counts: { hdNotificationCount: 3, naNotificationCount: 6 }, brand: 1, native: true, expected: [3, 6] },
+      { counts: { hdNotificationCount: 3, naNotificationCount: 6 }, brand: 6, native: true, expected: [3, 0] },
+      { counts: { hdNotificationCount: 3, naNotificationCount: 6 }, brand: 6, native: false, expected: [0, 0] },
+      { counts: undefined, brand: 6, native: false, expected: [0, 0] },
+      { counts: undefined, brand: 1, native: true, expected: [undefined, undefined] },
+    ];
+    let previous = first;
+    for (const { counts, brand, native, expected } of changes) {
+      const next = badge(counts, brand, native);
+      expect(next).not.toBe(previous);
+      expect([next.hdNotificationCount, next.naNotificationCount]).toEqual(expected);
+      expect(badge(counts, brand, native)).toBe(next);
+      previous = next;
+    }
   });
 });

@@ -94,3 +94,24 @@ export function menuBadgeCounts(
     naNotificationCount: shown.includes('/notifications-list') ? counts?.naNotificationCount : 0,
   };
 }
+
+/**
+ * `menuBadgeCounts` for a screen that reads the badge at every check: the same counts object
+ * again while the counts, the brand and the platform stay, a new one when any of them changes.
+ */
+export function memoMenuBadgeCounts(): (
+  counts: Partial<MenuBadgeCounts> | undefined,
+  brandId: number | undefined,
+  native: boolean,
+) => MenuBadgeCounts {
+  let last:
+    { hd: unknown; na: unknown; brandId: number | undefined; native: boolean; badge: MenuBadgeCounts } | undefined;
+  return (counts, brandId, native) => {
+    const hd = counts?.hdNotificationCount;
+    const na = counts?.naNotificationCount;
+    if (last === undefined || last.hd !== hd || last.na !== na || last.brandId !== brandId || last.native !== native) {
+      last = { hd, na, brandId, native, badge: menuBadgeCounts(counts, brandId, native) };
+    }
+    return last.badge;
+  };
+}
