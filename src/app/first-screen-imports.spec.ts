@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 const APP = resolve(process.cwd(), 'src/app');
 // Static imports only: what `import()` names is fetched when first used, and an `import type`
@@ -81,5 +81,26 @@ describe('the dashboard', () => {
     const files = reached('home/home-list/home-list.module.ts');
     expect(files.has('home/home-list/home-list.page.ts')).toBe(true);
     expect(AFTER_DASHBOARD_DRAWN.filter((later) => files.has(later))).toEqual([]);
+  });
+});
+
+/** Every non-test source file of src/app, relative to it. */
+function appSources(dir = APP): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts') ? [relative(APP, path)] : [];
+  });
+}
+
+// A value taken through the account types' barrel puts every account module in the importing
+// screen's chunk set, so the build splits the tables the dashboard uses into files of their own.
+const ACCOUNT_BARREL = /^\s*import\s(?!type\s)[^'"]*?from\s+'[./]*(?:shared\/)?types\/account'/m;
+
+describe('the record types', () => {
+  it('are taken from the modules that hold them, not through the account barrel', () => {
+    const files = appSources();
+    expect(files.length).toBeGreaterThan(100);
+    expect(files.filter((file) => ACCOUNT_BARREL.test(readFileSync(resolve(APP, file), 'utf8')))).toEqual([]);
   });
 });

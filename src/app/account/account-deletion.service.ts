@@ -7,7 +7,9 @@ import { LoadingService } from '../shared/services/loading.service';
 import { Logger } from '../shared/logging/logger.service';
 import { PopupService } from '../shared/services/popup.service';
 import { type LiteralGroup } from '../shared/services/translate.service';
-import { CRUDType, ObjectType, StatusCodes } from '../shared/types/account';
+import { CRUDType } from '../shared/types/account/crud-type';
+import { ObjectType } from '../shared/types/account/object-type';
+import { StatusCodes } from '../shared/types/account/status-codes';
 import { PopupTypes } from '../shared/types/common/popup-kinds';
 
 /** The popup texts of a deletion, as the account page took them when it opened. */

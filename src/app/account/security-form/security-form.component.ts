@@ -10,7 +10,8 @@ import { ErrorService } from '../../shared/services/error.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
-import { ObjectType, StatusCodes } from '../../shared/types/account';
+import { ObjectType } from '../../shared/types/account/object-type';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { isValidPin, pinLengthOk } from './pin-rules';
 
 /** How a returning user unlocks the app: biometrics, a security PIN of 4 to 8 digits, both or neither. */

@@ -15,7 +15,8 @@ import { TextLookupLanguageService } from '../../shared/services/text-lookup-lan
 import { ToastService } from '../../shared/services/toast.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import type { Language2 } from '../../shared/proxies/Tavoro.Types/language2';
-import { ObjectType, StatusCodes } from '../../shared/types/account';
+import { ObjectType } from '../../shared/types/account/object-type';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { offeredLanguages } from './built-in-languages';
 import { NAME_MAX_LENGTH, checkName, languageOf, nameLengthMessage } from './name-check';
 

@@ -13,7 +13,7 @@ import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { ObjectType } from '../../shared/types/account/object-type';
-import { StatusCodes } from '../../shared/types/account';
+import { StatusCodes } from '../../shared/types/account/status-codes';
 import { BackButtonService } from '../../shared/services/back-button.service';
 
 const PAGE_BACK_PRIORITY = 4;
