@@ -173,7 +173,7 @@ test.describe('the dashboard', () => {
     await expect(door.getByRole('button', { name: 'Beach house door' })).toHaveCount(0);
     const gate = deviceCard(page, 'Beach house gate');
     await expect(gate).toContainText('Access with keypad code only');
-    await expect(gate.locator('ion-card')).toHaveClass(/inert/);
+    await expect(gate.locator('.dashboard-card')).toHaveClass(/inert/);
     await expect(page.getByText('Beach house hub')).toHaveCount(0);
   });
 
@@ -205,7 +205,7 @@ test.describe('the dashboard', () => {
       ['Porch light', 'Open Porch light'],
       ['Garage door', 'Closed Garage door'],
     ] as const) {
-      await expect(deviceCard(page, card).locator('ion-card')).toHaveClass(/inert/);
+      await expect(deviceCard(page, card).locator('.dashboard-card')).toHaveClass(/inert/);
       const button = deviceCard(page, card).getByRole('button', { name });
       await expect(button).toBeDisabled();
       await button.click({ force: true });
@@ -217,10 +217,10 @@ test.describe('the dashboard', () => {
     await gate.getByRole('button', { name: 'Open Beach house gate' }).click();
     await expect(gate).toContainText('Sending command...');
     // The host element carries the colour; the role finds the button inside it.
-    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-medium/);
-    await expect(gate.locator('ion-button.door-open')).toHaveClass(/ion-color-success/);
+    await expect(gate.locator('button.door-close')).toHaveClass(/ion-color-medium/);
+    await expect(gate.locator('button.door-open')).toHaveClass(/ion-color-success/);
     await expect(gate).not.toContainText('Sending command...');
-    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-danger/);
+    await expect(gate.locator('button.door-close')).toHaveClass(/ion-color-danger/);
     const commands = ['DoorLock/DoorlockLockUnlock', 'Device/SwitchLockUnlock'];
     const sent = (await sim.requests()).filter((entry) => commands.includes(entry.path));
     expect(sent.map((entry) => [entry.path, (entry.body as { deviceId: number }).deviceId])).toEqual([
@@ -235,7 +235,7 @@ test.describe('the dashboard', () => {
 
     const door = deviceCard(page, 'Beach house door');
     await expect(door).toContainText('Outside your access hours');
-    await expect(door.locator('ion-card')).toHaveClass(/inert/);
+    await expect(door.locator('.dashboard-card')).toHaveClass(/inert/);
     await expect(door.getByRole('switch')).toBeChecked();
     await expect(door.getByRole('switch')).toBeDisabled();
   });

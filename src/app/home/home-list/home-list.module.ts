@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -53,7 +52,6 @@ import { HomeListPage } from './home-list.page';
     HomeListPageRoutingModule,
     IonButton,
     IonButtons,
-    IonCard,
     IonContent,
     IonHeader,
     IonMenuButton,
