@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -50,7 +49,6 @@ import { HomeListPage } from './home-list.page';
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,
-    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
