@@ -71,9 +71,7 @@ const TARGETS: readonly Target[] = [
     name: 'card buttons',
     open: openDashboard,
     controls: (page) =>
-      page.locator(
-        'app-device-card .card-controls button, app-camera-card .play-button, app-scene-card .scene-play',
-      ),
+      page.locator('app-device-card .card-controls button, app-camera-card .play-button, app-scene-card .scene-play'),
   },
   {
     name: 'curtain buttons',
