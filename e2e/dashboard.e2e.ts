@@ -117,6 +117,55 @@ test.describe('the dashboard', () => {
     ]);
   });
 
+  test('every masked icon is a shipped drawing of the text colour alone', async ({ page }) => {
+    await openDashboard(page);
+    await expect(page.locator('app-scene-card')).toHaveCount(2);
+    // A mask whose file is missing hides its icon, and a drawing with fills of its own would lose them.
+    const drawings = await page.evaluate(async () => {
+      const addresses = new Set<string>();
+      for (const element of document.querySelectorAll('app-home-list *')) {
+        const found = /url\("([^"]+)"\)/.exec(getComputedStyle(element).maskImage);
+        if (found?.[1] !== undefined) addresses.add(found[1]);
+      }
+      const shapes = 'path, rect, circle, ellipse, line, polyline, polygon';
+      return Promise.all(
+        [...addresses].map(async (address) => {
+          const answer = await fetch(address);
+          const drawing = new DOMParser().parseFromString(await answer.text(), 'image/svg+xml');
+          const painted = (shape: Element, name: string, unset: string) =>
+            shape.closest(`[${name}]`)?.getAttribute(name) ?? unset;
+          const colours = [...drawing.querySelectorAll(shapes)].flatMap((shape) => [
+            painted(shape, 'fill', 'black'),
+            painted(shape, 'stroke', 'none'),
+          ]);
+          return { address, ok: answer.ok, colours: [...new Set(colours)].sort() };
+        }),
+      );
+    });
+    expect(drawings.map((drawing) => drawing.address).sort()).toEqual(
+      [
+        'device-camera',
+        'device-curtain',
+        'device-lock',
+        'device-safe',
+        'device-switch',
+        'down-arrow2',
+        'filter',
+        'scene-onDemand',
+        'scene-scheduled',
+        'schedule-date',
+        'settings',
+      ].map((name) => expect.stringMatching(new RegExp(`/assets/icon/${name}\\.svg$`))),
+    );
+    for (const drawing of drawings) {
+      expect(drawing, drawing.address).toEqual({
+        address: drawing.address,
+        ok: true,
+        colours: ['currentColor', 'none'],
+      });
+    }
+  });
+
   test("an owner's card opens the device sheet; an offline camera still opens its sheet", async ({ page }) => {
     await openDashboard(page);
 
