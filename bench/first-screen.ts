@@ -16,7 +16,7 @@ export const LOGIN_SCREEN: FirstScreen = {
 };
 export const DASHBOARD_SCREEN: FirstScreen = {
   label: 'dashboard drawn',
-  selector: 'app-home-list app-device-card:not([hidden]) ion-card',
+  selector: 'app-home-list app-device-card:not([hidden]) .dashboard-card',
   absent: 'app-placeholder-card',
 };
 

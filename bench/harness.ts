@@ -42,7 +42,7 @@ export function replaceDemoAccount(sim: RunningSim, account: JsonObject): void {
 export async function dashboardDrawnAt(page: Page, timeout = 120_000): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
-      const drawn = document.querySelector('app-home-list app-device-card:not([hidden]) ion-card') !== null;
+      const drawn = document.querySelector('app-home-list app-device-card:not([hidden]) .dashboard-card') !== null;
       return drawn && document.querySelector('app-placeholder-card') === null ? performance.now() : false;
     },
     undefined,

@@ -71,15 +71,13 @@ const TARGETS: readonly Target[] = [
     name: 'card buttons',
     open: openDashboard,
     controls: (page) =>
-      page.locator(
-        'app-device-card .card-controls ion-button, app-camera-card .play-button, app-scene-card .scene-play',
-      ),
+      page.locator('app-device-card .card-controls button, app-camera-card .play-button, app-scene-card .scene-play'),
   },
   {
     name: 'curtain buttons',
     size: CURTAIN_BUTTON_TARGET,
     open: openDashboard,
-    controls: (page) => page.locator('app-curtain-card .curtain-buttons ion-button'),
+    controls: (page) => page.locator('app-curtain-card .curtain-buttons button'),
   },
   {
     name: 'curtain knobs',

@@ -117,6 +117,55 @@ test.describe('the dashboard', () => {
     ]);
   });
 
+  test('every masked icon is a shipped drawing of the text colour alone', async ({ page }) => {
+    await openDashboard(page);
+    await expect(page.locator('app-scene-card')).toHaveCount(2);
+    // A mask whose file is missing hides its icon, and a drawing with fills of its own would lose them.
+    const drawings = await page.evaluate(async () => {
+      const addresses = new Set<string>();
+      for (const element of document.querySelectorAll('app-home-list *')) {
+        const found = /url\("([^"]+)"\)/.exec(getComputedStyle(element).maskImage);
+        if (found?.[1] !== undefined) addresses.add(found[1]);
+      }
+      const shapes = 'path, rect, circle, ellipse, line, polyline, polygon';
+      return Promise.all(
+        [...addresses].map(async (address) => {
+          const answer = await fetch(address);
+          const drawing = new DOMParser().parseFromString(await answer.text(), 'image/svg+xml');
+          const painted = (shape: Element, name: string, unset: string) =>
+            shape.closest(`[${name}]`)?.getAttribute(name) ?? unset;
+          const colours = [...drawing.querySelectorAll(shapes)].flatMap((shape) => [
+            painted(shape, 'fill', 'black'),
+            painted(shape, 'stroke', 'none'),
+          ]);
+          return { address, ok: answer.ok, colours: [...new Set(colours)].sort() };
+        }),
+      );
+    });
+    expect(drawings.map((drawing) => drawing.address).sort()).toEqual(
+      [
+        'device-camera',
+        'device-curtain',
+        'device-lock',
+        'device-safe',
+        'device-switch',
+        'down-arrow2',
+        'filter',
+        'scene-onDemand',
+        'scene-scheduled',
+        'schedule-date',
+        'settings',
+      ].map((name) => expect.stringMatching(new RegExp(`/assets/icon/${name}\\.svg$`))),
+    );
+    for (const drawing of drawings) {
+      expect(drawing, drawing.address).toEqual({
+        address: drawing.address,
+        ok: true,
+        colours: ['currentColor', 'none'],
+      });
+    }
+  });
+
   test("an owner's card opens the device sheet; an offline camera still opens its sheet", async ({ page }) => {
     await openDashboard(page);
 
@@ -173,7 +222,7 @@ test.describe('the dashboard', () => {
     await expect(door.getByRole('button', { name: 'Beach house door' })).toHaveCount(0);
     const gate = deviceCard(page, 'Beach house gate');
     await expect(gate).toContainText('Access with keypad code only');
-    await expect(gate.locator('ion-card')).toHaveClass(/inert/);
+    await expect(gate.locator('.dashboard-card')).toHaveClass(/inert/);
     await expect(page.getByText('Beach house hub')).toHaveCount(0);
   });
 
@@ -205,7 +254,7 @@ test.describe('the dashboard', () => {
       ['Porch light', 'Open Porch light'],
       ['Garage door', 'Closed Garage door'],
     ] as const) {
-      await expect(deviceCard(page, card).locator('ion-card')).toHaveClass(/inert/);
+      await expect(deviceCard(page, card).locator('.dashboard-card')).toHaveClass(/inert/);
       const button = deviceCard(page, card).getByRole('button', { name });
       await expect(button).toBeDisabled();
       await button.click({ force: true });
@@ -217,10 +266,10 @@ test.describe('the dashboard', () => {
     await gate.getByRole('button', { name: 'Open Beach house gate' }).click();
     await expect(gate).toContainText('Sending command...');
     // The host element carries the colour; the role finds the button inside it.
-    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-medium/);
-    await expect(gate.locator('ion-button.door-open')).toHaveClass(/ion-color-success/);
+    await expect(gate.locator('button.door-close')).toHaveClass(/ion-color-medium/);
+    await expect(gate.locator('button.door-open')).toHaveClass(/ion-color-success/);
     await expect(gate).not.toContainText('Sending command...');
-    await expect(gate.locator('ion-button.door-close')).toHaveClass(/ion-color-danger/);
+    await expect(gate.locator('button.door-close')).toHaveClass(/ion-color-danger/);
     const commands = ['DoorLock/DoorlockLockUnlock', 'Device/SwitchLockUnlock'];
     const sent = (await sim.requests()).filter((entry) => commands.includes(entry.path));
     expect(sent.map((entry) => [entry.path, (entry.body as { deviceId: number }).deviceId])).toEqual([
@@ -235,7 +284,7 @@ test.describe('the dashboard', () => {
 
     const door = deviceCard(page, 'Beach house door');
     await expect(door).toContainText('Outside your access hours');
-    await expect(door.locator('ion-card')).toHaveClass(/inert/);
+    await expect(door.locator('.dashboard-card')).toHaveClass(/inert/);
     await expect(door.getByRole('switch')).toBeChecked();
     await expect(door.getByRole('switch')).toBeDisabled();
   });

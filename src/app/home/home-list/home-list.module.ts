@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -51,9 +49,7 @@ import { HomeListPage } from './home-list.page';
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,
-    IonButton,
     IonButtons,
-    IonCard,
     IonContent,
     IonHeader,
     IonMenuButton,

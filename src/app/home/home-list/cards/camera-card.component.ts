@@ -15,7 +15,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
 @Component({
   selector: 'app-camera-card',
   template: `
-    <ion-card class="dashboard-card camera-card" [class.inert]="device().isOnline !== true">
+    <div class="dashboard-card camera-card" [class.inert]="device().isOnline !== true">
       <div class="card-row">
         <button type="button" class="card-main" (click)="openSheet.emit(device())">
           <app-device-picture [device]="device()" (loaded)="iconLoaded.emit($event)" />
@@ -26,15 +26,15 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
             }
           </span>
         </button>
-        <ion-button
-          class="play-button"
-          fill="clear"
+        <button
+          type="button"
+          class="icon-button play-button"
           [disabled]="device().isOnline !== true"
           [attr.aria-label]="text('general.live') + ' ' + (device().description ?? '')"
           (click)="playCamera.emit(device())"
         >
           <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
-        </ion-button>
+        </button>
       </div>
       <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device())">
         @if (preview()) {
@@ -47,7 +47,7 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
           }
         }
       </button>
-    </ion-card>
+    </div>
   `,
   styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,

@@ -124,7 +124,7 @@ describe('a device card passed on to another record', () => {
     const card = fixture.nativeElement as HTMLElement;
     (card.querySelector('.door-open') as HTMLElement).click();
     await fixture.whenStable();
-    const colour = (selector: string) => (card.querySelector(selector) as HTMLElement & { color?: string }).color;
+    const colour = (selector: string) => /\bion-color-(\w+)/.exec(card.querySelector(selector)?.className ?? '')?.[1];
     expect(colour('.door-close')).toBe('medium');
 
     // The next gate is busy with a command of its own, pressed on another card.

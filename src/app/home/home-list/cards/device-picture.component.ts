@@ -25,10 +25,12 @@ const FALLBACK_ICONS: Partial<Record<string, string>> = {
     @if (address()) {
       <img [src]="address()" alt="" (load)="report()" (error)="report()" />
     } @else {
-      <app-svg [src]="fallback()" aria-hidden="true" />
+      <span class="fallback-icon" [style.--icon]="fallback()" aria-hidden="true"></span>
     }
   `,
   styles: `
+    @use '../../../shared/components/dashboard-cards/mask-icon' as *;
+
     :host {
       display: inline-flex;
       align-items: center;
@@ -41,7 +43,8 @@ const FALLBACK_ICONS: Partial<Record<string, string>> = {
     :host([hidden]) {
       display: none;
     }
-    app-svg {
+    .fallback-icon {
+      @include mask-icon;
       width: 30px;
       height: 30px;
     }
@@ -60,7 +63,7 @@ export class DevicePictureComponent implements OnInit {
   // Worked out from the record shown: a card may pass on to another device.
   protected readonly address = computed(() => pictureAddress(this.device()));
   protected readonly fallback = computed(
-    () => `/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg`,
+    () => `url("/assets/icon/${FALLBACK_ICONS[this.device().category ?? ''] ?? 'device-generic'}.svg")`,
   );
   private reported = false;
 

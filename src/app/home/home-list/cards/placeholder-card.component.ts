@@ -7,7 +7,7 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
 @Component({
   selector: 'app-placeholder-card',
   template: `
-    <ion-card class="dashboard-card placeholder-card" aria-hidden="true">
+    <div class="dashboard-card placeholder-card" aria-hidden="true">
       <div class="card-row">
         <span class="placeholder-icon"></span>
         <div class="card-texts">
@@ -16,7 +16,7 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
         </div>
         <ion-toggle [disabled]="true" aria-label="-" />
       </div>
-    </ion-card>
+    </div>
   `,
   styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
   standalone: false,

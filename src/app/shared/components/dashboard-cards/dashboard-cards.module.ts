@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
@@ -16,7 +14,7 @@ import { SceneCardComponent } from './scene-card.component';
  */
 @NgModule({
   declarations: [CurtainCardComponent, SceneCardComponent, KnobOnlyTouchDirective],
-  imports: [SvgLoaderComponent, ToggleCheckedDirective, IonButton, IonCard, IonRange, IonToggle],
+  imports: [SvgLoaderComponent, ToggleCheckedDirective, IonRange, IonToggle],
   exports: [CurtainCardComponent, SceneCardComponent],
 })
 export class DashboardCardsModule {}
