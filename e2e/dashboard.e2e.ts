@@ -166,6 +166,24 @@ test.describe('the dashboard', () => {
     }
   });
 
+  test('masked icons keep their drawing in forced colours', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await openDashboard(page);
+    await expect(page.locator('app-scene-card')).toHaveCount(2);
+    // Forced colours repaint backgrounds in the page's own colour: the mask must not take that one.
+    const painted = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.backgroundColor = 'Canvas';
+      const canvas = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return [...document.querySelectorAll('app-home-list *')]
+        .filter((element) => getComputedStyle(element).maskImage.startsWith('url('))
+        .map((element) => getComputedStyle(element).backgroundColor !== canvas);
+    });
+    expect(painted.length).toBeGreaterThan(0);
+    expect(painted.every(Boolean)).toBe(true);
+  });
+
   test("an owner's card opens the device sheet; an offline camera still opens its sheet", async ({ page }) => {
     await openDashboard(page);
 
