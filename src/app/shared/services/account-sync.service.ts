@@ -112,12 +112,12 @@ export class AccountSyncService {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
+    let sealed: SealedAhead | undefined;
     try {
       // The caller's copy and the marker walk ran in this task; the body (the stored one, or
       // one written in slices) is made and sent in tasks of its own.
       await yieldToEventLoop();
       const written = await ((unmarked ? this.storedBytes.bodyOf(tree) : undefined) ?? jsonBlobInSlices(tree));
-      let sealed: SealedAhead | undefined;
       // The account's bytes are sealed for the store while the parse runs; unused, they are dropped.
       const body = new EncodedJson(written, (text, utf8) =>
         readSyncAnswer(text, utf8, (bytes) => (sealed = this.secrets.sealAhead(StorageKeys.ACCOUNT, bytes))),
@@ -140,6 +140,8 @@ export class AccountSyncService {
         refusal = answer.status;
       }
     } finally {
+      // Written or not, the worker need hold it no longer.
+      sealed?.release();
       this.gate.leave();
       this.logger.debug('sync ended', { code: accepted?.status.code ?? refusal?.code });
     }
