@@ -1,12 +1,8 @@
 /// <reference lib="webworker" />
-import { sealBytes } from './secret-sealing';
-import type { SealRequest, SealReply } from './sealing-worker';
+import { SealingHost } from './sealing-host';
+import type { SealReply, SealRequest } from './sealing-worker';
 
-// Seals long values off the page's thread: the encryption and the Blob's copy of megabytes.
-addEventListener('message', (event: MessageEvent<SealRequest>) => {
-  const { id, cryptoKey, name, plain } = event.data;
-  sealBytes(crypto.subtle, cryptoKey, name, plain).then(
-    (value) => postMessage({ id, value } satisfies SealReply),
-    () => postMessage({ id, value: undefined } satisfies SealReply),
-  );
-});
+// Seals long values off the page's thread (the encryption and the Blob's copy of megabytes) and
+// writes them when asked, so that the page waits only on the commit.
+const host = new SealingHost((message: SealReply) => postMessage(message));
+addEventListener('message', (event: MessageEvent<SealRequest>) => host.handle(event.data));

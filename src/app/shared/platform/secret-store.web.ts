@@ -5,14 +5,11 @@ import type { CapabilityStatus } from './capability-status';
 import { PlatformUnavailableError } from './platform-unavailable-error';
 import { SecretStore } from './secret-store';
 import { utf8InSlices } from './secret-store-encoding';
-import { SealedAhead } from './sealed-ahead';
+import { type HeldSeal, SealedAhead } from './sealed-ahead';
 import { BLOB_FROM_BYTES, IV_BYTES, type SealedValue, sealBytes } from './secret-sealing';
+import { DB_NAME, DB_VERSION, ENTRY_STORE, KEY_STORE, isBlob, putEntry, transactionDone } from './secret-store-entries';
 import { SealingWorker } from './sealing-worker';
 
-const DB_NAME = 'tavoro-secrets';
-const DB_VERSION = 1;
-const KEY_STORE = 'keys';
-const ENTRY_STORE = 'entries';
 const KEY_ID = 'aes-gcm-256';
 
 /**
@@ -60,20 +57,21 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
       () => new Worker(new URL('./secret-sealing.worker', import.meta.url), { type: 'module' }),
     );
     const sealer = this.sealer;
-    const sealWith = async (cryptoKey: CryptoKey) => {
-      const value = await sealer.seal(cryptoKey, key, utf8);
-      return value === undefined ? undefined : { cryptoKey, value };
+    const sealWith = (cryptoKey: CryptoKey): HeldSeal | undefined => {
+      const sealed = sealer.seal(cryptoKey, key, utf8);
+      if (sealed === undefined) return undefined;
+      return { cryptoKey, write: () => sealer.write(sealed, key), drop: () => sealer.drop(sealed) };
     };
     // With the key in hand the worker starts now, beside the caller's own work; a key since
     // replaced only makes the write seal anew.
     const inHand = this.sealingKey;
-    const sealed = (
+    const sealed =
       inHand !== undefined
-        ? sealWith(inHand)
+        ? Promise.resolve(sealWith(inHand))
         : this.open()
             .then((db) => this.key(db))
             .then(sealWith)
-    ).catch(() => undefined);
+            .catch(() => undefined);
     return new SealedAhead(key, utf8, sealed);
   }
 
@@ -119,15 +117,10 @@ export class SecretStoreWeb extends SecretStore implements OnDestroy {
     const subtle = this.subtle('set');
     const db = await this.open();
     const cryptoKey = await this.key(db);
-    // Sealed ahead in the worker, when it was for exactly this write; sealed here otherwise.
-    const entry: SealedValue =
-      (await ahead?.valueFor(key, plain, cryptoKey)) ?? (await sealBytes(subtle, cryptoKey, key, plain));
-    const long = isBlob(entry.data);
-    // A long value is the cached copy of what the cloud holds: its commit need not wait for the
-    // disk to confirm (reads after it see it all the same), while a login token's does.
-    const tx = db.transaction(ENTRY_STORE, 'readwrite', { durability: long ? 'relaxed' : 'default' });
-    tx.objectStore(ENTRY_STORE).put(entry, key);
-    await transactionDone(tx);
+    // Sealed ahead and written by the worker, when it was for exactly this write: the page's
+    // thread is free until the commit. Sealed and written here otherwise.
+    if (await ahead?.writtenFor(key, plain, cryptoKey)) return;
+    await putEntry(db, key, await sealBytes(subtle, cryptoKey, key, plain));
   }
 
   private async deleteEntry(db: IDBDatabase, key: string): Promise<void> {
@@ -243,10 +236,6 @@ function isSealedValue(value: unknown): value is SealedValue {
   );
 }
 
-function isBlob(data: ArrayBuffer | Blob): data is Blob {
-  return tagOf(data) === '[object Blob]';
-}
-
 function blobBytes(blob: Blob): Promise<ArrayBuffer> {
   if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer();
   return new Promise((resolve, reject) => {
@@ -269,13 +258,5 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 }

@@ -14,6 +14,7 @@ import { PlatformInfoFake } from '../platform/platform-info.fake';
 import { PlatformInfo } from '../platform/platform-info';
 import { SecretStoreFake } from '../platform/secret-store.fake';
 import { SecretStore } from '../platform/secret-store';
+import { SealedAhead } from '../platform/sealed-ahead';
 import type { Account } from '../types/account/account';
 import { CRUDType } from '../types/account/crud-type';
 import { AccountSyncService } from './account-sync.service';
@@ -207,6 +208,22 @@ describe('AccountSyncService, the texts it stores and sends', () => {
     expect(auth.userdata.value?.firstName).toBe('S\uFFFDa 🏠');
     const bytes = sealed.mock.calls.at(-1)?.[1] as Uint8Array;
     expect(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes))).toEqual(auth.userdata.value);
+  });
+
+  it.each([
+    ['accepted and stored', answer],
+    ['refused', answer.replace('"200"', '"100"')],
+  ])('lets the account sealed ahead go once an answer is %s', async (_case, reply) => {
+    const { auth, sync, http, secrets } = await setup();
+    const held = { cryptoKey: {} as CryptoKey, write: vi.fn(), drop: vi.fn() };
+    const ahead = vi
+      .spyOn(secrets, 'sealAhead')
+      .mockImplementation((name, bytes) => new SealedAhead(name, bytes, Promise.resolve(held)));
+    await round(sync, http, auth.getDeepClonedAccount() as Account, reply);
+    await yieldToEventLoop();
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(held.drop).toHaveBeenCalledTimes(1);
+    expect(auth.userdata.value?.firstName).toBe('Señora 🏠');
   });
 
   it('drops the stored text at a logout: the next record is written anew', async () => {

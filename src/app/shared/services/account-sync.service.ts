@@ -16,7 +16,7 @@ import { Logger } from '../logging/logger.service';
 import { AccountStoredBytes } from './account-stored-bytes.service';
 import { jsonBlobInSlices } from './json-text-in-slices';
 import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
-import { type SyncAnswerText, readSyncAnswer } from './sync-answer-text';
+import { type SyncAnswerText, accountBytesIn, readSyncAnswer } from './sync-answer-text';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
@@ -112,15 +112,34 @@ export class AccountSyncService {
     this.logger.debug('sync started');
     let accepted: SyncAccountResult | undefined;
     let refusal: SyncAccountResult['status'] | undefined;
+    let sealed: SealedAhead | undefined;
     try {
       // The caller's copy and the marker walk ran in this task; the body (the stored one, or
       // one written in slices) is made and sent in tasks of its own.
       await yieldToEventLoop();
       const written = await ((unmarked ? this.storedBytes.bodyOf(tree) : undefined) ?? jsonBlobInSlices(tree));
-      let sealed: SealedAhead | undefined;
-      // The account's bytes are sealed for the store while the parse runs; unused, they are dropped.
-      const body = new EncodedJson(written, (text, utf8) =>
-        readSyncAnswer(text, utf8, (bytes) => (sealed = this.secrets.sealAhead(StorageKeys.ACCOUNT, bytes))),
+      // The account's bytes are sealed for the store while the answer is decoded and parsed,
+      // from the moment they came; unused, they are let go.
+      let early: Uint8Array<ArrayBuffer> | undefined;
+      const sealAhead = (bytes: Uint8Array<ArrayBuffer>) => {
+        sealed?.release();
+        sealed = this.secrets.sealAhead(StorageKeys.ACCOUNT, bytes);
+      };
+      const body = new EncodedJson(
+        written,
+        (text, utf8) =>
+          readSyncAnswer(
+            text,
+            utf8,
+            (bytes) => {
+              if (bytes !== early) sealAhead(bytes);
+            },
+            early,
+          ),
+        (utf8) => {
+          early = accountBytesIn(utf8);
+          if (early !== undefined) sealAhead(early);
+        },
       );
       const read = await firstValueFrom(
         this.api.post<SyncAnswerText | null>(SYNC_PATH, body, false, undefined, msTimeout, retriesLeft),
@@ -140,6 +159,8 @@ export class AccountSyncService {
         refusal = answer.status;
       }
     } finally {
+      // Written or not, the worker need hold it no longer.
+      sealed?.release();
       this.gate.leave();
       this.logger.debug('sync ended', { code: accepted?.status.code ?? refusal?.code });
     }

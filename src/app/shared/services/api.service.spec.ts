@@ -172,6 +172,19 @@ describe('ApiService', () => {
     expect(await done).toEqual(['{"a":"é"}', '{"a":"é"}']);
   });
 
+  it('shows the bytes of an answer to a written body as they came, before they are read', async () => {
+    const { api, http } = setup();
+    const order: string[] = [];
+    const read = (text: string) => order.push(`read ${text}`);
+    const early = (utf8: Uint8Array) => order.push(`bytes ${new TextDecoder().decode(utf8)}`);
+    const done = firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}', read, early)));
+    // A byte-order mark in front: the bytes shown are those the text is read from.
+    const text = new TextEncoder().encode('{"a":"é"}');
+    http.expectOne(base + 'App/SyncAccount').flush(new Uint8Array([0xef, 0xbb, 0xbf, ...text]).buffer);
+    await done;
+    expect(order).toEqual(['bytes {"a":"é"}', 'read {"a":"é"}']);
+  });
+
   it('logs nobody out on a 401 to a written body that came without a body', async () => {
     const { api, http } = setup();
     const events: string[] = [];

@@ -16,16 +16,20 @@ export type QueryRecord = Record<string, string | number | boolean>;
  */
 export type AnswerReader = (text: string, utf8?: Uint8Array<ArrayBuffer>) => unknown;
 
+/** Sees an answer's bytes (a leading byte-order mark dropped) as they came, before they are decoded. */
+export type BytesWatcher = (utf8: Uint8Array<ArrayBuffer>) => void;
+
 /**
  * A body already written as JSON (text, or a Blob of its bytes): sent as it stands, not encoded
  * again. Such a body is large and so is its answer: the answer is read as bytes, decoded once and
  * read, by `read` (JSON.parse unless given), in a task of its own; what `read` throws fails the
- * request as a parse would.
+ * request as a parse would. `early` sees the answer's bytes in the task that received them.
  */
 export class EncodedJson {
   constructor(
     readonly body: string | Blob,
     readonly read: AnswerReader = (text) => JSON.parse(text),
+    readonly early?: BytesWatcher,
   ) {}
 }
 
@@ -75,7 +79,7 @@ export class ApiService implements OnDestroy {
       const asBytes = { ...options, observe: 'response', responseType: 'arraybuffer' } as const;
       return this.http.post(this.url(uri), data.body, asBytes).pipe(
         timeout(bound),
-        switchMap((response) => parsedInOwnTask<T>(response, data.read)),
+        switchMap((response) => parsedInOwnTask<T>(response, data.read, data.early)),
         catchError((e: unknown) => this.handleError(uri, retriesLeft, withParsedBody(e), options.headers)),
       );
     }
@@ -159,8 +163,18 @@ const UTF8_BOM = [0xef, 0xbb, 0xbf];
  */
 export function answerText(body: ArrayBuffer | null): { text: string; utf8: Uint8Array<ArrayBuffer> | undefined } {
   if (body === null) return { text: '', utf8: undefined };
-  let utf8 = new Uint8Array(body);
-  if (UTF8_BOM.every((byte, at) => utf8[at] === byte)) utf8 = utf8.subarray(UTF8_BOM.length);
+  return decoded(body, withoutMark(body));
+}
+
+function withoutMark(body: ArrayBuffer): Uint8Array<ArrayBuffer> {
+  const utf8 = new Uint8Array(body);
+  return UTF8_BOM.every((byte, at) => utf8[at] === byte) ? utf8.subarray(UTF8_BOM.length) : utf8;
+}
+
+function decoded(
+  body: ArrayBuffer,
+  utf8: Uint8Array<ArrayBuffer>,
+): { text: string; utf8: Uint8Array<ArrayBuffer> | undefined } {
   try {
     return { text: new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(utf8), utf8 };
   } catch {
@@ -169,9 +183,17 @@ export function answerText(body: ArrayBuffer | null): { text: string; utf8: Uint
 }
 
 // As the client parses a JSON answer: an empty body is null, a body that is no JSON fails.
-async function parsedInOwnTask<T>(response: HttpResponse<ArrayBuffer>, read: AnswerReader): Promise<T> {
+async function parsedInOwnTask<T>(
+  response: HttpResponse<ArrayBuffer>,
+  read: AnswerReader,
+  early: BytesWatcher | undefined,
+): Promise<T> {
+  const body = response.body;
+  const bytes = body === null ? undefined : withoutMark(body);
+  // Work on the bytes (sealing them for the store) starts before the decode and the parse.
+  if (bytes !== undefined && bytes.length > 0) early?.(bytes);
   await yieldToEventLoop();
-  const { text, utf8 } = answerText(response.body);
+  const { text, utf8 } = body === null || bytes === undefined ? answerText(null) : decoded(body, bytes);
   try {
     return (text === '' ? null : read(text, utf8)) as T;
   } catch (error) {

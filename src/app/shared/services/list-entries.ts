@@ -22,7 +22,7 @@ export interface SortedEntries<T> {
 // Only what looks like an id is printed: a text of the cloud could be anything, a body included.
 const PRINTABLE_ID = /^[\w:.-]{1,40}$/;
 
-function hasKind(value: unknown, kind: FieldKind): boolean {
+export function hasKind(value: unknown, kind: FieldKind): boolean {
   switch (kind) {
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);

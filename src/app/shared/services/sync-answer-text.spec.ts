@@ -1,4 +1,4 @@
-import { readSyncAnswer } from './sync-answer-text';
+import { accountBytesIn, readSyncAnswer } from './sync-answer-text';
 
 const STATUS = '{"code":"200","status":"Success"}';
 
@@ -14,6 +14,11 @@ describe('readSyncAnswer', () => {
     ['primitive members before the account', '{"n":-1.5e3,"t":true,"z":null,"s":"x,y","account":{"a":"b"}}', true],
     ['an escaped key naming the account', `{"status":${STATUS},"acc\\u006funt":{"a":1}}`, true],
     ['letters beyond one byte', `{"status":${STATUS},"account":{"firstName":"Señora 🏠","list":["日本"]}}`, true],
+    [
+      'letters beyond one byte before the account',
+      '{"status":{"code":"200","status":"Señora 🏠"},"account":{"a":1}}',
+      true,
+    ],
     ['the account first', `{"account":{"a":1},"status":${STATUS}}`, false],
     ['a member after the account', `{"status":${STATUS},"account":{"a":1},"extra":2}`, false],
     ['the account twice: the last one counts', `{"status":${STATUS},"account":{"a":1},"account":{"a":2}}`, false],
@@ -41,6 +46,11 @@ describe('readSyncAnswer', () => {
     const read = readSyncAnswer(text, new TextEncoder().encode(text), (bytes) => handed.push(bytes));
     if (read.accountBytes !== undefined) expect(handed).toEqual([read.accountBytes]);
     if (accountText === undefined) expect(read.accountBytes).toBeUndefined();
+    // The piece found in the bytes alone, before any decode, is that very piece where one is cut.
+    const utf8 = new TextEncoder().encode(text);
+    const early = accountBytesIn(utf8);
+    const withEarly = readSyncAnswer(text, utf8, undefined, early);
+    if (accountText !== undefined) expect(withEarly.accountBytes).toBe(early);
   });
 
   it('hands the bytes over before they are parsed, and not where there are none', () => {
@@ -57,6 +67,21 @@ describe('readSyncAnswer', () => {
     const none: Uint8Array[] = [];
     readSyncAnswer(text, undefined, (bytes) => none.push(bytes));
     expect(none).toEqual([]);
+  });
+
+  it.each([
+    ['no account', `{"status":${STATUS}}`],
+    ['a broken member before the account', '{"status":{"code":"200",},"account":{"a":1}}'],
+    ['an account value that is no record', `{"status":${STATUS},"account":[{"a":1}]}`],
+    ['empty', ''],
+  ])('finds no account in the bytes alone: %s', (_case, text) => {
+    expect(accountBytesIn(new TextEncoder().encode(text))).toBeUndefined();
+  });
+
+  it('finds the account in bytes whose members before it are long, or whose end is spaced', () => {
+    const text = `{"status":{"code":"200","status":"${'é'.repeat(20000)}"},"account":{"a":1}} \n`;
+    const found = accountBytesIn(new TextEncoder().encode(text));
+    expect(found === undefined ? undefined : new TextDecoder().decode(found)).toBe('{"a":1}');
   });
 
   it('cuts no bytes out of bytes that do not line up with the text', () => {

@@ -65,8 +65,8 @@ interface Split {
   end: number;
 }
 
-/** The members before `account` parsed, and the text from the account's value to the closing brace. */
-function splitAtAccount(text: string): Split | undefined {
+/** The members before `account` parsed, and where the account's value starts. */
+function membersBeforeAccount(text: string): Omit<Split, 'end'> | undefined {
   let at = skipSpace(text, 0);
   if (text.charCodeAt(at) !== 0x7b) return undefined;
   at++;
@@ -80,15 +80,7 @@ function splitAtAccount(text: string): Split | undefined {
     at = skipSpace(text, keyEnd);
     if (text.charCodeAt(at) !== 0x3a) return undefined;
     at = skipSpace(text, at + 1);
-    if (key === ACCOUNT) {
-      let end = text.length;
-      while (end > at && isSpace(text.charCodeAt(end - 1))) end--;
-      if (text.charCodeAt(end - 1) !== 0x7d) return undefined;
-      // The piece ends with the account's own last letter: the spaces before the brace stay out.
-      let valueEnd = end - 1;
-      while (valueEnd > at && isSpace(text.charCodeAt(valueEnd - 1))) valueEnd--;
-      return { before, start: at, end: valueEnd };
-    }
+    if (key === ACCOUNT) return { before, start: at };
     // Such a key would set the record's prototype instead of a member.
     if (typeof key !== 'string' || key === '__proto__') return undefined;
     const end = valueEnd(text, at);
@@ -99,6 +91,28 @@ function splitAtAccount(text: string): Split | undefined {
     at++;
   }
   return undefined;
+}
+
+/**
+ * Where the account's value ends, from `start` to the length of `at`'s text: the answer's
+ * closing brace and the spaces around it stay out, so the piece ends with the account's own
+ * last letter. None when the text does not end with a brace.
+ */
+function accountEnd(length: number, start: number, at: (index: number) => number): number | undefined {
+  let end = length;
+  while (end > start && isSpace(at(end - 1))) end--;
+  if (at(end - 1) !== 0x7d) return undefined;
+  end--;
+  while (end > start && isSpace(at(end - 1))) end--;
+  return end;
+}
+
+/** The members before `account` parsed, and the text from the account's value to the closing brace. */
+function splitAtAccount(text: string): Split | undefined {
+  const members = membersBeforeAccount(text);
+  if (members === undefined) return undefined;
+  const end = accountEnd(text.length, members.start, (index) => text.charCodeAt(index));
+  return end === undefined ? undefined : { ...members, end };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -123,17 +137,45 @@ function bytesOfPiece(
 }
 
 /**
+ * The bytes of the account record within `utf8`, the UTF-8 bytes of a synchronisation answer,
+ * found before the whole is decoded: the members before it are read from the first bytes alone.
+ * The same piece `readSyncAnswer` cuts out of these bytes once it has the text, when the answer
+ * is one it cuts; whether they are an account is known only from the parse.
+ */
+export function accountBytesIn(utf8: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> | undefined {
+  // A letter cut in two at the end of the head lies after the account's start.
+  const head = new TextDecoder().decode(utf8.subarray(0, SCAN_LIMIT));
+  let members: Omit<Split, 'end'> | undefined;
+  try {
+    members = membersBeforeAccount(head);
+  } catch {
+    return undefined;
+  }
+  if (members === undefined || members.start >= head.length - 4) return undefined;
+  const from = new TextEncoder().encode(head.slice(0, members.start)).length;
+  const to = accountEnd(utf8.length, from, (index) => utf8[index] ?? 0);
+  if (to === undefined || to <= from || utf8[from] !== 0x7b || utf8[to - 1] !== 0x7d) return undefined;
+  return utf8.subarray(from, to);
+}
+
+function samePiece(a: Uint8Array, b: Uint8Array): boolean {
+  return a.buffer === b.buffer && a.byteOffset === b.byteOffset && a.length === b.length;
+}
+
+/**
  * Parses a synchronisation answer as `JSON.parse` does, and keeps the account's own text when
  * it can be cut out of the answer: storing that text needs no second writing of the account.
  * `utf8`, when given, are the UTF-8 bytes of `text`: the account's bytes are then cut out of
  * them, so that they need no encoding either. Throws what `JSON.parse` throws for a text that
  * is no JSON. `beforeParse` is handed the account's bytes, when there are any, before they are
- * parsed; whether they are the account is known only from the result.
+ * parsed; whether they are the account is known only from the result. `cutEarly`, the bytes
+ * `accountBytesIn` found, is handed back as the account's bytes when it is the same piece.
  */
 export function readSyncAnswer(
   text: string,
   utf8?: Uint8Array<ArrayBuffer>,
   beforeParse?: (accountBytes: Uint8Array<ArrayBuffer>) => void,
+  cutEarly?: Uint8Array<ArrayBuffer>,
 ): SyncAnswerText {
   let split: Split | undefined;
   let account: unknown;
@@ -142,6 +184,9 @@ export function readSyncAnswer(
     split = splitAtAccount(text);
     if (split !== undefined && utf8 !== undefined) {
       accountBytes = bytesOfPiece(text, utf8, split.start, split.end);
+      if (accountBytes !== undefined && cutEarly !== undefined && samePiece(accountBytes, cutEarly)) {
+        accountBytes = cutEarly;
+      }
       // Work on the bytes (sealing them for the store) may run while the parse does.
       if (accountBytes !== undefined) beforeParse?.(accountBytes);
     }
