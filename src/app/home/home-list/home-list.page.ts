@@ -53,9 +53,8 @@ import { afterNextPaint } from '../../shared/components/svg-loader/after-next-pa
 import { whenIdle } from './when-idle';
 
 /**
- * The dashboard of the active home. It draws a deep copy of the cached account's active home,
- * replaced whole at every render, so display flags never reach the cache. Which of its cards are
- * in the page, DashboardCardWindow decides: a home may hold thousands of devices.
+ * The dashboard of the active home, drawn from a deep copy replaced whole at every render, so display
+ * flags never reach the cache. DashboardCardWindow decides which cards are in the page (thousands may be).
  */
 @Component({
   selector: 'app-home-list',
@@ -102,12 +101,10 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private homeLiterals: LiteralGroup | undefined;
   private readonly subscriptions = new Subscription();
   private readonly injector = inject(Injector);
-  // Every drawn card asks for its window at every check; one reading of the clock a second serves them all.
-  private readonly clock = momentEverySecond();
+  private readonly clock = momentEverySecond(); // one reading a second serves every card's check
   private readonly badgeCounts = memoMenuBadgeCounts();
   private destroyed = false;
-  // The cached home the shown copy was made from: copying and sorting thousands of devices again
-  // for the record already on screen would only cost time.
+  // The cached home shown: copying and sorting thousands of devices again would only cost time.
   private renderedFrom: CustomHome | undefined;
   private readonly cards = new DashboardCardWindow(
     {
