@@ -203,7 +203,7 @@ test.describe('login refusals', () => {
     const modal = page.locator('ion-modal.activation-modal');
     await expect(modal.getByText(PENDING_EMAIL)).toBeVisible();
     // The page under the modal is hidden from the accessibility tree.
-    await expect(page.locator('app-login ion-button', { hasText: 'Log in' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('app-login button', { hasText: 'Log in' })).toBeDisabled();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const resent = await posted(sim, 'Notification/ResendEmail');
     expect(resent.map((entry) => entry.body)).toEqual([{ email: PENDING_EMAIL, notificationTypeID: 1, brandId: 1 }]);

@@ -19,8 +19,10 @@ function render(form: SignInForm, error = '') {
   fixture.componentRef.setInput('error', error);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
-  // The label is a property of the field element, not an attribute.
-  const labels = [...host.querySelectorAll('ion-input')].map((field) => (field as { label?: string }).label);
+  // Each field by the label a screen reader gives it.
+  const labels = [...host.querySelectorAll('input')].map((field) =>
+    [...(field.labels ?? [])].map((label) => label.textContent?.trim()).join(' '),
+  );
   return { fixture, host, labels };
 }
 
@@ -40,8 +42,31 @@ describe('SignInFieldsComponent', () => {
     const line = host.querySelector<HTMLButtonElement>('[role="alert"] button');
     expect(line?.innerHTML).toBe('Wrong <b>password</b>');
     line?.click();
-    host.querySelector<HTMLElement>('.forgot-link ion-button')?.click();
+    host.querySelector<HTMLElement>('.forgot-link button')?.click();
     expect(reports).toEqual(['cleared', 'forgot']);
+  });
+
+  it('binds the native fields to the form: keyboards, autofill, a committed change and Enter', () => {
+    const form = buildLoginForm();
+    const { fixture, host } = render(form);
+    const reports: string[] = [];
+    fixture.componentInstance.errorCleared.subscribe(() => reports.push('cleared'));
+    fixture.componentInstance.passwordEntered.subscribe(() => reports.push('entered'));
+    const [email, password] = [...host.querySelectorAll('input')];
+    expect([email?.type, email?.inputMode, email?.autocomplete]).toEqual(['email', 'email', 'email']);
+    expect([password?.type, password?.autocomplete]).toEqual(['password', 'current-password']);
+    if (email === undefined || password === undefined) throw new Error('no fields');
+    email.value = 'A@B.Example';
+    email.dispatchEvent(new Event('input'));
+    password.value = 'secret';
+    password.dispatchEvent(new Event('input'));
+    password.dispatchEvent(new Event('change'));
+    password.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(form.getRawValue()).toEqual({ email: 'A@B.Example', password: 'secret' });
+    expect(reports).toEqual(['cleared', 'entered']);
+    fixture.componentRef.setInput('passwordType', 'text');
+    fixture.detectChanges();
+    expect(password.type).toBe('text');
   });
 
   it('draws no error line while the error is empty', () => {

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import type { SignInForm } from './sign-in-form';
 
+let nextFieldsId = 0;
+
 /**
  * The fields of the two sign-in screens: the e-mail address when the form has one, the password
  * with its eye button, the error line and the forgotten-password link. The screen keeps the state
@@ -30,6 +32,10 @@ export class SignInFieldsComponent {
   /** A committed change of the password, or a tap on the error line. */
   readonly errorCleared = output();
   readonly forgotPassword = output();
+
+  private readonly idPrefix = `sign-in-${nextFieldsId++}`;
+  protected readonly emailId = `${this.idPrefix}-email`;
+  protected readonly passwordId = `${this.idPrefix}-password`;
 
   protected readonly hasEmail = computed(() => 'email' in this.form().controls);
 }

@@ -5,7 +5,6 @@ import { TranslateServiceCustom } from '../../services/translate.service';
 import { TranslateServiceFake } from '../../services/translate-service.fake';
 import { PasswordMaskToggleComponent } from './password-mask-toggle.component';
 import { PasswordMaskToggleModule } from './password-mask-toggle.module';
-import { EYE_OFF_OUTLINE, EYE_OUTLINE } from './password-mask-icons';
 
 describe('PasswordMaskToggleComponent', () => {
   function render(masked: boolean) {
@@ -23,7 +22,7 @@ describe('PasswordMaskToggleComponent', () => {
     const fixture = TestBed.createComponent(PasswordMaskToggleComponent);
     fixture.componentRef.setInput('masked', masked);
     fixture.detectChanges();
-    const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button');
+    const button = (fixture.nativeElement as HTMLElement).querySelector('button');
     return { fixture, button };
   }
 
@@ -33,7 +32,7 @@ describe('PasswordMaskToggleComponent', () => {
   ])('masked %s: labelled "%s" with the %s icon', (masked, label, icon) => {
     const { button } = render(masked);
     expect(button?.getAttribute('aria-label')).toBe(label);
-    expect((button?.querySelector('ion-icon') as { name?: string } | null)?.name).toBe(icon);
+    expect(button?.querySelector('svg [data-icon]')?.getAttribute('data-icon')).toBe(icon);
   });
 
   it('asks its field to toggle on a tap', () => {
@@ -44,10 +43,14 @@ describe('PasswordMaskToggleComponent', () => {
     expect(toggles).toBe(1);
   });
 
+  // The icons are drawn in place; their outlines must stay those of the icon library.
+  const outlines = (svg: string) => [...svg.matchAll(/ d='([^']*)'/g)].map((match) => match[1]);
   it.each([
-    ['eye-outline', EYE_OUTLINE, eyeOutline],
-    ['eye-off-outline', EYE_OFF_OUTLINE, eyeOffOutline],
-  ])('draws %s as ionicons draws it', (_name, held, library) => {
-    expect(held).toBe(library);
+    [true, eyeOutline],
+    [false, eyeOffOutline],
+  ])('masked %s: draws the outlines of ionicons', (masked, library) => {
+    const { button } = render(masked);
+    const drawn = [...(button?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d'));
+    expect(drawn).toEqual(outlines(library));
   });
 });
