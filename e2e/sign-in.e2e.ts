@@ -306,6 +306,8 @@ test.describe('forgotten password', () => {
     await field(page, 'Confirm new password').fill('Fresh-pass-7');
     await button(page, 'Change password').click();
     await expect(page).toHaveURL(LOGIN);
+    // The recovery screens leave the page stack once the login's entrance has ended.
+    await expect(field(page, 'Email')).toHaveCount(1);
     await expect(field(page, 'Email')).toHaveValue('');
 
     await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
