@@ -1,26 +1,9 @@
 import type { Logger } from '../logging/logger.service';
 import type { Account } from '../types/account/account';
-import { type EntryNeeds, type FieldKind, hasKind, usableEntries } from './list-entries';
+import { type EntryNeeds, allUsable, usableEntries } from './list-entries';
 import { DEVICE_NEEDS, GUEST_NEEDS, HOME_NEEDS, SCENE_NEEDS } from './list-entry-needs';
 
 type Warn = Pick<Logger, 'warn'>;
-
-// The account's lists hold thousands of entries: their needs as pairs, taken apart once.
-const NEEDED = new Map<EntryNeeds, readonly (readonly [string, FieldKind])[]>(
-  [DEVICE_NEEDS, GUEST_NEEDS, HOME_NEEDS, SCENE_NEEDS].map((needs) => [needs, Object.entries(needs.fields)]),
-);
-
-/** True when every entry is a record with all it needs: the common case, checked without a copy. */
-function allUsable(list: unknown, needs: EntryNeeds): boolean {
-  const fields = NEEDED.get(needs);
-  if (fields === undefined || !Array.isArray(list)) return false;
-  for (const entry of list as unknown[]) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-    const record = entry as Record<string, unknown>;
-    for (const [field, kind] of fields) if (!hasKind(record[field], kind)) return false;
-  }
-  return true;
-}
 
 /** True when the list changed: an entry dropped, or a list of another kind read as empty. */
 function keepUsable(owner: object, key: string, needs: EntryNeeds, logger: Warn): boolean {

@@ -1,5 +1,5 @@
 import { keepUsableAccountLists } from './account-lists';
-import { type EntryNeeds, sortEntries, usableEntries } from './list-entries';
+import { type EntryNeeds, allUsable, sortEntries, usableEntries } from './list-entries';
 import {
   DEVICE_CATEGORY_NEEDS,
   LANGUAGE_NEEDS,
@@ -94,6 +94,21 @@ describe('usableEntries', () => {
     const warn = vi.fn();
     usableEntries(answer, LANGUAGE_NEEDS, { warn });
     expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+});
+
+describe('allUsable', () => {
+  const english = { languageCode: 'EN', name: 'English' };
+  it.each<[string, unknown, boolean]>([
+    ['a list of usable entries', [english, { ...english, languageCode: 'ES' }], true],
+    ['an empty list', [], true],
+    ['a null entry among them', [english, null], false],
+    ['an entry without a needed field', [english, { languageCode: 'PT' }], false],
+    ['a field of another kind', [{ ...english, name: 7 }], false],
+    ['an array entry', [[]], false],
+    ['no list', { resp: 'Success' }, false],
+  ])('%s: %s', (_case, answer, expected) => {
+    expect(allUsable(answer, LANGUAGE_NEEDS)).toBe(expected);
   });
 });
 

@@ -22,7 +22,7 @@ export interface SortedEntries<T> {
 // Only what looks like an id is printed: a text of the cloud could be anything, a body included.
 const PRINTABLE_ID = /^[\w:.-]{1,40}$/;
 
-export function hasKind(value: unknown, kind: FieldKind): boolean {
+function hasKind(value: unknown, kind: FieldKind): boolean {
   switch (kind) {
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
@@ -33,10 +33,30 @@ export function hasKind(value: unknown, kind: FieldKind): boolean {
   }
 }
 
+// Lists may hold thousands of entries: each list's needs are taken apart once.
+const NEEDED_FIELDS = new WeakMap<EntryNeeds, readonly (readonly [string, FieldKind])[]>();
+
+function neededFields(needs: EntryNeeds): readonly (readonly [string, FieldKind])[] {
+  let fields = NEEDED_FIELDS.get(needs);
+  if (fields === undefined) {
+    fields = Object.entries(needs.fields);
+    NEEDED_FIELDS.set(needs, fields);
+  }
+  return fields;
+}
+
 function usable(entry: unknown, needs: EntryNeeds): entry is Record<string, unknown> {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
   const record = entry as Record<string, unknown>;
-  return Object.entries(needs.fields).every(([field, kind]) => hasKind(record[field], kind));
+  for (const [field, kind] of neededFields(needs)) if (!hasKind(record[field], kind)) return false;
+  return true;
+}
+
+/** True when `answer` is a list of usable entries only: the common case, judged without a copy. */
+export function allUsable(answer: unknown, needs: EntryNeeds): boolean {
+  if (!Array.isArray(answer)) return false;
+  for (const entry of answer as unknown[]) if (!usable(entry, needs)) return false;
+  return true;
 }
 
 function logName(entry: unknown, index: number, idField: string | undefined): number | string {
