@@ -29,7 +29,7 @@ const FALLBACK_ICONS: Partial<Record<string, string>> = {
     }
   `,
   styles: `
-    @use '../../../shared/components/dashboard-cards/mask-icon' as *;
+    @use '../../../../theme/mask-icon' as *;
 
     :host {
       display: inline-flex;
