@@ -17,6 +17,10 @@ const PLAYER_START_PATHS = ['App/GetConfiguration', 'Video/LiveStream'];
 
 /** When each step of a start happened, on the page's clock; what a run did not reach stays unset. */
 interface StartSteps {
+  /** The first frame the browser began after the tap: it holds every other task until that frame is drawn. */
+  frameAfterTap?: number;
+  /** The first of the page's store reads issued after the tap to be answered (the route guard's). */
+  storeAnswered?: number;
   videoMade?: number;
   playSent?: number;
   peerConnected?: number;
@@ -39,6 +43,21 @@ function watchPlayer(selector: string): void {
   const steps: StartSteps = {};
   watched.benchPeers = peers;
   watched.benchSteps = steps;
+  let tapped = false;
+  window.addEventListener(
+    'click',
+    () => {
+      tapped = true;
+      requestAnimationFrame(() => (steps.frameAfterTap ??= performance.now()));
+    },
+    { capture: true, once: true },
+  );
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+    const request = get.call(this, query);
+    if (tapped) request.addEventListener('success', () => (steps.storeAnswered ??= performance.now()), { once: true });
+    return request;
+  };
   const Original = window.RTCPeerConnection;
   window.RTCPeerConnection = class extends Original {
     constructor(configuration?: RTCConfiguration) {
@@ -75,6 +94,8 @@ function watchPlayer(selector: string): void {
 /** One start, in ms after the tap: the first frame shown, and the steps on the way (NaN when not seen). */
 interface StartTimes {
   firstFrame: number;
+  frameAfterTap: number;
+  storeAnswered: number;
   videoMade: number;
   playSent: number;
   peerConnected: number;
@@ -102,6 +123,8 @@ async function tapToFirstFrame(page: Page): Promise<StartTimes> {
   const after = (at: number | undefined) => (at === undefined ? Number.NaN : at - tap);
   return {
     firstFrame: frame - tap,
+    frameAfterTap: after(steps.frameAfterTap),
+    storeAnswered: after(steps.storeAnswered),
     videoMade: after(steps.videoMade),
     playSent: after(steps.playSent),
     peerConnected: after(steps.peerConnected),
@@ -114,6 +137,8 @@ async function tapToFirstFrame(page: Page): Promise<StartTimes> {
 function startStepsLine(starts: readonly StartTimes[]): string {
   const at = (step: keyof StartTimes) => median(starts.map((start) => start[step]));
   const steps: [string, number][] = [
+    ['first frame after the tap', at('frameAfterTap')],
+    ['first store answer', at('storeAnswered')],
     ['video element made', at('videoMade')],
     ['play sent', at('playSent')],
     ['peer connected', at('peerConnected')],
