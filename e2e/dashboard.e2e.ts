@@ -201,7 +201,7 @@ test.describe('the dashboard', () => {
     await expect(page).toHaveURL(HOME_LIST);
     await expect(page.locator('app-scene-card')).toHaveCount(2);
 
-    await page.locator('app-home-list ion-header').getByRole('button', { name: 'Home', exact: true }).click();
+    await page.locator('app-home-list header').getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     // The add button shows only in the phone app: a browser defines none of its elements.
     const defined = await page.evaluate(() =>

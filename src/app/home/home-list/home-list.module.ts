@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -48,7 +47,6 @@ import { HomeListPage } from './home-list.page';
     FabModule,
     HomeListPageRoutingModule,
     IonContent,
-    IonHeader,
     IonRange,
     IonRefresher,
     IonRefresherContent,
