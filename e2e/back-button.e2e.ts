@@ -23,7 +23,7 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as MenuElement | null)?.disabled))
     .toBe(false);
-  await page.locator('ion-menu-button').first().click();
+  await page.locator('app-home-list .menu-button').click();
   await expect(menu(page)).toHaveClass(/show-menu/);
   await menu(page).getByText(entry, { exact: true }).click();
   // A person presses back once the menu has slid away.

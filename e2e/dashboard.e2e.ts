@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
 import { SHARED_DEVICE_IDS } from '../sim/cloud/seed/demo-shared-home';
 import { generateAccount } from '../sim/testing/large-account';
@@ -130,20 +130,26 @@ test.describe('the dashboard', () => {
       const shapes = 'path, rect, circle, ellipse, line, polyline, polygon';
       return Promise.all(
         [...addresses].map(async (address) => {
-          const answer = await fetch(address);
-          const drawing = new DOMParser().parseFromString(await answer.text(), 'image/svg+xml');
+          // The page's policy lets no script fetch a data address: an inlined drawing is read from its text.
+          const inlined = address.startsWith('data:');
+          const answer = inlined ? undefined : await fetch(address);
+          const text =
+            answer === undefined ? decodeURIComponent(address.slice(address.indexOf(',') + 1)) : await answer.text();
+          const drawing = new DOMParser().parseFromString(text, 'image/svg+xml');
           const painted = (shape: Element, name: string, unset: string) =>
             shape.closest(`[${name}]`)?.getAttribute(name) ?? unset;
           const colours = [...drawing.querySelectorAll(shapes)].flatMap((shape) => [
             painted(shape, 'fill', 'black'),
             painted(shape, 'stroke', 'none'),
           ]);
-          return { address, ok: answer.ok, colours: [...new Set(colours)].sort() };
+          return { address, ok: answer?.ok ?? inlined, colours: [...new Set(colours)].sort() };
         }),
       );
     });
-    expect(drawings.map((drawing) => drawing.address).sort()).toEqual(
-      [
+    expect(drawings.map((drawing) => drawing.address).sort()).toEqual([
+      // The menu button's drawing, inlined in the styles.
+      expect.stringMatching(/^data:image\/svg\+xml,/),
+      ...[
         'device-camera',
         'device-curtain',
         'device-lock',
@@ -151,12 +157,13 @@ test.describe('the dashboard', () => {
         'device-switch',
         'down-arrow2',
         'filter',
+        'home',
         'scene-onDemand',
         'scene-scheduled',
         'schedule-date',
         'settings',
       ].map((name) => expect.stringMatching(new RegExp(`/assets/icon/${name}\\.svg$`))),
-    );
+    ]);
     for (const drawing of drawings) {
       expect(drawing, drawing.address).toEqual({
         address: drawing.address,
@@ -182,6 +189,25 @@ test.describe('the dashboard', () => {
     });
     expect(painted.length).toBeGreaterThan(0);
     expect(painted.every(Boolean)).toBe(true);
+  });
+
+  test("in a browser the header's menu button opens the menu, and none of the add button's code is fetched", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(page).toHaveURL(HOME_LIST);
+    await expect(page.locator('app-scene-card')).toHaveCount(2);
+
+    await page.locator('app-home-list header').getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    // The add button shows only in the phone app: a browser defines none of its elements.
+    const defined = await page.evaluate(() =>
+      ['ion-fab', 'ion-fab-button', 'ion-fab-list'].filter((name) => customElements.get(name) !== undefined),
+    );
+    expect(defined).toEqual([]);
   });
 
   test("an owner's card opens the device sheet; an offline camera still opens its sheet", async ({ page }) => {

@@ -1,19 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CardNoContentComponent } from '../../shared/components/card-no-content/card-no-content.component';
 import { SvgLoaderComponent } from '../../shared/components/svg-loader/svg-loader.component';
 import { TextWithTimeoutComponent } from '../../shared/components/text-with-timeout/text-with-timeout.component';
+import { MenuButtonDirective } from '../../shared/directives/menu-button.directive';
 import { ToggleCheckedDirective } from '../../shared/directives/toggle-checked.directive';
 import { TranslatePipe } from '../../shared/pipes/translate.pipe';
 import { FabModule } from '../../shared/components/fab/fab.module';
@@ -44,21 +40,17 @@ import { HomeListPage } from './home-list.page';
     TextWithTimeoutComponent,
     CardNoContentComponent,
     ToggleCheckedDirective,
+    MenuButtonDirective,
     TranslatePipe,
     DashboardCardsModule,
     HomeSelectorModule,
     FabModule,
     HomeListPageRoutingModule,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonMenuButton,
     IonRange,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
     IonToggle,
-    IonToolbar,
   ],
 })
 export class HomeListPageModule {}

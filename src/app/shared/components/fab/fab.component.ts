@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Logger } from '../../logging/logger.service';
 import { TranslateServiceCustom, literalTextAt } from '../../services/translate.service';
+import { OnlyPlatformDirective } from '../../directives/only-platform.directive';
+import { PlatformInfo } from '../../platform/platform-info';
+import { SvgLoaderComponent } from '../svg-loader/svg-loader.component';
 import { CreateHomeForm } from './create-home-form';
 
 /** The add button, phones only: it unfolds add home, add device and new guest. */
@@ -12,13 +17,15 @@ import { CreateHomeForm } from './create-home-form';
   selector: 'app-fab',
   templateUrl: './fab.component.html',
   styleUrl: './fab.component.scss',
-  standalone: false,
+  imports: [OnlyPlatformDirective, SvgLoaderComponent, IonFab, IonFabButton, IonFabList],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FabComponent {
   protected readonly isFabOpen = signal(false);
+  protected readonly onPhone = inject(PlatformInfo).isNative();
 
-  private readonly fab = viewChild(IonFab);
+  // By its name: a reference to the class here would fetch its code with this file's.
+  private readonly fab = viewChild<IonFab>('fab');
 
   private readonly homesForm = inject(CreateHomeForm);
   private readonly nav = inject(NavController);

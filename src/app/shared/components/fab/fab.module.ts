@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 
-import { OnlyPlatformDirective } from '../../directives/only-platform.directive';
-import { SvgLoaderComponent } from '../svg-loader/svg-loader.component';
 import { FabComponent } from './fab.component';
 
-/** The add button, for the dashboard and the homes screen. */
+/** The add button, for the dashboard and the homes screen; its Ionic parts load only on a phone. */
 @NgModule({
-  declarations: [FabComponent],
-  imports: [SvgLoaderComponent, OnlyPlatformDirective, IonFab, IonFabButton, IonFabList],
+  imports: [FabComponent],
   exports: [FabComponent],
 })
 export class FabModule {}

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BehaviorSubject, EMPTY } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { Logger } from '../../logging/logger.service';
 import { AuthService } from '../../services/auth.service';
 import type { Account } from '../../types/account/account';
 import type { CustomHome } from '../../types/account/custom-home';
-import { SvgFiles } from '../svg-loader/svg-files.service';
 import { HomeSelectorComponent } from './home-selector.component';
 import { HomeSelectorModule } from './home-selector.module';
 import { HomesSheetComponent } from './homes-sheet.component';
@@ -30,7 +29,6 @@ function render() {
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: Logger, useValue: { warn: vi.fn() } },
-      { provide: SvgFiles, useValue: { drawing: () => EMPTY } },
       {
         provide: AuthService,
         useValue: {

@@ -32,9 +32,9 @@ import { homesSheetCode } from './homes-sheet-code';
   template: `
     @if (homeSelected(); as home) {
       <button type="button" class="home-title" [attr.aria-label]="home.description" (click)="presentHomes()">
-        <app-svg class="title-icon" src="/assets/icon/home.svg" aria-hidden="true" />
+        <span class="title-icon" aria-hidden="true"></span>
         <span class="home-name">{{ home.description }}</span>
-        <app-svg class="title-arrow" src="/assets/icon/down-arrow2.svg" aria-hidden="true" />
+        <span class="title-arrow" aria-hidden="true"></span>
       </button>
     }
     <span class="home-content">{{ content() }}</span>
