@@ -42,6 +42,49 @@ function allocatedBytes(file: string): number {
   return sum((JSON.parse(readFileSync(file, 'utf8')) as { head: SampledAllocation }).head);
 }
 
+/** The start of a major collection's marking in a Chromium trace, as far as this reads it. */
+export interface MarkingStart {
+  name: string;
+  pid?: number;
+  tid?: number;
+  args?: {
+    value?: {
+      reason?: string;
+      global_consumed_bytes?: number;
+      global_allocation_limit?: number;
+      old_gen_consumed_bytes?: number;
+      old_gen_allocation_limit?: number;
+    };
+  };
+}
+
+const megabytes = (bytes: number | undefined) => ((bytes ?? 0) / 1e6).toFixed(1);
+
+/**
+ * Why each major collection of a traced scroll began, and how full the heaps were: the whole heap
+ * counts the page's DOM, style and layout objects beside the script heap, and either limit starts one.
+ */
+export function markingStarts(events: readonly MarkingStart[]): string[] {
+  // The page's thread draws the frames; workers and other pages collect on their own.
+  const frames = new Map<string, number>();
+  for (const event of events) {
+    if (event.name !== 'FireAnimationFrame') continue;
+    const thread = `${event.pid}:${event.tid}`;
+    frames.set(thread, (frames.get(thread) ?? 0) + 1);
+  }
+  const page = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return events
+    .filter((event) => event.name === 'V8.GCIncrementalMarkingStart' && `${event.pid}:${event.tid}` === page)
+    .map((event) => {
+      const heap = event.args?.value ?? {};
+      return (
+        `major collection begun: ${heap.reason ?? 'no reason given'}; whole heap ` +
+        `${megabytes(heap.global_consumed_bytes)} of ${megabytes(heap.global_allocation_limit)} MB, script heap ` +
+        `${megabytes(heap.old_gen_consumed_bytes)} of ${megabytes(heap.old_gen_allocation_limit)} MB`
+      );
+    });
+}
+
 /** What ion-content offers for scrolling. */
 interface ScrollHost {
   getScrollElement(): Promise<HTMLElement>;
@@ -113,6 +156,12 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
     try {
       const scroll = await scrollToEnd(page);
       await diagnostics?.();
+      if (diagnostics !== undefined && TRACE_FILE !== undefined) {
+        const written = JSON.parse(readFileSync(TRACE_FILE, 'utf8')) as
+          { traceEvents?: MarkingStart[] } | MarkingStart[];
+        for (const line of markingStarts(Array.isArray(written) ? written : (written.traceEvents ?? [])))
+          console.log(line);
+      }
       if (diagnostics !== undefined && PROFILE_FILE !== undefined) {
         const megabytes = allocatedBytes(`${PROFILE_FILE}.heapprofile`) / 1e6;
         console.log(
