@@ -9,6 +9,17 @@ import { PROD_BUILD_ENV } from './prod-build-env.mjs';
 const ansi = /\u001b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
+// What each failed step said of its failures, printed again at the end where a short log tail still shows it.
+const failureReports = [];
+
+function failureLines(output) {
+  const wanted = /^\s*(FAIL\b|×|✘|Error\b|\w*Error:|Unhandled|Caused by|Serialized Error|\d+\) )/;
+  const lines = output
+    .replace(ansi, '')
+    .split('\n')
+    .filter((l) => wanted.test(l));
+  return [...new Set(lines)].slice(0, 40);
+}
 
 function vitestCounts(output) {
   const line = output
@@ -29,6 +40,7 @@ async function step(name, command, args, options = {}) {
     totals.failed += counts.failed;
   }
   const countedFailure = counts && counts.failed > 0;
+  if (result.code !== 0 && result.output) failureReports.push({ name, lines: failureLines(result.output) });
   if (result.code !== 0 && !countedFailure) {
     failedSteps.push(name);
     totals.failed += 1;
@@ -161,6 +173,10 @@ if (chromium) {
   }
 }
 
+for (const { name, lines } of failureReports) {
+  console.log(`\nWhat failed in ${name}:`);
+  for (const line of lines.length ? lines : ['(no failure line found in its output)']) console.log(`  ${line.trim()}`);
+}
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log('\nSafety net');
 const figures = e2eReport ? safetyFigures(e2eReport) : new Map();
