@@ -20,10 +20,20 @@ function file(at: string, duration = 600): DateTimeWithDurationResponse {
 
 const MAY_3 = () => new Date(2027, 4, 3);
 
-describe.each(ZONES)('playback engine in %s', (zone) => {
+/** Runs the suite's tests in `zone`, then gives the machine's own zone back (also when it had none). */
+function inTimeZone(zone: string): void {
   const before = process.env['TZ'];
-  beforeAll(() => (process.env['TZ'] = zone));
-  afterAll(() => (process.env['TZ'] = before));
+  beforeAll(() => {
+    process.env['TZ'] = zone;
+  });
+  afterAll(() => {
+    if (before === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = before;
+  });
+}
+
+describe.each(ZONES)('playback engine in %s', (zone) => {
+  inTimeZone(zone);
 
   it.each([
     ['12:00 AM', 0],
@@ -155,14 +165,16 @@ describe.each(ZONES)('playback engine in %s', (zone) => {
     expect(filesWindow(MAY_3())).toEqual({ start: '2027-05-03T00:00:00', end: '2027-05-03T23:59:59' });
   });
 
+  // The table is read before the zone is set, so a local time's text is made inside the test.
+  const localAfternoon = () => new Date(2027, 4, 3, 15, 20).toString();
   it.each([
-    [new Date(2027, 4, 3, 15, 20).toString(), '2027-05-03'],
-    ['2027-05-03', '2027-05-03'],
-    ['not a date', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('the query date %s reads as the day %s', (text, expected) => {
-    const day = dayOfQuery(text);
+    ['a local afternoon', localAfternoon, '2027-05-03'],
+    ['a bare day', '2027-05-03', '2027-05-03'],
+    ['not a date', 'not a date', undefined],
+    ['empty', '', undefined],
+    ['absent', undefined, undefined],
+  ])('the query date (%s) reads as the day %s', (_case, given, expected) => {
+    const day = dayOfQuery(typeof given === 'function' ? given() : given);
     expect(
       day === undefined ? undefined : [day.getFullYear(), day.getMonth() + 1, day.getDate(), day.getHours()],
     ).toEqual(expected === undefined ? undefined : [2027, 5, 3, 0]);
@@ -170,9 +182,7 @@ describe.each(ZONES)('playback engine in %s', (zone) => {
 });
 
 describe.each(ZONES)('jumps and ticks in %s', (zone) => {
-  const before = process.env['TZ'];
-  beforeAll(() => (process.env['TZ'] = zone));
-  afterAll(() => (process.env['TZ'] = before));
+  inTimeZone(zone);
 
   const files = (...given: [string, number?][]): PlaybackFile[] =>
     must(
