@@ -12,7 +12,7 @@ export interface FirstScreen {
 
 export const LOGIN_SCREEN: FirstScreen = {
   label: 'login drawn',
-  selector: 'app-login.ion-page:not(.ion-page-invisible) ion-title',
+  selector: 'app-login.ion-page:not(.ion-page-invisible) .login-title',
 };
 export const DASHBOARD_SCREEN: FirstScreen = {
   label: 'dashboard drawn',

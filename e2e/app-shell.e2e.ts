@@ -51,7 +51,7 @@ test.describe('start-up and the route guard', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(LOGIN);
-    await expect(page.locator('ion-title', { hasText: 'Log in' })).toBeVisible();
+    await expect(page.locator('app-login .login-title', { hasText: 'Log in' })).toBeVisible();
     expect(await securityRequests(sim)).toBe(0);
   });
 

@@ -194,6 +194,27 @@ test.describe('registration and activation', () => {
   });
 });
 
+test.describe('login layout', () => {
+  test("the footer gives up the home indicator's padding while the keyboard is open", async ({ page }) => {
+    await openLogin(page);
+    await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '24px'));
+    const login = button(page, 'Log in');
+    const bottomOf = async () => {
+      const box = await login.boundingBox();
+      return box === null ? Number.NaN : box.y + box.height;
+    };
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const open = await bottomOf();
+    // The keyboard plug-in's own window events.
+    await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
+    await expect.poll(bottomOf).toBe(open + 24);
+    await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillHide')));
+    await expect.poll(bottomOf).toBe(open);
+    await expect(page.getByRole('banner')).toHaveText('Log in');
+    await expect(page.getByRole('contentinfo').getByRole('button')).toHaveText(['Log in', 'Create account']);
+  });
+});
+
 test.describe('login refusals', () => {
   test('"1002" opens the activation modal and sends one activation mail', async ({ page, sim, pageProblems }) => {
     pageProblems.allowProblems(REFUSED);

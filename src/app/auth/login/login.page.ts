@@ -38,6 +38,11 @@ const NOT_REGISTERED = '1006';
   styleUrl: './login.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The keyboard plug-in's own window events, which Ionic's footer followed before.
+  host: {
+    '(window:keyboardWillShow)': 'keyboardOpen.set(true)',
+    '(window:keyboardWillHide)': 'keyboardOpen.set(false)',
+  },
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -60,6 +65,8 @@ export class LoginPage implements OnInit, OnDestroy {
   protected readonly formStatus = signal(0);
   protected readonly error = signal('');
   protected readonly passwordTypeInput = signal<'password' | 'text'>('password');
+  /** While the keyboard covers the footer, its bar drops the home indicator's padding. */
+  protected readonly keyboardOpen = signal(false);
   registerPageLiterals: LiteralGroup | undefined;
 
   ngOnInit(): void {
