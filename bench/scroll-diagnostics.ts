@@ -5,7 +5,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { type TraceEvent, describeScrollTrace, scrollTrace } from './scroll-trace';
 
-const TRACE_CATEGORIES = [
+export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -23,7 +23,7 @@ export interface ScrollDiagnostics {
 }
 
 /** Ends the trace started on `cdp` and writes it to `file`. */
-async function writeTrace(cdp: CDPSession, file: string): Promise<void> {
+export async function writeTrace(cdp: CDPSession, file: string): Promise<void> {
   const done = new Promise<string>((resolve) =>
     cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream ?? '')),
   );

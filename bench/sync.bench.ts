@@ -1,4 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../sim/cloud/seed/demo-household';
 import { generateAccount } from '../sim/testing/large-account';
@@ -14,12 +15,18 @@ import {
   signInThroughLoginScreen,
   startStandIn,
 } from './harness';
+import { TRACE_CATEGORIES, writeTrace } from './scroll-diagnostics';
+import type { TraceEvent } from './scroll-trace';
+import { type ThreadName, describeLongTasks, longTasksOfTrace } from './task-trace';
 
 const RUNS = 7;
 const HOMES = 100;
 const DEVICES_PER_HOME = 50;
 const LONG_TASK_MS = 50;
 const TICKER_INTERVAL_S = 4;
+// For diagnosis: a Chromium trace of the ticker's runs, with its tasks over this long listed.
+const TRACE_FILE = process.env.SYNC_TRACE;
+const TRACED_TASK_MS = 25;
 
 interface SyncRun {
   /** From the call to its end, less the time the request was on the wire. */
@@ -157,6 +164,21 @@ function watchLongTasks(): void {
   watched.benchLongTasksSeen = true;
 }
 
+/** Traces the page from here on; the function returned writes the trace and lists its long tasks. */
+async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  return async () => {
+    await writeTrace(cdp, file);
+    const written = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+    const events = (Array.isArray(written) ? written : (written.traceEvents ?? [])) as (TraceEvent | ThreadName)[];
+    note(`trace of the ticker's runs in ${file} (its figures include the tracing's cost)`);
+    note(describeLongTasks(longTasksOfTrace(events, TRACED_TASK_MS), TRACED_TASK_MS));
+  };
+}
+
 function syncRequests(page: Page): Promise<number> {
   return page.evaluate(
     () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('App/SyncAccount')).length,
@@ -186,6 +208,7 @@ async function longTasksBench(browser: Browser): Promise<void> {
     await pause(2000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const endTrace = TRACE_FILE === undefined ? undefined : await startTrace(cdp, TRACE_FILE);
     const perRun: number[][] = [];
     const held = sim.state.findUser(DEMO_EMAIL)?.account;
     if (held === undefined) throw new Error('the stand-in has no demo account');
@@ -200,6 +223,7 @@ async function longTasksBench(browser: Browser): Promise<void> {
       await pause(3000);
       perRun.push(await page.evaluate(() => (window as Watched).benchLongTasks ?? []));
     }
+    await endTrace?.();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const observed = await page.evaluate(() => (window as Watched).benchLongTasksSeen === true);
     const all = perRun.flat();

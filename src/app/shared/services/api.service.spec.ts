@@ -135,6 +135,28 @@ describe('ApiService', () => {
     expect(answer).toEqual({ status: { code: '200' }, account: { homeList: [] } });
   });
 
+  it('decodes an answer to a written body in one task and reads it in a later one', async () => {
+    const { api, http } = setup();
+    let turn = 0;
+    const seen: string[] = [];
+    const decode = TextDecoder.prototype.decode;
+    const spy = vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder, input) {
+      seen.push(`decode ${turn}`);
+      return decode.call(this, input);
+    });
+    const read = (text: string) => seen.push(`read ${turn}`) && text;
+    const done = firstValueFrom(api.post('App/SyncAccount', new EncodedJson('{}', read)));
+    http.expectOne(base + 'App/SyncAccount').flush('{"a":1}');
+    while (!seen.some((step) => step.startsWith('read')) && turn < 10) {
+      await yieldToEventLoop();
+      turn++;
+    }
+    await done;
+    spy.mockRestore();
+    const [decoded, readAt] = [seen.find((s) => s.startsWith('decode')), seen.find((s) => s.startsWith('read'))];
+    expect(Number(readAt?.split(' ')[1])).toBeGreaterThan(Number(decoded?.split(' ')[1]));
+  });
+
   it('fails an answer to a written body that is no JSON, and logs out on its 401 with a body', async () => {
     const { api, http } = setup();
     const events: string[] = [];

@@ -21,9 +21,9 @@ export type BytesWatcher = (utf8: Uint8Array<ArrayBuffer>) => void;
 
 /**
  * A body already written as JSON (text, or a Blob of its bytes): sent as it stands, not encoded
- * again. Such a body is large and so is its answer: the answer is read as bytes, decoded once and
- * read, by `read` (JSON.parse unless given), in a task of its own; what `read` throws fails the
- * request as a parse would. `early` sees the answer's bytes in the task that received them.
+ * again. Such a body is large and so is its answer: the answer is read as bytes, decoded once in a
+ * task of its own and read, by `read` (JSON.parse unless given), in the next; what `read` throws
+ * fails the request as a parse would. `early` sees the answer's bytes in the task that received them.
  */
 export class EncodedJson {
   constructor(
@@ -194,6 +194,8 @@ async function parsedInOwnTask<T>(
   if (bytes !== undefined && bytes.length > 0) early?.(bytes);
   await yieldToEventLoop();
   const { text, utf8 } = body === null || bytes === undefined ? answerText(null) : decoded(body, bytes);
+  // The decode and the parse of a long answer would make one long task together: each gets its own.
+  if (text !== '') await yieldToEventLoop();
   try {
     return (text === '' ? null : read(text, utf8)) as T;
   } catch (error) {
