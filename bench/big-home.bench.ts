@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { generateAccount } from '../sim/testing/large-account';
 import { note, record } from './figures';
@@ -28,6 +28,20 @@ const SLOW_FRAME_MS = 25;
 // Diagnostics of the big home's scroll (see scroll-diagnostics.ts); a traced or profiled run's figures include their cost.
 const TRACE_FILE = process.env.BIG_HOME_TRACE;
 const PROFILE_FILE = process.env.BIG_HOME_PROFILE;
+// Diagnostics: elements of the cards left out of the big home's scroll (a CSS selector list, hidden), to find what costs.
+const HIDDEN = process.env.BIG_HOME_HIDE;
+// Diagnostics: style rules added to the big home's page before its scroll, to try a change without a build.
+const EXTRA_CSS = process.env.BIG_HOME_CSS;
+// Diagnostics: a rule added to the lock switches' own shared style sheet, which no rule of the page reaches.
+const TOGGLE_CSS = process.env.BIG_HOME_TOGGLE_CSS;
+// Diagnostics: the renderer's style, layout and script time a frame of the big home's scroll.
+const METRICS = process.env.BIG_HOME_METRICS !== undefined;
+const METRIC_NAMES = ['RecalcStyleDuration', 'LayoutDuration', 'ScriptDuration', 'TaskDuration'] as const;
+
+async function rendererMetrics(cdp: CDPSession): Promise<Map<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return new Map(metrics.map((metric) => [metric.name, metric.value]));
+}
 
 /** A node of a sampled heap profile: what its function allocated itself, and its callees. */
 interface SampledAllocation {
@@ -149,12 +163,40 @@ async function measureHome(browser: Browser, sim: RunningSim, devices: number): 
     }
     // The entry synchronisation posts and takes up the whole home; the scroll starts after it.
     await pause(1500);
+    if (devices === BIG && HIDDEN) {
+      await page.addStyleTag({ content: `${HIDDEN} { display: none !important; }` });
+      console.log(`left out of the scroll: ${HIDDEN}`);
+    }
+    if (devices === BIG && EXTRA_CSS) {
+      await page.addStyleTag({ content: EXTRA_CSS });
+      console.log(`rules added before the scroll: ${EXTRA_CSS}`);
+    }
+    if (devices === BIG && TOGGLE_CSS) {
+      const sheets = await page.evaluate((rules) => {
+        const sheets = document.querySelector('ion-toggle')?.shadowRoot?.adoptedStyleSheets ?? [];
+        for (const sheet of sheets)
+          for (const rule of rules.split('}').filter((text) => text.trim() !== ''))
+            sheet.insertRule(`${rule}}`, sheet.cssRules.length);
+        return sheets.length;
+      }, TOGGLE_CSS);
+      console.log(`rule added to ${sheets} style sheets of the switches: ${TOGGLE_CSS}`);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const diagnostics =
       devices === BIG ? await startScrollDiagnostics(cdp, { trace: TRACE_FILE, profile: PROFILE_FILE }) : undefined;
+    if (devices === BIG && METRICS) await cdp.send('Performance.enable');
+    const before = devices === BIG && METRICS ? await rendererMetrics(cdp) : undefined;
     try {
       const scroll = await scrollToEnd(page);
+      if (before !== undefined) {
+        const after = await rendererMetrics(cdp);
+        const perFrame = METRIC_NAMES.map(
+          (name) =>
+            `${name} ${((((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000) / scroll.frames.length).toFixed(2)}`,
+        );
+        console.log(`renderer time a frame of the scroll (ms, at ${CPU_SLOWDOWN}x): ${perFrame.join(', ')}`);
+      }
       await diagnostics?.();
       if (diagnostics !== undefined && TRACE_FILE !== undefined) {
         const written = JSON.parse(readFileSync(TRACE_FILE, 'utf8')) as

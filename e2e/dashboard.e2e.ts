@@ -80,6 +80,27 @@ test.describe('the dashboard', () => {
     await page.clock.setFixedTime(WEDNESDAY_NOON);
   });
 
+  test("draws a locked switch with its handle at the track's end and no layers of its own", async ({ page }) => {
+    await openDashboard(page);
+    const toggle = deviceCard(page, 'Front door').locator('ion-toggle');
+    await expect(toggle).toHaveClass(/toggle-checked/);
+    const drawn = await toggle.evaluate((host) => {
+      const part = (name: string) => host.shadowRoot?.querySelector(name) as HTMLElement;
+      const [track, wrapper, handle] = ['.toggle-icon', '.toggle-icon-wrapper', '.toggle-inner'].map(part);
+      return {
+        layerHints: [getComputedStyle(wrapper).willChange, getComputedStyle(handle).willChange],
+        // A 3-D move of zero depth serialises as a 2-D matrix: only the typed value tells them apart.
+        flatMoves: [wrapper, handle].map(
+          (part) => (part.computedStyleMap().get('transform') as CSSTransformValue).is2D,
+        ),
+        gap: track.getBoundingClientRect().right - handle.getBoundingClientRect().right,
+      };
+    });
+    expect(drawn.layerHints).toEqual(['auto', 'auto']);
+    expect(drawn.flatMoves).toEqual([true, true]);
+    expect(Math.abs(drawn.gap)).toBeLessThan(0.5);
+  });
+
   test('shows the owned home with one card per category and state', async ({ page }) => {
     await openDashboard(page);
 

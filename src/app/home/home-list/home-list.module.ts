@@ -18,6 +18,7 @@ import { CameraCardComponent } from './cards/camera-card.component';
 import { DashboardCardsModule } from '../../shared/components/dashboard-cards/dashboard-cards.module';
 import { DeviceCardComponent } from './cards/device-card.component';
 import { DevicePictureComponent } from './cards/device-picture.component';
+import { FlatSwitchDirective } from './cards/flat-switch.directive';
 import { PlaceholderCardComponent } from './cards/placeholder-card.component';
 import { CardViewPoolDirective } from './card-view-pool.directive';
 import { HomeListPageRoutingModule } from './home-list-routing.module';
@@ -40,6 +41,7 @@ import { HomeListPage } from './home-list.page';
     TextWithTimeoutComponent,
     CardNoContentComponent,
     ToggleCheckedDirective,
+    FlatSwitchDirective,
     MenuButtonDirective,
     TranslatePipe,
     DashboardCardsModule,
