@@ -80,26 +80,35 @@ test.describe('the dashboard', () => {
     await page.clock.setFixedTime(WEDNESDAY_NOON);
   });
 
-  test("draws a locked switch with its handle at the track's end and no layers of its own", async ({ page }) => {
-    await openDashboard(page);
-    const toggle = deviceCard(page, 'Front door').locator('ion-toggle');
-    await expect(toggle).toHaveClass(/toggle-checked/);
-    const drawn = await toggle.evaluate((host) => {
-      const part = (name: string) => host.shadowRoot?.querySelector(name) as HTMLElement;
-      const [track, wrapper, handle] = ['.toggle-icon', '.toggle-icon-wrapper', '.toggle-inner'].map(part);
-      return {
-        layerHints: [getComputedStyle(wrapper).willChange, getComputedStyle(handle).willChange],
-        // A 3-D move of zero depth serialises as a 2-D matrix: only the typed value tells them apart.
-        flatMoves: [wrapper, handle].map(
-          (part) => (part.computedStyleMap().get('transform') as CSSTransformValue).is2D,
-        ),
-        gap: track.getBoundingClientRect().right - handle.getBoundingClientRect().right,
-      };
+  for (const { card, toggleOf } of [
+    { card: 'a lock', toggleOf: (page: Page) => deviceCard(page, 'Front door').locator('ion-toggle') },
+    { card: 'a scheduled scene', toggleOf: (page: Page) => page.locator('app-scene-card ion-toggle').first() },
+  ]) {
+    test(`draws the switch of ${card} with its handle in place and no layers of its own`, async ({ page }) => {
+      await openDashboard(page);
+      const toggle = toggleOf(page);
+      const checked = /toggle-checked/.test((await toggle.getAttribute('class')) ?? '');
+      const drawn = await toggle.evaluate((host) => {
+        const part = (name: string) => host.shadowRoot?.querySelector(name) as HTMLElement;
+        const [track, wrapper, handle] = ['.toggle-icon', '.toggle-icon-wrapper', '.toggle-inner'].map(part);
+        const [trackBox, handleBox] = [track.getBoundingClientRect(), handle.getBoundingClientRect()];
+        return {
+          layerHints: [getComputedStyle(wrapper).willChange, getComputedStyle(handle).willChange],
+          // A 3-D move of zero depth serialises as a 2-D matrix: only the typed value tells them apart.
+          // No move at all ("none", the unchecked handle's) is flat too.
+          flatMoves: [wrapper, handle].map((part) => {
+            const move = part.computedStyleMap().get('transform');
+            return move instanceof CSSTransformValue ? move.is2D : String(move) === 'none';
+          }),
+          gaps: { end: trackBox.right - handleBox.right, start: handleBox.left - trackBox.left },
+        };
+      });
+      expect(drawn.layerHints).toEqual(['auto', 'auto']);
+      expect(drawn.flatMoves).toEqual([true, true]);
+      // Checked, the handle sits at the track's end; unchecked, at its start.
+      expect(Math.abs(checked ? drawn.gaps.end : drawn.gaps.start)).toBeLessThan(0.5);
     });
-    expect(drawn.layerHints).toEqual(['auto', 'auto']);
-    expect(drawn.flatMoves).toEqual([true, true]);
-    expect(Math.abs(drawn.gap)).toBeLessThan(0.5);
-  });
+  }
 
   test('shows the owned home with one card per category and state', async ({ page }) => {
     await openDashboard(page);

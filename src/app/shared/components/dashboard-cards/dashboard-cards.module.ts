@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { FlatSwitchDirective } from '../../directives/flat-switch.directive';
 import { ToggleCheckedDirective } from '../../directives/toggle-checked.directive';
 import { SvgLoaderComponent } from '../svg-loader/svg-loader.component';
 import { CurtainCardComponent } from './curtain-card.component';
@@ -14,7 +15,7 @@ import { SceneCardComponent } from './scene-card.component';
  */
 @NgModule({
   declarations: [CurtainCardComponent, SceneCardComponent, KnobOnlyTouchDirective],
-  imports: [SvgLoaderComponent, ToggleCheckedDirective, IonRange, IonToggle],
+  imports: [SvgLoaderComponent, ToggleCheckedDirective, FlatSwitchDirective, IonRange, IonToggle],
   exports: [CurtainCardComponent, SceneCardComponent],
 })
 export class DashboardCardsModule {}
