@@ -16,6 +16,7 @@ import {
 } from './harness';
 import type { RunningSim } from '../sim/server';
 import { startScrollDiagnostics } from './scroll-diagnostics';
+import { busiestThread, threadOf } from './scroll-trace';
 
 const RUNS = 5;
 const BIG = 5000;
@@ -80,15 +81,9 @@ const megabytes = (bytes: number | undefined) => ((bytes ?? 0) / 1e6).toFixed(1)
  */
 export function markingStarts(events: readonly MarkingStart[]): string[] {
   // The page's thread draws the frames; workers and other pages collect on their own.
-  const frames = new Map<string, number>();
-  for (const event of events) {
-    if (event.name !== 'FireAnimationFrame') continue;
-    const thread = `${event.pid}:${event.tid}`;
-    frames.set(thread, (frames.get(thread) ?? 0) + 1);
-  }
-  const page = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const page = busiestThread(events, (event) => event.name === 'FireAnimationFrame');
   return events
-    .filter((event) => event.name === 'V8.GCIncrementalMarkingStart' && `${event.pid}:${event.tid}` === page)
+    .filter((event) => event.name === 'V8.GCIncrementalMarkingStart' && threadOf(event) === page)
     .map((event) => {
       const heap = event.args?.value ?? {};
       return (

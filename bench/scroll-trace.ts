@@ -84,19 +84,31 @@ function frameStarts(sorted: readonly TraceEvent[]): number[] {
   return starts;
 }
 
+/** The thread an event ran on, as one key. */
+export function threadOf(event: { pid?: number; tid?: number }): string {
+  return `${event.pid}:${event.tid}`;
+}
+
+/** The complete events of `thread`, in the order they began. */
+export function eventsOfThread(events: readonly TraceEvent[], thread: string | undefined): TraceEvent[] {
+  return events.filter((event) => event.ph === 'X' && threadOf(event) === thread).sort((a, b) => a.ts - b.ts);
+}
+
+/** The thread of `events` that has the most events `counted` picks: the page's main thread, for frames or tasks. */
+export function busiestThread<T extends { pid?: number; tid?: number }>(
+  events: readonly T[],
+  counted: (event: T) => boolean,
+): string | undefined {
+  const perThread = new Map<string, number>();
+  for (const event of events)
+    if (counted(event)) perThread.set(threadOf(event), (perThread.get(threadOf(event)) ?? 0) + 1);
+  return [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
 /** The frames of the thread that ran the most animation frames, and those longer than `overMs`. */
 export function scrollTrace(events: readonly TraceEvent[], overMs: number): ScrollTrace {
-  const perThread = new Map<string, number>();
-  for (const event of events) {
-    if (event.name === 'FireAnimationFrame') {
-      const thread = `${event.pid}:${event.tid}`;
-      perThread.set(thread, (perThread.get(thread) ?? 0) + 1);
-    }
-  }
-  const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const mine = events
-    .filter((event) => event.ph === 'X' && `${event.pid}:${event.tid}` === main)
-    .sort((a, b) => a.ts - b.ts);
+  const main = busiestThread(events, (event) => event.name === 'FireAnimationFrame');
+  const mine = eventsOfThread(events, main);
   const starts = frameStarts(mine);
   const first = starts[0] ?? Infinity;
   const collections = mine

@@ -1,5 +1,5 @@
 // Diagnostics: the long tasks of a page's main thread in a Chromium trace, with the collections in them.
-import type { TraceEvent } from './scroll-trace';
+import { type TraceEvent, busiestThread, eventsOfThread, threadOf } from './scroll-trace';
 
 /** Thread-name metadata, as a trace carries it. */
 export interface ThreadName {
@@ -28,22 +28,18 @@ function isThreadName(event: TraceEvent | ThreadName): event is ThreadName {
 /** The tasks longer than `overMs` of the page thread that ran the most tasks. */
 export function longTasksOfTrace(events: readonly (TraceEvent | ThreadName)[], overMs: number): TracedTask[] {
   const pageThreads = new Set(
-    events.filter(isThreadName).flatMap((e) => (e.args.name === PAGE_THREAD ? [`${e.pid}:${e.tid}`] : [])),
+    events.filter(isThreadName).flatMap((e) => (e.args.name === PAGE_THREAD ? [threadOf(e)] : [])),
   );
-  const tasks = new Map<string, TraceEvent[]>();
-  for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (isThreadName(event) || event.name !== 'RunTask' || event.ph !== 'X' || !pageThreads.has(thread)) continue;
-    tasks.set(thread, [...(tasks.get(thread) ?? []), event]);
-  }
-  const [main, own] = [...tasks].sort((a, b) => b[1].length - a[1].length)[0] ?? ['', []];
-  const mine = events
-    .filter((e): e is TraceEvent => !isThreadName(e) && e.ph === 'X' && `${e.pid}:${e.tid}` === main)
-    .sort((a, b) => a.ts - b.ts);
-  const first = Math.min(...own.map((task) => task.ts));
+  const traced = events.filter((e): e is TraceEvent => !isThreadName(e));
+  const main = busiestThread(
+    traced,
+    (event) => event.name === 'RunTask' && event.ph === 'X' && pageThreads.has(threadOf(event)),
+  );
+  const mine = eventsOfThread(traced, main);
+  const own = mine.filter((e) => e.name === 'RunTask');
+  const first = own[0]?.ts ?? 0;
   return own
     .filter((task) => (task.dur ?? 0) / 1000 > overMs)
-    .sort((a, b) => a.ts - b.ts)
     .map((task) => {
       const end = task.ts + (task.dur ?? 0);
       const inside = mine.filter((e) => e.ts >= task.ts && e.ts < end);
