@@ -9,7 +9,26 @@ function metaContent(page: string, name: string): string | undefined {
   return new RegExp(`<meta\\s+name="${name}"\\s+content="([^"]*)"`).exec(html)?.[1];
 }
 
+// The tab icon as the page declares it: its type and the bytes of its inline address.
+function tabIcon(page: string): { type: string | undefined; bytes: Buffer | undefined } {
+  const html = readFileSync(join(process.cwd(), page), 'utf8');
+  const link = /<link\s+rel="icon"([^>]*)>/.exec(html)?.[1] ?? '';
+  const type = /type="([^"]*)"/.exec(link)?.[1];
+  const data = /href="data:image\/png;base64,([^"]*)"/.exec(link)?.[1];
+  return { type, bytes: data === undefined ? undefined : Buffer.from(data, 'base64') };
+}
+
 describe.each(INDEX_PAGES)('%s', (page) => {
+  // An SVG icon is laid out and drawn as a document of its own on the page's thread, in the
+  // middle of every start; a small PNG decodes for next to nothing.
+  it('gives its tab icon inline as a 32 px PNG, not as an SVG', () => {
+    const { type, bytes } = tabIcon(page);
+    expect(type).toBe('image/png');
+    expect(bytes?.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // The header chunk's width and height, big-endian after the signature and the chunk's head.
+    expect([bytes?.readUInt32BE(16), bytes?.readUInt32BE(20)]).toEqual([32, 32]);
+  });
+
   it('lets the user zoom', () => {
     const viewport = metaContent(page, 'viewport');
     expect(viewport).toContain('width=device-width');
