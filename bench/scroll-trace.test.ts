@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { type TraceEvent, scrollTrace } from './scroll-trace';
+import { traceEventAt } from './trace-events.testing';
 
 const MAIN = { pid: 1, tid: 7 };
 const OTHER = { pid: 1, tid: 9 };
-const at = (name: string, ms: number, durMs: number, thread = MAIN, args?: TraceEvent['args']): TraceEvent => ({
-  name,
-  ph: 'X',
-  ts: ms * 1000,
-  dur: durMs * 1000,
-  ...thread,
-  args,
-});
+const at = (name: string, ms: number, durMs: number, thread = MAIN, args?: TraceEvent['args']): TraceEvent =>
+  traceEventAt(name, ms, durMs, thread, args);
 
 describe('scrollTrace', () => {
   // Frames start at 0, 16.7, 66.7 and 83.4 ms; the third is the long one.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { TraceEvent } from './scroll-trace';
 import { type ThreadName, describeLongTasks, longTasksOfTrace } from './task-trace';
+import { traceEventAt } from './trace-events.testing';
 
 const PAGE = { pid: 1, tid: 7 };
 const QUIET_PAGE = { pid: 2, tid: 7 };
@@ -12,13 +13,8 @@ const named = (thread: { pid: number; tid: number }, name: string): ThreadName =
   ...thread,
   args: { name },
 });
-const at = (name: string, ms: number, durMs: number, thread = PAGE): TraceEvent => ({
-  name,
-  ph: 'X',
-  ts: ms * 1000,
-  dur: durMs * 1000,
-  ...thread,
-});
+const at = (name: string, ms: number, durMs: number, thread = PAGE): TraceEvent =>
+  traceEventAt(name, ms, durMs, thread);
 
 describe('longTasksOfTrace', () => {
   const events = [

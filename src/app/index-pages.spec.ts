@@ -4,15 +4,18 @@ import { join } from 'node:path';
 // The development page is audited in the browser tests; the production one ships without them.
 const INDEX_PAGES = ['src/index.html', 'src/index.prod.html'];
 
+function pageText(page: string): string {
+  return readFileSync(join(process.cwd(), page), 'utf8');
+}
+
 function metaContent(page: string, name: string): string | undefined {
-  const html = readFileSync(join(process.cwd(), page), 'utf8');
+  const html = pageText(page);
   return new RegExp(`<meta\\s+name="${name}"\\s+content="([^"]*)"`).exec(html)?.[1];
 }
 
 // The tab icon as the page declares it: its type and the bytes of its inline address.
 function tabIcon(page: string): { type: string | undefined; bytes: Buffer | undefined } {
-  const html = readFileSync(join(process.cwd(), page), 'utf8');
-  const link = /<link\s+rel="icon"([^>]*)>/.exec(html)?.[1] ?? '';
+  const link = /<link\s+rel="icon"([^>]*)>/.exec(pageText(page))?.[1] ?? '';
   const type = /type="([^"]*)"/.exec(link)?.[1];
   const data = /href="data:image\/png;base64,([^"]*)"/.exec(link)?.[1];
   return { type, bytes: data === undefined ? undefined : Buffer.from(data, 'base64') };

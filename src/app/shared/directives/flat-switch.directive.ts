@@ -32,9 +32,14 @@ let flatSheet: CSSStyleSheet | undefined;
 export function adoptFlatSwitchRules(root: Pick<ShadowRoot, 'adoptedStyleSheets'>): void {
   // Where shadow roots take no shared sheets, the switch keeps Ionic's drawing.
   if (!Array.isArray(root.adoptedStyleSheets)) return;
-  flatSheet ??= new CSSStyleSheet();
-  if (flatSheet.cssRules.length === 0) flatSheet.replaceSync(FLAT_SWITCH_RULES);
+  flatSheet ??= sheetOf(FLAT_SWITCH_RULES);
   if (!root.adoptedStyleSheets.includes(flatSheet)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, flatSheet];
+}
+
+function sheetOf(rules: string): CSSStyleSheet {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(rules);
+  return sheet;
 }
 
 /** `appFlatSwitch` on an `ion-toggle`: drawn without layers of its own while at rest. */
