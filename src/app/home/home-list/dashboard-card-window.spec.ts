@@ -1,8 +1,10 @@
-import { Injector } from '@angular/core';
+import { ApplicationRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { DashboardCardWindow } from './dashboard-card-window';
+import { cardKey } from './card-key';
+import { KEPT_WHOLE } from './card-window';
 import { type DashboardElement, elementKey } from './dashboard-element';
 
 const device = (deviceId: number): CustomDevice => ({ deviceId, filtered: true }) as CustomDevice;
@@ -66,5 +68,39 @@ describe('DashboardCardWindow', () => {
     cards.place();
 
     expect(cards.shown).toHaveLength(9);
+  });
+
+  it.each([
+    { case: 'a home kept whole measures nothing', total: KEPT_WHOLE, measured: false },
+    { case: 'a longer home measures its drawn cards', total: KEPT_WHOLE + 1, measured: true },
+  ])('after the first render, $case', ({ total, measured }) => {
+    const elements = Array.from({ length: total }, (_, index) => device(index));
+    const grid = document.createElement('div');
+    const end = document.createElement('div');
+    const cards = new DashboardCardWindow(
+      {
+        elements: () => elements,
+        iconsLoading: () => false,
+        grid: () => grid,
+        spanEnd: () => end,
+        changed: () => undefined,
+        screen: () => ({ height: 400, columns: 1 }),
+      },
+      TestBed.inject(Injector),
+    );
+    made.push(cards);
+    cards.resize(false);
+    cards.place();
+    for (const element of cards.shown) {
+      const card = document.createElement('div');
+      card.dataset['card'] = cardKey(element);
+      grid.append(card);
+    }
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(0);
+
+    TestBed.inject(ApplicationRef).tick();
+
+    expect(offsetTop.mock.calls.length > 0).toBe(measured);
+    offsetTop.mockRestore();
   });
 });

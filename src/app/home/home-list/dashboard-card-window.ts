@@ -138,7 +138,9 @@ export class DashboardCardWindow {
     }
     this.orderChanged = false;
     this.host.changed();
-    if (this.cardHeights.missing(this.shown)) {
+    // A home kept whole holds no space for cards out of the page: its heights would go unread, and
+    // measuring one forced a layout into the frame that first draws the cards.
+    if (!keptWhole(elements.length) && this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
     if (growsWhenIdle(windowed, elements.length, this.ahead, span !== undefined)) this.growWhenIdle();

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { EMPTY, Subscription, firstValueFrom, from, switchMap } from 'rxjs';
 
 import type { Doorlock } from '../types/common/doorlock';
 import type { DeviceCategory } from '../types/device/device-category';
@@ -9,6 +9,7 @@ import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { withDescriptionBreaks } from './device-lock-model-description';
 import { DeviceReferenceCache } from './device-reference-cache';
+import { FirstScreen } from './first-screen.service';
 import { usableEntries } from './list-entries';
 import { DEVICE_CATEGORY_NEEDS, LOCK_MODEL_NEEDS } from './list-entry-needs';
 import { wholeNumberForPath } from './path-number';
@@ -20,6 +21,7 @@ export class DeviceReferenceLists implements OnDestroy {
   private readonly app = inject(AppService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(Logger);
+  private readonly firstScreen = inject(FirstScreen);
 
   private readonly categories = new DeviceReferenceCache<DeviceCategory>(async () => {
     // The brand the app runs as now, which a development build may override.
@@ -35,8 +37,14 @@ export class DeviceReferenceLists implements OnDestroy {
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    // The wizard should find both lists ready; with filled caches this sends nothing.
-    this.subscriptions.add(this.auth.loggedStatus.pipe(filter((logged) => logged)).subscribe(() => this.prefetch()));
+    // The wizard should find both lists ready; with filled caches this sends nothing. The two
+    // requests cost the dashboard's first frame about 12 ms on a slow phone and show nothing on it:
+    // they follow the first screen (at once after a later login), unless the user has left by then.
+    this.subscriptions.add(
+      this.auth.loggedStatus
+        .pipe(switchMap((logged) => (logged ? from(this.firstScreen.drawn()) : EMPTY)))
+        .subscribe(() => this.prefetch()),
+    );
   }
 
   ngOnDestroy(): void {

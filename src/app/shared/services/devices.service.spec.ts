@@ -15,6 +15,7 @@ import { DeviceFirmwareCalls } from './device-firmware-calls';
 import { ADD_NAME_DEVICE_ROUTE, DevicesService } from './devices.service';
 import { EnrollDoorlock } from './enroll-doorlock';
 import { ErrorService } from './error.service';
+import { FirstScreen } from './first-screen.service';
 import { Logger } from '../logging/logger.service';
 import { flushPromises } from './overlay-controller.fake';
 
@@ -27,7 +28,7 @@ const ACCOUNT: Account = {
   ],
 };
 
-function setup(opts: { logged?: boolean; account?: Account; brandId?: number } = {}) {
+function setup(opts: { logged?: boolean; account?: Account; brandId?: number; drawn?: Promise<void> } = {}) {
   const logLines: unknown[][] = [];
   const record =
     (level: string) =>
@@ -45,6 +46,7 @@ function setup(opts: { logged?: boolean; account?: Account; brandId?: number } =
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
       { provide: AppService, useValue: { brandId: opts.brandId ?? 1 } },
+      { provide: FirstScreen, useValue: { drawn: () => opts.drawn ?? Promise.resolve() } },
       { provide: ErrorService, useValue: { handleError: (...args: unknown[]) => errorPopups.push(args) } },
       {
         provide: NavController,
@@ -252,6 +254,7 @@ describe('DevicesService', () => {
       const { auth, http, errorPopups } = setup();
       http.expectNone(() => true);
       auth.loggedStatus.next(true);
+      await flushPromises();
       http
         .expectOne((r) => r.url === base + 'Device/GetDeviceCategories')
         .flush([{ category: 'Gateway', name: 'Hub' }]);
@@ -259,18 +262,38 @@ describe('DevicesService', () => {
       await flushPromises();
       auth.loggedStatus.next(false);
       auth.loggedStatus.next(true);
+      await flushPromises();
       http.verify();
       expect(errorPopups).toEqual([]);
     });
 
     it('prefetches silently: a failed prefetch shows no popup', async () => {
       const { http, errorPopups } = setup({ logged: true });
+      await flushPromises();
       http
         .expectOne((r) => r.url === base + 'Device/GetDeviceCategories')
         .flush({ resp: 'x' }, { status: 500, statusText: 'Server Error' });
       http.expectOne(base + 'Doorlock/GetAllDoorlockModels').flush(null, { status: 0, statusText: '' });
       await flushPromises();
       expect(errorPopups).toEqual([]);
+    });
+
+    it.each([
+      { case: 'created logged in', logged: true, leaves: false, asks: true },
+      { case: 'logged in later', logged: false, leaves: false, asks: true },
+      { case: 'logged out before the first screen', logged: true, leaves: true, asks: false },
+    ])('prefetches only once the first screen is drawn: $case', async ({ logged, leaves, asks }) => {
+      let drawn!: () => void;
+      const { auth, http } = setup({ logged, drawn: new Promise<void>((resolve) => (drawn = resolve)) });
+      if (!logged) auth.loggedStatus.next(true);
+      await flushPromises();
+      http.expectNone(() => true);
+      if (leaves) auth.loggedStatus.next(false);
+      drawn();
+      await flushPromises();
+      const sent = http.match((r) => /GetDeviceCategories|GetAllDoorlockModels/.test(r.url));
+      expect(sent.length).toBe(asks ? 2 : 0);
+      http.verify();
     });
 
     it('asks again after cleanDeviceCategories, with the same brand id', async () => {
