@@ -12,13 +12,17 @@ const device = (deviceId: number): CustomDevice => ({ deviceId, filtered: true }
 // Destroyed after each test: a window left alive grows on an idle timer after its injector is gone.
 const made: DashboardCardWindow[] = [];
 
-function windowOver(elements: DashboardElement[], screenHeight = 2000): DashboardCardWindow {
+function windowOver(
+  elements: DashboardElement[],
+  screenHeight = 2000,
+  page: { grid?: HTMLElement; end?: HTMLElement } = {},
+): DashboardCardWindow {
   const cards = new DashboardCardWindow(
     {
       elements: () => elements,
       iconsLoading: () => false,
-      grid: () => undefined,
-      spanEnd: () => undefined,
+      grid: () => page.grid,
+      spanEnd: () => page.end,
       changed: () => undefined,
       screen: () => ({ height: screenHeight, columns: 1 }),
     },
@@ -76,21 +80,7 @@ describe('DashboardCardWindow', () => {
   ])('after the first render, $case', ({ total, measured }) => {
     const elements = Array.from({ length: total }, (_, index) => device(index));
     const grid = document.createElement('div');
-    const end = document.createElement('div');
-    const cards = new DashboardCardWindow(
-      {
-        elements: () => elements,
-        iconsLoading: () => false,
-        grid: () => grid,
-        spanEnd: () => end,
-        changed: () => undefined,
-        screen: () => ({ height: 400, columns: 1 }),
-      },
-      TestBed.inject(Injector),
-    );
-    made.push(cards);
-    cards.resize(false);
-    cards.place();
+    const cards = windowOver(elements, 400, { grid, end: document.createElement('div') });
     for (const element of cards.shown) {
       const card = document.createElement('div');
       card.dataset['card'] = cardKey(element);
