@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { simPerFile } from '../../testing/sim-per-file';
+import { localDateTime } from '../device-answers';
 import type { JsonObject } from '../json-value';
 import { OWNED_DEVICE_IDS } from '../seed/demo-household';
 
@@ -34,7 +35,8 @@ describe('camera commands', () => {
     const before = await status();
     await post('Video/PublishCommandToDevice', { macAddress: CAMERA, commandType: 2 });
     expect((await status())['init_time']).toBeGreaterThan(before['init_time'] as number);
-    const day = new Date().toISOString().slice(0, 10);
+    // The stand-in keeps local times: the day is the machine's, not UTC's, which differ for hours each day.
+    const day = localDateTime(new Date()).slice(0, 10);
     const files = () =>
       post('Video/PlaybackGetFiles', {
         macAddress: CAMERA,
