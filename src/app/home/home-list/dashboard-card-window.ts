@@ -122,10 +122,11 @@ export class DashboardCardWindow {
       this.sizing = undefined;
     }
     const windowed = Math.min(this.windowed, elements.length);
+    const whole = keptWhole(elements.length);
     const grid = this.host.grid();
     const scroller = this.scroller;
     const span =
-      grid === undefined || scroller === undefined || keptWhole(elements.length)
+      grid === undefined || scroller === undefined || whole
         ? undefined
         : this.cardHeights.spanInView(elements, windowed, grid, scroller, this.ahead);
     const next = span ?? { first: 0, last: windowed, before: 0, after: 0 };
@@ -140,7 +141,7 @@ export class DashboardCardWindow {
     this.host.changed();
     // A home kept whole holds no space for cards out of the page: its heights would go unread, and
     // measuring one forced a layout into the frame that first draws the cards.
-    if (!keptWhole(elements.length) && this.cardHeights.missing(this.shown)) {
+    if (!whole && this.cardHeights.missing(this.shown)) {
       afterNextRender(() => this.measureCards(), { injector: this.injector });
     }
     if (growsWhenIdle(windowed, elements.length, this.ahead, span !== undefined)) this.growWhenIdle();
