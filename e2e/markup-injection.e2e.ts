@@ -197,9 +197,8 @@ const SCREENS: readonly Screen[] = [
     name: 'side menu',
     async open(ctx) {
       await openDashboard(ctx);
-      await ctx.page.evaluate(() =>
-        (document.querySelector('ion-menu') as (HTMLElement & { open(): Promise<boolean> }) | null)?.open(),
-      );
+      // As a person opens it: a phone's menu is made only once the dashboard is drawn.
+      await ctx.page.locator('app-home-list .menu-button').click();
       await expect(ctx.page.locator('ion-menu').getByRole('navigation')).toBeVisible();
     },
   },

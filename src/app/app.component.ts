@@ -28,6 +28,7 @@ import { NpsComponent } from './shared/components/nps-component/nps.component';
 import { SideMenuComponent } from './shared/components/side-menu/side-menu.component';
 import { LogoutConfirmationService } from './shared/components/side-menu/logout-confirmation.service';
 import { buildMenuPages, entriesForPlatform, type MenuEntry } from './shared/components/side-menu/menu-pages';
+import { PendingSideMenu } from './shared/components/side-menu/pending-side-menu';
 import { AppLifecycle } from './shared/platform/app-lifecycle';
 import { DeviceInfo } from './shared/platform/device-info';
 import { PlatformInfo, type PlatformName } from './shared/platform/platform-info';
@@ -51,6 +52,9 @@ import { TextLookupLanguageService } from './shared/services/text-lookup-languag
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
 import { OVERLAY_WARM_UPS } from './overlay-warm-ups';
 
+/** From this width on the split pane shows the side menu beside the pages. */
+const SPLIT_PANE_WHEN = '(min-width: 768px)';
+
 /** The satisfaction survey sheet placed in the layout as `#npsComponent`. */
 interface SurveySheet {
   openNps(): Promise<void>;
@@ -68,7 +72,8 @@ interface SurveySheet {
   styleUrl: 'app.component.scss',
   // The side menu, the survey sheet and the blocking modals are fetched when first needed (the
   // layout's deferred blocks), the modals ahead once the first screen is drawn: the first screen
-  // neither runs nor downloads any of them.
+  // neither runs nor downloads any of them. The menu's own element comes at once only where the
+  // split pane shows it beside the pages.
   imports: [
     IonApp,
     IonRouterOutlet,
@@ -105,6 +110,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly pendingMenu = inject(PendingSideMenu);
 
   /** The root's copy of the login state; none until the first value. */
   isLoggedIn: boolean | undefined;
@@ -126,6 +132,12 @@ export class AppComponent implements OnInit, OnDestroy {
    * start-up's script work: the menu is closed or disabled until then.
    */
   protected firstScreenDrawn = false;
+  protected readonly splitPaneWhen = SPLIT_PANE_WHEN;
+  /**
+   * Where the menu stands beside the pages it is made at once, so that they do not move when it
+   * comes; on a phone it is an overlay nobody can open before the first screen is drawn.
+   */
+  protected readonly menuBesidePages = this.document.defaultView?.matchMedia?.(SPLIT_PANE_WHEN).matches === true;
   /** Set when a survey is to be shown: the sheet's code is fetched and the sheet created then. */
   protected readonly surveyWanted = signal(false);
   /** True once either blocking modal has something to show; their code is fetched then. */
@@ -190,6 +202,7 @@ export class AppComponent implements OnInit, OnDestroy {
   /** Keeps the login state and switches the side menu with it. */
   setLoggedStatus(val: boolean): void {
     this.isLoggedIn = val;
+    if (!this.menuBesidePages) this.pendingMenu.opens.set(val);
     this.menu.enable(val).catch((error: unknown) => this.logger.warn('side menu not switched', { error }));
     this.changes.markForCheck();
   }
