@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, skip } from 'rxjs';
@@ -21,13 +22,16 @@ import type { Account } from '../types/account/account';
 import { CRUDType } from '../types/account/crud-type';
 import { ObjectType } from '../types/account/object-type';
 import { AccountMarkingError } from './account-marking-error';
+import { AccountSyncService } from './account-sync.service';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
+import { FirstScreen } from './first-screen.service';
 import { screenFakes } from './auth-service.fakes';
 import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
+import { WifiScanCacheService } from './wifi-scan-cache.service';
 import { blobText } from './blob-text.testing';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
@@ -63,6 +67,7 @@ function tree(change: Partial<Account> = {}): Account {
 interface Options {
   platform?: PlatformName;
   homeId?: string;
+  providers?: Provider[];
 }
 
 async function setup(opts: Options = {}) {
@@ -85,6 +90,7 @@ async function setup(opts: Options = {}) {
       { provide: WifiControl, useValue: new WifiControlFake() },
       { provide: PopupService, useValue: {} },
       ...screen.providers,
+      ...(opts.providers ?? []),
     ],
   });
   const auth = TestBed.inject(AuthService);
@@ -354,5 +360,43 @@ describe('AppService version and brand', () => {
     const { app } = await setup();
     app.setBrand(1, 'Tavoro Home! Pro !');
     expect([app.brandId, app.brandName, app.logo]).toEqual([1, 'Tavoro Home! Pro !', 'TavoroHome Pro !']);
+  });
+});
+
+describe('AppService code fetched later', () => {
+  // Stand-ins that note when they are made: the real units are made the same way, by the root injector.
+  async function watched() {
+    const made: string[] = [];
+    let drawn = (): void => undefined;
+    const firstScreen = { drawn: () => new Promise<void>((resolve) => (drawn = resolve)) };
+    const sync = { syncAccount: () => Promise.resolve({ account: undefined, status: OK }), inProgress: false };
+    const wifi = { wifiScan: undefined, lastWifiScannerOk: false, getWifiScan: () => Promise.resolve([]) };
+    const world = await setup({
+      providers: [
+        { provide: FirstScreen, useValue: firstScreen },
+        { provide: AccountSyncService, useFactory: () => (made.push('sync'), sync) },
+        { provide: WifiScanCacheService, useFactory: () => (made.push('wifi'), wifi) },
+      ],
+    });
+    return { ...world, made, drawn: () => drawn() };
+  }
+
+  it('makes the synchronisation and the Wi-Fi scan only once the first screen is drawn', async () => {
+    const { app, made, drawn } = await watched();
+    await settle();
+    expect(made).toEqual([]);
+    expect([app.syncAccountInProgress, app.wifiScan, app.lastWifiScannerOk]).toEqual([false, undefined, false]);
+    drawn();
+    await vi.waitFor(() => expect(made).toEqual(['sync', 'wifi']));
+  });
+
+  it('makes each on its first use when that comes before the first screen, and counts a waiting sync as running', async () => {
+    const { app, made, copy } = await watched();
+    const synced = app.syncAccount(copy());
+    expect(app.syncAccountInProgress).toBe(true);
+    expect((await synced).status).toEqual(OK);
+    expect(app.syncAccountInProgress).toBe(false);
+    expect(await app.getWifiScan()).toEqual([]);
+    expect(made).toEqual(['sync', 'wifi']);
   });
 });
