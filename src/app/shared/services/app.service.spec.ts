@@ -68,10 +68,13 @@ interface Options {
   platform?: PlatformName;
   homeId?: string;
   providers?: Provider[];
+  loggedOut?: boolean;
 }
 
 async function setup(opts: Options = {}) {
-  const secrets = new SecretStoreFake({ stoken: 'tok-1', account: JSON.stringify(tree()) });
+  const secrets = new SecretStoreFake(
+    opts.loggedOut === true ? {} : { stoken: 'tok-1', account: JSON.stringify(tree()) },
+  );
   const store = new KeyValueStoreFake(opts.homeId === undefined ? {} : { homeId: opts.homeId });
   const screen = screenFakes();
   TestBed.configureTestingModule({
@@ -365,13 +368,14 @@ describe('AppService version and brand', () => {
 
 describe('AppService code fetched later', () => {
   // Stand-ins that note when they are made: the real units are made the same way, by the root injector.
-  async function watched() {
+  async function watched(loggedOut = false) {
     const made: string[] = [];
     let drawn = (): void => undefined;
     const firstScreen = { drawn: () => new Promise<void>((resolve) => (drawn = resolve)) };
     const sync = { syncAccount: () => Promise.resolve({ account: undefined, status: OK }), inProgress: false };
     const wifi = { wifiScan: undefined, lastWifiScannerOk: false, getWifiScan: () => Promise.resolve([]) };
     const world = await setup({
+      loggedOut,
       providers: [
         { provide: FirstScreen, useValue: firstScreen },
         { provide: AccountSyncService, useFactory: () => (made.push('sync'), sync) },
@@ -381,18 +385,22 @@ describe('AppService code fetched later', () => {
     return { ...world, made, drawn: () => drawn() };
   }
 
-  it('makes the synchronisation and the Wi-Fi scan only once the first screen is drawn', async () => {
-    const { app, made, drawn } = await watched();
+  it.each([
+    { login: 'none', loggedOut: true, atStart: [] },
+    // The dashboard synchronises as it opens.
+    { login: 'a stored one', loggedOut: false, atStart: ['sync'] },
+  ])('with $login, makes the Wi-Fi scan only once the first screen is drawn', async ({ loggedOut, atStart }) => {
+    const { app, made, drawn } = await watched(loggedOut);
     await settle();
-    expect(made).toEqual([]);
-    expect([app.syncAccountInProgress, app.wifiScan, app.lastWifiScannerOk]).toEqual([false, undefined, false]);
+    expect(made).toEqual(atStart);
+    expect([app.wifiScan, app.lastWifiScannerOk]).toEqual([undefined, false]);
     drawn();
     await vi.waitFor(() => expect(made).toEqual(['sync', 'wifi']));
   });
 
   it('makes each on its first use when that comes before the first screen, and counts a waiting sync as running', async () => {
-    const { app, made, copy } = await watched();
-    const synced = app.syncAccount(copy());
+    const { app, made } = await watched(true);
+    const synced = app.syncAccount(tree());
     expect(app.syncAccountInProgress).toBe(true);
     expect((await synced).status).toEqual(OK);
     expect(app.syncAccountInProgress).toBe(false);

@@ -1,5 +1,5 @@
 import { Injectable, Injector, type OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, filter, take } from 'rxjs';
 
 import type { WifiNetwork } from '../platform/wifi-control';
 import type { CheckSurveyStatusResponse } from '../proxies/Tavoro.Types/check-survey-status-response';
@@ -12,6 +12,7 @@ import type { ObjectType } from '../types/account/object-type';
 import type { NewRequiredVersionRequest, NewRequiredVersionResponse } from '../types/common/earlier-screen-records';
 import type { AccountSyncService } from './account-sync.service';
 import { AppVersionService } from './app-version.service';
+import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
 import { FirstScreen } from './first-screen.service';
 import { LazyService } from './lazy-service';
@@ -114,6 +115,10 @@ export class AppService implements OnDestroy {
   }
 
   constructor() {
+    // Logged in, the dashboard synchronises as it opens: the code comes beside the dashboard's own.
+    inject(AuthService)
+      .loggedStatus.pipe(filter(Boolean), take(1))
+      .subscribe(() => void this.sync.load().catch(() => undefined));
     void inject(FirstScreen)
       .drawn()
       .then(() => Promise.all([this.sync.load(), this.wifiCache.load()]))
