@@ -25,7 +25,6 @@ import { AccountMarkingError } from './account-marking-error';
 import { AccountSyncService } from './account-sync.service';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
-import { FirstScreen } from './first-screen.service';
 import { screenFakes } from './auth-service.fakes';
 import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
@@ -368,37 +367,37 @@ describe('AppService version and brand', () => {
 
 describe('AppService code fetched later', () => {
   // Stand-ins that note when they are made: the real units are made the same way, by the root injector.
-  async function watched(loggedOut = false) {
+  async function watched(loggedOut: boolean) {
     const made: string[] = [];
-    let drawn = (): void => undefined;
-    const firstScreen = { drawn: () => new Promise<void>((resolve) => (drawn = resolve)) };
     const sync = { syncAccount: () => Promise.resolve({ account: undefined, status: OK }), inProgress: false };
     const wifi = { wifiScan: undefined, lastWifiScannerOk: false, getWifiScan: () => Promise.resolve([]) };
     const world = await setup({
       loggedOut,
       providers: [
-        { provide: FirstScreen, useValue: firstScreen },
         { provide: AccountSyncService, useFactory: () => (made.push('sync'), sync) },
         { provide: WifiScanCacheService, useFactory: () => (made.push('wifi'), wifi) },
       ],
     });
-    return { ...world, made, drawn: () => drawn() };
+    return { ...world, made };
   }
 
   it.each([
-    { login: 'none', loggedOut: true, atStart: [] },
+    { login: 'no login', loggedOut: true, atStart: [] },
     // The dashboard synchronises as it opens.
-    { login: 'a stored one', loggedOut: false, atStart: ['sync'] },
-  ])('with $login, makes the Wi-Fi scan only once the first screen is drawn', async ({ loggedOut, atStart }) => {
-    const { app, made, drawn } = await watched(loggedOut);
-    await settle();
-    expect(made).toEqual(atStart);
-    expect([app.wifiScan, app.lastWifiScannerOk]).toEqual([undefined, false]);
-    drawn();
-    await vi.waitFor(() => expect(made).toEqual(['sync', 'wifi']));
-  });
+    { login: 'a stored login', loggedOut: false, atStart: ['sync'] },
+  ])(
+    'with $login, makes the sync once logged in and the Wi-Fi scan not before its use',
+    async ({ loggedOut, atStart }) => {
+      const { app, auth, made } = await watched(loggedOut);
+      await settle();
+      expect(made).toEqual(atStart);
+      expect([app.wifiScan, app.lastWifiScannerOk]).toEqual([undefined, false]);
+      auth.loggedStatus.next(true);
+      await vi.waitFor(() => expect(made).toEqual(['sync']));
+    },
+  );
 
-  it('makes each on its first use when that comes before the first screen, and counts a waiting sync as running', async () => {
+  it('makes each on its first use, and counts a sync waiting for its code as running', async () => {
     const { app, made } = await watched(true);
     const synced = app.syncAccount(tree());
     expect(app.syncAccountInProgress).toBe(true);

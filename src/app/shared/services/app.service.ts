@@ -14,7 +14,6 @@ import type { AccountSyncService } from './account-sync.service';
 import { AppVersionService } from './app-version.service';
 import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
-import { FirstScreen } from './first-screen.service';
 import { LazyService } from './lazy-service';
 import { ReferenceListsService } from './reference-lists.service';
 import { SurveyStatusService } from './survey-status.service';
@@ -39,7 +38,7 @@ export interface SkeletonRow {
 export class AppService implements OnDestroy {
   private readonly injector = inject(Injector);
   // The synchronisation and the Wi-Fi scan run only after a first screen: their code is fetched
-  // on first use, or once the first screen is drawn.
+  // on first use (the synchronisation's already once logged in).
   private readonly sync = new LazyService<AccountSyncService>(this.injector, () =>
     import('./account-sync.service').then((m) => m.AccountSyncService),
   );
@@ -119,11 +118,6 @@ export class AppService implements OnDestroy {
     inject(AuthService)
       .loggedStatus.pipe(filter(Boolean), take(1))
       .subscribe(() => void this.sync.load().catch(() => undefined));
-    void inject(FirstScreen)
-      .drawn()
-      .then(() => Promise.all([this.sync.load(), this.wifiCache.load()]))
-      // Fetched again on first use.
-      .catch(() => undefined);
   }
 
   /**
