@@ -60,6 +60,8 @@ export class World {
   tickerHost: { isLoggedIn(): boolean; isPaused(): boolean } | undefined;
   readonly survey = new Deferred<{ showPopup?: boolean; changeSurvey?: boolean }>();
   readonly firstScreenDrawn = new Deferred();
+  /** Set when the push service is made. */
+  pushMade = false;
   readonly flags = new FeatureFlagsFake();
 
   constructor(name: PlatformName) {
@@ -88,9 +90,12 @@ export class World {
       },
       {
         provide: PushService,
-        useValue: {
-          setNotificationsSettings: () => (shell('push token'), Promise.resolve()),
-          onNotification: () => (shell('push set-up'), Promise.resolve()),
+        useFactory: () => {
+          this.pushMade = true;
+          return {
+            setNotificationsSettings: () => (shell('push token'), Promise.resolve()),
+            onNotification: () => (shell('push set-up'), Promise.resolve()),
+          };
         },
       },
       {
@@ -187,6 +192,8 @@ export class World {
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    // A phone's root fetches the push code as it starts; the steps below assume it is in.
+    for (let turns = 0; turns < 100 && this.platform.isNative() && !this.pushMade; turns++) await settle();
     return fixture.componentInstance;
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../platform/key-value-store';
 import type { SealedAhead } from '../platform/sealed-ahead';
@@ -19,6 +19,7 @@ import { isSyncAnswer, type SyncAccountResult } from './sync-account-result';
 import { type SyncAnswerText, accountBytesIn, readSyncAnswer } from './sync-answer-text';
 import { SyncGate } from './sync-gate';
 import { type AccountObject, carriesMarkers, markCreate, markDelete, markUpdate } from './sync-markers';
+import { SYNC_TIME_STAMP } from './sync-time-stamp';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
 const SYNC_PATH = 'App/SyncAccount';
@@ -37,8 +38,8 @@ export class AccountSyncService {
   private readonly storedBytes = inject(AccountStoredBytes);
   private readonly gate = new SyncGate();
 
-  /** Time of the last accepted synchronisation; starts at this service's creation. */
-  readonly syncTimeStamp = new BehaviorSubject<Date>(new Date());
+  /** Time of the last accepted synchronisation. */
+  readonly syncTimeStamp = inject(SYNC_TIME_STAMP);
 
   /** True from the start of a posting synchronisation until the last queued change has ended. */
   get inProgress(): boolean {

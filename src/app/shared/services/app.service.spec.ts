@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, skip } from 'rxjs';
@@ -21,6 +22,7 @@ import type { Account } from '../types/account/account';
 import { CRUDType } from '../types/account/crud-type';
 import { ObjectType } from '../types/account/object-type';
 import { AccountMarkingError } from './account-marking-error';
+import { AccountSyncService } from './account-sync.service';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { screenFakes } from './auth-service.fakes';
@@ -28,6 +30,7 @@ import { Logger } from '../logging/logger.service';
 import { PopupService } from './popup.service';
 import { RESERVED_ENTRY_CODE } from './reserved-entry-code';
 import { TranslateServiceCustom } from './translate.service';
+import { WifiScanCacheService } from './wifi-scan-cache.service';
 import { blobText } from './blob-text.testing';
 import { yieldToEventLoop } from '../platform/yield-to-event-loop';
 
@@ -63,10 +66,14 @@ function tree(change: Partial<Account> = {}): Account {
 interface Options {
   platform?: PlatformName;
   homeId?: string;
+  providers?: Provider[];
+  loggedOut?: boolean;
 }
 
 async function setup(opts: Options = {}) {
-  const secrets = new SecretStoreFake({ stoken: 'tok-1', account: JSON.stringify(tree()) });
+  const secrets = new SecretStoreFake(
+    opts.loggedOut === true ? {} : { stoken: 'tok-1', account: JSON.stringify(tree()) },
+  );
   const store = new KeyValueStoreFake(opts.homeId === undefined ? {} : { homeId: opts.homeId });
   const screen = screenFakes();
   TestBed.configureTestingModule({
@@ -85,6 +92,7 @@ async function setup(opts: Options = {}) {
       { provide: WifiControl, useValue: new WifiControlFake() },
       { provide: PopupService, useValue: {} },
       ...screen.providers,
+      ...(opts.providers ?? []),
     ],
   });
   const auth = TestBed.inject(AuthService);
@@ -354,5 +362,48 @@ describe('AppService version and brand', () => {
     const { app } = await setup();
     app.setBrand(1, 'Tavoro Home! Pro !');
     expect([app.brandId, app.brandName, app.logo]).toEqual([1, 'Tavoro Home! Pro !', 'TavoroHome Pro !']);
+  });
+});
+
+describe('AppService code fetched later', () => {
+  // Stand-ins that note when they are made: the real units are made the same way, by the root injector.
+  async function watched(loggedOut: boolean) {
+    const made: string[] = [];
+    const sync = { syncAccount: () => Promise.resolve({ account: undefined, status: OK }), inProgress: false };
+    const wifi = { wifiScan: undefined, lastWifiScannerOk: false, getWifiScan: () => Promise.resolve([]) };
+    const world = await setup({
+      loggedOut,
+      providers: [
+        { provide: AccountSyncService, useFactory: () => (made.push('sync'), sync) },
+        { provide: WifiScanCacheService, useFactory: () => (made.push('wifi'), wifi) },
+      ],
+    });
+    return { ...world, made };
+  }
+
+  it.each([
+    { login: 'no login', loggedOut: true, atStart: [] },
+    // The dashboard synchronises as it opens.
+    { login: 'a stored login', loggedOut: false, atStart: ['sync'] },
+  ])(
+    'with $login, makes the sync once logged in and the Wi-Fi scan not before its use',
+    async ({ loggedOut, atStart }) => {
+      const { app, auth, made } = await watched(loggedOut);
+      await settle();
+      expect(made).toEqual(atStart);
+      expect([app.wifiScan, app.lastWifiScannerOk]).toEqual([undefined, false]);
+      auth.loggedStatus.next(true);
+      await vi.waitFor(() => expect(made).toEqual(['sync']));
+    },
+  );
+
+  it('makes each on its first use, and counts a sync waiting for its code as running', async () => {
+    const { app, made } = await watched(true);
+    const synced = app.syncAccount(tree());
+    expect(app.syncAccountInProgress).toBe(true);
+    expect((await synced).status).toEqual(OK);
+    expect(app.syncAccountInProgress).toBe(false);
+    expect(await app.getWifiScan()).toEqual([]);
+    expect(made).toEqual(['sync', 'wifi']);
   });
 });

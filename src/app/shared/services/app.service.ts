@@ -1,5 +1,5 @@
-import { Injectable, type OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
+import { Injectable, Injector, type OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, Subscription, filter, take } from 'rxjs';
 
 import type { WifiNetwork } from '../platform/wifi-control';
 import type { CheckSurveyStatusResponse } from '../proxies/Tavoro.Types/check-survey-status-response';
@@ -10,15 +10,18 @@ import type { CRUDType } from '../types/account/crud-type';
 import type { DownloadFirmware } from '../types/account/firmware-records';
 import type { ObjectType } from '../types/account/object-type';
 import type { NewRequiredVersionRequest, NewRequiredVersionResponse } from '../types/common/earlier-screen-records';
-import { AccountSyncService } from './account-sync.service';
+import type { AccountSyncService } from './account-sync.service';
 import { AppVersionService } from './app-version.service';
+import { AuthService } from './auth.service';
 import { logoNameOf } from './brand-edition';
+import { LazyService } from './lazy-service';
 import { ReferenceListsService } from './reference-lists.service';
 import { SurveyStatusService } from './survey-status.service';
 import type { SyncAccountResult } from './sync-account-result';
 import type { AccountObject } from './sync-markers';
+import { SYNC_TIME_STAMP } from './sync-time-stamp';
 import { type VersionOrder, compareVersions } from './version-compare';
-import { type WifiScan, WifiScanCacheService } from './wifi-scan-cache.service';
+import type { WifiScan, WifiScanCacheService } from './wifi-scan-cache.service';
 
 /** Widths in percent of the bars of a placeholder row. */
 export interface SkeletonRow {
@@ -33,11 +36,19 @@ export interface SkeletonRow {
  */
 @Injectable({ providedIn: 'root' })
 export class AppService implements OnDestroy {
-  private readonly sync = inject(AccountSyncService);
+  private readonly injector = inject(Injector);
+  // The synchronisation and the Wi-Fi scan run only after a first screen: their code is fetched
+  // on first use (the synchronisation's already once logged in).
+  private readonly sync = new LazyService<AccountSyncService>(this.injector, () =>
+    import('./account-sync.service').then((m) => m.AccountSyncService),
+  );
+  private readonly stamp = inject(SYNC_TIME_STAMP);
   private readonly lists = inject(ReferenceListsService);
   private readonly survey = inject(SurveyStatusService);
   private readonly versions = inject(AppVersionService);
-  private readonly wifiCache = inject(WifiScanCacheService);
+  private readonly wifiCache = new LazyService<WifiScanCacheService>(this.injector, () =>
+    import('./wifi-scan-cache.service').then((m) => m.WifiScanCacheService),
+  );
 
   /** Nothing emits on it or listens to it. */
   readonly goBackSteps = new Subject<unknown>();
@@ -89,14 +100,24 @@ export class AppService implements OnDestroy {
     this.lists.languages = list;
   }
 
-  /** Time of the last accepted synchronisation; starts when the synchronisation unit is created. */
+  /** Time of the last accepted synchronisation; starts when this service is created. */
   get syncTimeStamp(): BehaviorSubject<Date> {
-    return this.sync.syncTimeStamp;
+    return this.stamp;
   }
 
-  /** True from the start of a posting synchronisation until the last queued change has ended. */
+  /**
+   * True from the start of a posting synchronisation until the last queued change has ended; a
+   * call waiting for the synchronisation's code counts as started.
+   */
   get syncAccountInProgress(): boolean {
-    return this.sync.inProgress;
+    return this.sync.pending || (this.sync.current?.inProgress ?? false);
+  }
+
+  constructor() {
+    // Logged in, the dashboard synchronises as it opens: the code comes beside the dashboard's own.
+    inject(AuthService)
+      .loggedStatus.pipe(filter(Boolean), take(1))
+      .subscribe(() => void this.sync.load().catch(() => undefined));
   }
 
   /**
@@ -106,17 +127,17 @@ export class AppService implements OnDestroy {
    * A refusal does not fail: it yields the stored account with the refusal's status.
    */
   syncAccount(cacheTree: Account, force = false, msTimeout?: number, retriesLeft?: number): Promise<SyncAccountResult> {
-    return this.sync.syncAccount(cacheTree, force, msTimeout, retriesLeft);
+    return this.sync.use((sync) => sync.syncAccount(cacheTree, force, msTimeout, retriesLeft));
   }
 
   /** Adds `object` (for a device or a scene: the home that holds it) to the account in the cloud. */
   genericCreate(object: AccountObject, objectType: ObjectType): Promise<SyncAccountResult> {
-    return this.sync.create(object, objectType);
+    return this.sync.use((sync) => sync.create(object, objectType));
   }
 
   /** Changes `object` (for a scene: its home); `extra` "Device" with a home whose devices changed too. */
   genericUpdate(object: AccountObject, objectType: ObjectType, extra?: ObjectType): Promise<SyncAccountResult> {
-    return this.sync.update(object, objectType, extra);
+    return this.sync.use((sync) => sync.update(object, objectType, extra));
   }
 
   /** Removes an object by id; for a guest, one access entry when `idAccessControl` is given. */
@@ -126,7 +147,7 @@ export class AppService implements OnDestroy {
     objectType: ObjectType,
     typeAction?: CRUDType,
   ): Promise<SyncAccountResult> {
-    return this.sync.delete(id, idAccessControl, objectType, typeAction);
+    return this.sync.use((sync) => sync.delete(id, idAccessControl, objectType, typeAction));
   }
 
   /** The time-zone list, sorted by description; after a failure the error popup and an empty list. */
@@ -212,22 +233,23 @@ export class AppService implements OnDestroy {
     return Math.floor(Math.random() * (max - min)) + min;
   }
 
+  // Until the cache's code is in, nothing has scanned.
   get wifiScan(): WifiScan | undefined {
-    return this.wifiCache.wifiScan;
+    return this.wifiCache.current?.wifiScan;
   }
 
   get lastWifiScannerOk(): boolean {
-    return this.wifiCache.lastWifiScannerOk;
+    return this.wifiCache.current?.lastWifiScannerOk ?? false;
   }
 
   /** The 2.4 GHz networks around the phone, from a scan at most 31000 ms old unless forced. */
   getWifiWizardScanResultFiltered(prefixesToFilter?: readonly string[], force?: boolean): Promise<WifiNetwork[]> {
-    return this.wifiCache.getWifiWizardScanResultFiltered(prefixesToFilter, force);
+    return this.wifiCache.use((cache) => cache.getWifiWizardScanResultFiltered(prefixesToFilter, force));
   }
 
   /** The whole last scan; a new one only when forced. */
   getWifiScan(force?: boolean): Promise<WifiNetwork[]> {
-    return this.wifiCache.getWifiScan(force);
+    return this.wifiCache.use((cache) => cache.getWifiScan(force));
   }
 
   ngOnDestroy(): void {

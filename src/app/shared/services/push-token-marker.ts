@@ -1,2 +1,3 @@
-/** Marker put in place of the push token when none could be had. */
-export const TOKEN_ERROR_MARKER = 'ErrorGetFirebaseToken';
+// The marker lives with the token it stands in for, which the start-up bundle holds: a file of
+// its own would be one more request beside the sign-in page's.
+export { TOKEN_ERROR_MARKER } from './push-token.service';

@@ -3,6 +3,9 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { ApiService } from './api.service';
 
+/** Marker put in place of the push token when none could be had. */
+export const TOKEN_ERROR_MARKER = 'ErrorGetFirebaseToken';
+
 /** This installation's push token and the cloud calls that register it. */
 @Injectable({ providedIn: 'root' })
 export class PushTokenService {

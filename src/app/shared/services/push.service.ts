@@ -9,7 +9,7 @@ import { SilentPush } from '../platform/silent-push';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from '../logging/logger.service';
-import { TOKEN_ERROR_MARKER } from './push-token-marker';
+import { TOKEN_ERROR_MARKER } from './push-token.service';
 import { decideSilentPush, readSilentPushSerials } from './silent-push-payload';
 import { TranslateServiceCustom } from './translate.service';
 import { wait } from '../utils/wait';
