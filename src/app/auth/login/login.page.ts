@@ -19,7 +19,7 @@ import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
 import { NetworkCheckStatusService } from '../../shared/services/network-check-status.service';
-import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
+import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { FirstScreen } from '../../shared/services/first-screen.service';
 import { fetchWhenIdle } from '../../shared/utils/fetch-when-idle';

@@ -23,7 +23,7 @@ import { AuthService } from '../../shared/services/auth.service';
 import { KeyboardService } from '../../shared/services/keyboard.service';
 import { LoadingService } from '../../shared/services/loading.service';
 import { Logger } from '../../shared/logging/logger.service';
-import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token-marker';
+import { TOKEN_ERROR_MARKER } from '../../shared/services/push-token.service';
 import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../shared/services/translate.service';
 import { BrandIds } from '../../shared/types/common/brand-ids';
 import { BiometricComponent } from '../quick-unlock/biometric/biometric.component';

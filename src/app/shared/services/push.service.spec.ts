@@ -16,7 +16,7 @@ import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Logger } from '../logging/logger.service';
 import { PushService } from './push.service';
-import { TOKEN_ERROR_MARKER } from './push-token-marker';
+import { TOKEN_ERROR_MARKER } from './push-token.service';
 import { TranslateServiceCustom } from './translate.service';
 
 const CACHED = {
