@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sim/cloud/seed/demo-household';
 import { OWNED_DEVICE_IDS } from '../sim/cloud/seed/demo-owned-home';
 import { expect, test } from './fixtures';
 import type { SimClient } from './sim-client';
@@ -276,4 +277,38 @@ test('the live view opened by its address, or reloaded, finds its camera by the 
   // A lock is no camera.
   await page.goto(`/view-device/${OWNED_DEVICE_IDS.zigbeeLock}`);
   await expect(page).toHaveURL(HOME_LIST);
+});
+
+test('in a browser with the microphone granted, the page comes with its player in its first render', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await page.goto('/login');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page).toHaveURL(HOME_LIST);
+  const play = page.getByRole('button', { name: 'Live Garden camera' });
+  // A first opening brings the page's code; the next one reads the microphone as it begins.
+  await play.click();
+  await expect(page.getByLabel('Camera video')).toBeAttached();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-view-device')).toHaveCount(0);
+
+  const playerWithPage = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const watch = new MutationObserver(() => {
+          const view = document.querySelector('app-view-device');
+          if (view === null) return;
+          watch.disconnect();
+          resolve(view.querySelector('web-player video') !== null);
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await play.click();
+  expect(await playerWithPage).toBe(true);
+  await expect(page.getByRole('status')).toHaveText('Live');
 });

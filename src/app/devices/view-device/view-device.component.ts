@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -10,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { Subscription, filter, take } from 'rxjs';
@@ -36,6 +37,7 @@ import type { CustomDevice } from '../../shared/types/account/custom-device';
 import { PlayerStatusTypes, SoundStatusTypes } from '../../shared/types/common/player-status';
 import { HidingControls } from './hiding-controls';
 import { liveViewCamera } from './live-view-camera';
+import { MicrophoneReadAhead } from './microphone-read-ahead';
 import { SirenTimerService } from './siren-timer.service';
 import { ViewDeviceSiren } from './view-device-siren';
 import { VIEW_DEVICE_ICONS } from './view-device-icons';
@@ -88,6 +90,8 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
   private readonly settings = inject(NativeSettings);
   private readonly rtmp = inject(RtmpService);
   private readonly logger = inject(Logger);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly microphoneRead = inject(MicrophoneReadAhead).take(inject(Router).currentNavigation()?.id);
 
   /** Bound by no screen; the camera comes from `openCamera`, or from the route's id otherwise. */
   readonly device = input<CustomDevice>();
@@ -170,7 +174,10 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
 
   /** The start sequence; the page shows its camera only once the microphone step is done. */
   async init(): Promise<void> {
-    await this.loadPlugin();
+    // Granted as the navigation began, in a browser: nothing to wait for, the player comes in this render.
+    const inHand = this.microphoneRead.grantedNow && !this.platform.isNative();
+    if (inHand) this.permissionMicrophone.set('granted');
+    else await this.loadPlugin();
     if (this.destroyed) return;
     this.subscriptions.add(
       this.backButton.register(
@@ -200,13 +207,15 @@ export class ViewDeviceComponent implements OnInit, OnDestroy {
       }),
     );
     this.camera.set(chosen);
+    // Drawn now rather than at the next scheduled check: the player's 500 ms wait starts when it is made.
+    if (!inHand) this.cdr.detectChanges();
     void this.followPause();
     void this.siren.restore();
   }
 
   /** Reads and, when not granted, requests the microphone; then initialises the publisher on a phone. */
   async loadPlugin(): Promise<void> {
-    this.permissionMicrophone.set(await this.microphone.query().catch(() => undefined));
+    this.permissionMicrophone.set(await this.microphoneRead.answer);
     if (this.permissionMicrophone() !== 'granted') {
       this.permissionMicrophone.set(await this.microphone.request().catch(() => undefined));
     }
