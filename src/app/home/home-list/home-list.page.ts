@@ -9,7 +9,6 @@ import {
   OnInit,
   effect,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -49,7 +48,7 @@ import type { DeviceSheetChoice } from './sheets/device-sheet.component';
 import type { FilterView } from './sheets/filter-sheet.component';
 import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
-import { afterNextPaint } from '../../shared/components/svg-loader/after-next-paint';
+import { FIRST_FRAME_PAINTED, paintedAfterFirstFrame } from '../../shared/components/dashboard-cards/first-frame';
 import { whenIdle } from './when-idle';
 
 /**
@@ -62,7 +61,7 @@ import { whenIdle } from './when-idle';
   styleUrl: './home-list.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [DashboardSheets],
+  providers: [DashboardSheets, { provide: FIRST_FRAME_PAINTED, useFactory: paintedAfterFirstFrame }],
 })
 export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -92,7 +91,9 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly poolKind = poolKind;
   protected readonly loadingStatus = ListStatus.Loading;
   protected readonly logo = this.app.logo;
-  protected readonly painted = signal(false); // the screen's first frame is painted
+  // Nobody pulls to refresh or moves a knob before the screen shows: the refresher's gesture and
+  // spinners and the curtains' ranges follow the first frame.
+  protected readonly painted = inject(FIRST_FRAME_PAINTED);
 
   private iconLoadedCounter = 1;
   private filterDevice: number[] = [];
@@ -134,8 +135,6 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     void this.enter();
-    // Nobody pulls to refresh before the screen shows: its gesture and spinners follow the first frame.
-    this.subscriptions.add(afterNextPaint().subscribe(() => this.painted.set(true)));
   }
 
   ngAfterViewInit(): void {

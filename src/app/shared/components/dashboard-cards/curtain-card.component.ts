@@ -17,6 +17,7 @@ import { isCurtainCalibrationUnset } from '../../types/account/curtain-calibrati
 import type { CustomDevice } from '../../types/account/custom-device';
 import { CurtainSetPositionActions } from '../../types/common/curtain-kinds';
 import { CURTAIN_BAR_FALLBACK, curtainPosition } from './curtain-position';
+import { FIRST_FRAME_PAINTED } from './first-frame';
 import { NO_FORM_CONTROL } from './no-form-control';
 
 type Kind = CurtainSetPositionActions;
@@ -29,7 +30,7 @@ type Kind = CurtainSetPositionActions;
 @Component({
   selector: 'app-curtain-card',
   templateUrl: './curtain-card.component.html',
-  styleUrl: './dashboard-card.scss',
+  styleUrls: ['./dashboard-card.scss', './curtain-card.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [NO_FORM_CONTROL],
@@ -39,6 +40,8 @@ export class CurtainCardComponent implements OnDestroy {
 
   protected currentAccion: Kind | undefined;
   protected readonly actions = CurtainSetPositionActions;
+  /** The range is made once the screen's first frame is painted; a plain drawing of it stands in. */
+  protected readonly painted = inject(FIRST_FRAME_PAINTED);
 
   // The knob's drag, begun afresh with each record: its value while dragged, and whether a drag is
   // under way (the range also reports the bound value put back after a drag).
