@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, ViewEncapsulation } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
@@ -60,9 +60,12 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
       </button>
     </div>
   `,
-  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card-shared.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One sheet for the dashboard's cards, scoped by the host's class.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'card-host' },
 })
 export class CameraCardComponent {
   readonly device = input.required<CustomDevice>();
