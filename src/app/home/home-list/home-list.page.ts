@@ -124,7 +124,11 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly listEnd = viewChild<ElementRef<HTMLElement>>('listEnd');
 
   constructor() {
-    effect(() => void this.cards.watchEnd(this.listEnd()?.nativeElement));
+    // Nothing scrolls before the first frame: the list's end is watched from then on.
+    effect(() => {
+      const end = this.listEnd()?.nativeElement;
+      if (this.painted()) void this.cards.watchEnd(end);
+    });
     this.subscriptions.add(
       this.auth.userdata.pipe(filter((account): account is Account => account !== undefined)).subscribe((account) => {
         this.account = account;

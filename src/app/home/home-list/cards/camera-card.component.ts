@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, ViewEncapsulation } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { TranslateServiceCustom, literalTextAt } from '../../../shared/services/translate.service';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
+import { FIRST_FRAME_PAINTED } from '../../../shared/components/dashboard-cards/first-frame';
 import { DEFAULT_PREVIEW } from '../default-preview';
 
 // Shown when the dictionary lacks the key.
@@ -11,6 +12,8 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
 /**
  * The card of a camera or doorbell: name, play button and the last saved picture. Greyed when
  * offline, where only the play button is inert; a tap elsewhere asks for the camera sheet.
+ * Its icons, whose files are asked for only once the screen is painted, are made then too: their
+ * places keep the size, so the first frame is drawn as before.
  */
 @Component({
   selector: 'app-camera-card',
@@ -33,7 +36,11 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
           [attr.aria-label]="text('general.live') + ' ' + (device().description ?? '')"
           (click)="playCamera.emit(device())"
         >
-          <app-svg src="/assets/icon/PlayD.svg" aria-hidden="true" />
+          <span class="play-icon" aria-hidden="true">
+            @if (painted()) {
+              <app-svg src="/assets/icon/PlayD.svg" />
+            }
+          </span>
         </button>
       </div>
       <button type="button" class="camera-preview" [attr.aria-label]="previewLabel" (click)="openSheet.emit(device())">
@@ -41,17 +48,24 @@ const NO_PREVIEW_FALLBACK = 'Sin vista previa';
           <img [src]="preview()" alt="" />
           @if (preview() === defaultPreview) {
             <span class="no-preview">
-              <app-svg src="/assets/icon/alert.svg" aria-hidden="true" />
-              <span>{{ noPreviewText }}</span>
+              <span class="alert-icon" aria-hidden="true">
+                @if (painted()) {
+                  <app-svg src="/assets/icon/alert.svg" />
+                }
+              </span>
+              <span class="no-preview-text">{{ noPreviewText }}</span>
             </span>
           }
         }
       </button>
     </div>
   `,
-  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card-shared.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One sheet for the dashboard's cards, scoped by the host's class.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'card-host' },
 })
 export class CameraCardComponent {
   readonly device = input.required<CustomDevice>();
@@ -63,6 +77,7 @@ export class CameraCardComponent {
   readonly iconLoaded = output<CustomDevice>();
 
   protected readonly defaultPreview = DEFAULT_PREVIEW;
+  protected readonly painted = inject(FIRST_FRAME_PAINTED);
   private readonly literals = toSignal(inject(TranslateServiceCustom).literals, { requireSync: true });
 
   protected text(path: string): string {

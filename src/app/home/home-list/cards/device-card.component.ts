@@ -8,6 +8,7 @@ import {
   linkedSignal,
   output,
   signal,
+  ViewEncapsulation,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
@@ -34,9 +35,12 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
 @Component({
   selector: 'app-device-card',
   templateUrl: './device-card.component.html',
-  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
+  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card-shared.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One sheet for the dashboard's cards, scoped by the host's class.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'card-host' },
   viewProviders: [NO_FORM_CONTROL],
 })
 export class DeviceCardComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
 
 import type { SkeletonRow } from '../../../shared/services/app.service';
 import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-form-control';
@@ -18,9 +18,15 @@ import { NO_FORM_CONTROL } from '../../../shared/components/dashboard-cards/no-f
       </div>
     </div>
   `,
-  styleUrl: '../../../shared/components/dashboard-cards/dashboard-card.scss',
+  styleUrls: [
+    '../../../shared/components/dashboard-cards/dashboard-card-shared.scss',
+    './placeholder-card.component.scss',
+  ],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One sheet for the dashboard's cards, scoped by the host's class.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'card-host' },
   viewProviders: [NO_FORM_CONTROL],
 })
 export class PlaceholderCardComponent {

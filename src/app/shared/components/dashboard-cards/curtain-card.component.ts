@@ -6,6 +6,7 @@ import {
   inject,
   input,
   linkedSignal,
+  ViewEncapsulation,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { RangeCustomEvent } from '@ionic/angular';
@@ -30,9 +31,12 @@ type Kind = CurtainSetPositionActions;
 @Component({
   selector: 'app-curtain-card',
   templateUrl: './curtain-card.component.html',
-  styleUrls: ['./dashboard-card.scss', './curtain-card.component.scss'],
+  styleUrls: ['./dashboard-card-shared.scss', './curtain-card.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One sheet for the dashboard's cards, scoped by the host's class.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'card-host' },
   viewProviders: [NO_FORM_CONTROL],
 })
 export class CurtainCardComponent implements OnDestroy {
