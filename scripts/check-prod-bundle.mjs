@@ -71,11 +71,10 @@ for (const file of startScripts) {
   if (/\[["'`]ion-modal["'`],["'`]ion-backdrop["'`]\]/.test(text)) eager.push(`${file}: the ion-modal element`);
   // A phone's side menu is made once the first screen is drawn; the element's registration names its tag.
   if (/\[\d+,["'`]ion-menu["'`],\{/.test(text)) eager.push(`${file}: the ion-menu element`);
-  // The synchronisation, the Wi-Fi scan cache and the push handling come on first use (AppService, the root).
+  // The synchronisation and the Wi-Fi scan cache come on first use (AppService).
   for (const [marker, what] of [
     ['App/SyncAccount', 'the account synchronisation'],
     ['wifi scan asked', 'the Wi-Fi scan cache'],
-    ['push token not read', 'the push handling'],
   ]) {
     if (text.includes(marker)) eager.push(`${file}: ${what}`);
   }

@@ -174,16 +174,6 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    { name: 'android' as const, made: true },
-    { name: 'web' as const, made: false },
-  ])('makes the push service as the shell starts only on a phone ($name)', async ({ name, made }) => {
-    const world = new World(name);
-    await world.start();
-    await settle();
-    expect(world.pushMade).toBe(made);
-  });
-
-  it.each([
     { name: 'android' as const, push: ['push token'], setUp: ['push set-up'] },
     { name: 'web' as const, push: [], setUp: [] },
   ])(

@@ -60,8 +60,6 @@ export class World {
   tickerHost: { isLoggedIn(): boolean; isPaused(): boolean } | undefined;
   readonly survey = new Deferred<{ showPopup?: boolean; changeSurvey?: boolean }>();
   readonly firstScreenDrawn = new Deferred();
-  /** Set when the push service is made. */
-  pushMade = false;
   readonly flags = new FeatureFlagsFake();
 
   constructor(name: PlatformName) {
@@ -90,12 +88,9 @@ export class World {
       },
       {
         provide: PushService,
-        useFactory: () => {
-          this.pushMade = true;
-          return {
-            setNotificationsSettings: () => (shell('push token'), Promise.resolve()),
-            onNotification: () => (shell('push set-up'), Promise.resolve()),
-          };
+        useValue: {
+          setNotificationsSettings: () => (shell('push token'), Promise.resolve()),
+          onNotification: () => (shell('push set-up'), Promise.resolve()),
         },
       },
       {
@@ -192,8 +187,6 @@ export class World {
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    // A phone's root fetches the push code as it starts; the steps below assume it is in.
-    for (let turns = 0; turns < 100 && this.platform.isNative() && !this.pushMade; turns++) await settle();
     return fixture.componentInstance;
   }
 

@@ -46,8 +46,7 @@ import { Logger } from './shared/logging/logger.service';
 import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
 import { OverlayNameService } from './shared/services/overlay-name.service';
 import { NetworkCheckStatusService } from './shared/services/network-check-status.service';
-import type { PushService } from './shared/services/push.service';
-import { LazyService } from './shared/services/lazy-service';
+import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
@@ -106,10 +105,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly backButton = inject(BackButtonService);
-  // Only a phone has pushes: their code is fetched there as the shell starts, never in a browser.
-  private readonly push = new LazyService<PushService>(inject(Injector), () =>
-    import('./shared/services/push.service').then((m) => m.PushService),
-  );
+  private readonly push = inject(PushService);
   private readonly ticker = inject(SyncTickerService);
   private readonly textLookup = inject(TextLookupLanguageService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
@@ -166,7 +162,6 @@ export class AppComponent implements OnInit, OnDestroy {
     this.network.connectionInizialice();
     inject(OverlayAriaRepairService).watch();
     inject(OverlayNameService).watch();
-    if (this.platform.isNative()) this.push.load().catch(() => undefined);
     this.initializeApp().catch((error: unknown) => this.logger.error('start-up failed', { error }));
     void this.firstScreen.drawn().then(() => {
       this.firstScreenDrawn = true;
@@ -347,11 +342,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.closeMenuBackbutton();
     this.backButton.registerRootHandler(() => this.routerOutlet()?.canGoBack() ?? false);
     if (this.platform.isNative()) {
-      // Its code first, so the token request still starts before the steps that follow.
-      const push = await this.push
-        .load()
-        .catch((error: unknown) => this.logger.warn('push code not loaded', { error }));
-      push?.setNotificationsSettings().catch((error: unknown) => this.logger.warn('push token failed', { error }));
+      this.push.setNotificationsSettings().catch((error: unknown) => this.logger.warn('push token failed', { error }));
     }
     this.readStoredLogin();
     this.followLoginState();
@@ -394,9 +385,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.setLoggedStatus(logged);
         // Logged in or not; a refused permission ends it, and nothing is shown.
         if (this.platform.isNative()) {
-          this.push
-            .use((push) => push.onNotification())
-            .catch((error: unknown) => this.logger.warn('push set-up ended', { error }));
+          this.push.onNotification().catch((error: unknown) => this.logger.warn('push set-up ended', { error }));
         }
       })
       .catch((error: unknown) => this.logger.error('stored login not read', { error }));
