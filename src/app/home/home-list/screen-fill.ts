@@ -7,7 +7,7 @@ export interface CardScreen {
 }
 
 /**
- * The least height each card takes with its gap, in px, as dashboard-card.scss makes them: a
+ * The least height each card takes with its gap, in px, as _dashboard-card-rules.scss makes them: a
  * row of at least 72 px, a camera's 170 px picture, a curtain's slider row. A longer name only
  * makes a card taller, so the first window never falls short of the screen.
  */
