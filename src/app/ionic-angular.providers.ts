@@ -1,6 +1,7 @@
 import {
   DOCUMENT,
   type EnvironmentProviders,
+  Injector,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
@@ -8,6 +9,10 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type IonicConfig, initialize } from '@ionic/core/components';
+import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
+
+import { FirstScreen } from './shared/services/first-screen.service';
+import { deferIdleStart } from './ionic-app-idle-start';
 
 /**
  * What `provideIonicAngular` sets up, less its popover controller: no screen opens a popover
@@ -21,6 +26,8 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       // The custom-elements build has no hydration step, so nothing may stay hidden for it.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      const injector = inject(Injector);
+      deferIdleStart(IonAppElement.prototype, () => injector.get(FirstScreen).drawn());
     }),
     provideComponentInputBinding(),
     AngularDelegate,
