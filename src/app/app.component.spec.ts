@@ -1,5 +1,6 @@
 import { environment } from '../environments/environment';
 import { World, settle } from './app.component.testing';
+import { StorageKeys } from './shared/types/common/storage-keys';
 
 describe('AppComponent start-up', () => {
   afterEach(() => vi.useRealTimers());
@@ -101,6 +102,31 @@ describe('AppComponent start-up', () => {
     world.firstScreenDrawn.resolve();
     await settle();
     expect(open).toBe(true);
+  });
+
+  it.each([
+    { case: 'a browser start bound for the sign-in screen', name: 'web' as const, homeKept: false, waits: true },
+    { case: 'a browser start with a kept home', name: 'web' as const, homeKept: true, waits: false },
+    { case: 'the phone shell', name: 'android' as const, homeKept: false, waits: false },
+  ])('fetches the flags after the first screen only on $case', async ({ name, homeKept, waits }) => {
+    if (homeKept) localStorage.setItem(`tavoro.store.${StorageKeys.HOMEID}`, '"7"');
+    try {
+      const world = new World(name);
+      await world.start();
+      world.version.resolve('1.0.0');
+      await settle();
+      const fetchAfter = world.flagLoadOptions?.fetchAfter;
+      expect(fetchAfter !== undefined).toBe(waits);
+      let due = false;
+      void fetchAfter?.then(() => (due = true));
+      await settle();
+      expect(due).toBe(false);
+      world.firstScreenDrawn.resolve();
+      await settle();
+      expect(due).toBe(waits);
+    } finally {
+      localStorage.clear();
+    }
   });
 
   it('reads the device details for the log only once the first screen is drawn', async () => {

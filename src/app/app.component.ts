@@ -31,6 +31,7 @@ import { buildMenuPages, entriesForPlatform, type MenuEntry } from './shared/com
 import { PendingSideMenu } from './shared/components/side-menu/pending-side-menu';
 import { AppLifecycle } from './shared/platform/app-lifecycle';
 import { DeviceInfo } from './shared/platform/device-info';
+import { keptInBrowser } from './shared/platform/key-value-store.web';
 import { PlatformInfo, type PlatformName } from './shared/platform/platform-info';
 import { SplashScreen } from './shared/platform/splash-screen';
 import { StatusBar } from './shared/platform/status-bar';
@@ -41,6 +42,7 @@ import { brandIdFor } from './shared/services/brand-override';
 import { ErrorService } from './shared/services/error.service';
 import { FeatureFlagService } from './shared/services/feature-flag.service';
 import { FirstScreen } from './shared/services/first-screen.service';
+import { flagsWaitForFirstScreen } from './shared/services/first-screen-requests';
 import { KeyboardService } from './shared/services/keyboard.service';
 import { Logger } from './shared/logging/logger.service';
 import { OverlayAriaRepairService } from './shared/services/overlay-aria-repair.service';
@@ -50,6 +52,7 @@ import { PushService } from './shared/services/push.service';
 import { SyncTickerService } from './shared/services/sync-ticker.service';
 import { TextLookupLanguageService } from './shared/services/text-lookup-language.service';
 import { type LiteralGroup, TranslateServiceCustom } from './shared/services/translate.service';
+import { StorageKeys } from './shared/types/common/storage-keys';
 import { OVERLAY_WARM_UPS } from './overlay-warm-ups';
 
 /** From this width on the split pane shows the side menu beside the pages. */
@@ -324,6 +327,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.featureFlags.loadFeatures({
           timeout: environment.featureFlags.loadTimeoutMs,
           liveUpdatesAfter: this.firstScreen.drawn(),
+          fetchAfter: this.flagsWaitForFirstScreen() ? this.firstScreen.drawn() : undefined,
         }),
       )
       .catch((error: unknown) => this.logger.warn('feature flags not loaded at start', { error }));
@@ -331,6 +335,10 @@ export class AppComponent implements OnInit, OnDestroy {
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, environment.featureFlags.loadTimeoutMs)));
     await Promise.race([load, bound]);
     clearTimeout(timer);
+  }
+
+  private flagsWaitForFirstScreen(): boolean {
+    return flagsWaitForFirstScreen({ native: this.platform.isNative(), loginKept: keptInBrowser(StorageKeys.HOMEID) });
   }
 
   private async runPlatformReadySequence(): Promise<void> {

@@ -24,7 +24,7 @@ import { type LiteralGroup, TranslateServiceCustom, literalTextAt } from '../../
 import { FirstScreen } from '../../shared/services/first-screen.service';
 import { fetchWhenIdle } from '../../shared/utils/fetch-when-idle';
 import { buildLoginForm } from '../sign-in-fields/sign-in-form';
-import { signInLogoPath } from './sign-in-logo';
+import { signInLogoSource } from './sign-in-logo-source';
 
 const loadRefusalHandling = () => import('./login-refusal');
 
@@ -106,7 +106,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected get logoSrc(): string | undefined {
-    return this.app.logo ? signInLogoPath(this.app.logo) : undefined;
+    return this.app.logo ? signInLogoSource(this.app.logo) : undefined;
   }
 
   protected get brandName(): string {

@@ -24,6 +24,8 @@ export interface FeatureLoadOptions {
   timeout?: number;
   /** The live stream opens once this settles: its request does not compete with the start's. */
   liveUpdatesAfter?: PromiseLike<unknown>;
+  /** The flags are fetched once this settles; the wait's bound runs from the call all the same. */
+  fetchAfter?: PromiseLike<unknown>;
 }
 
 export interface FeatureFlagClientOptions {
@@ -67,7 +69,8 @@ export class FeatureFlagClient {
     const open = () => this.startLiveUpdates();
     if (options.liveUpdatesAfter === undefined) open();
     else void options.liveUpdatesAfter.then(open, open);
-    const load = this.fetchAndApply();
+    const fetch = () => this.fetchAndApply();
+    const load = options.fetchAfter === undefined ? fetch() : Promise.resolve(options.fetchAfter).then(fetch, fetch);
     const timeoutMs = options.timeout ?? this.options.loadTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waitEnded = new Promise<'timeout'>((resolve) => {

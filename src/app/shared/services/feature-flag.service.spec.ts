@@ -91,6 +91,38 @@ describe('FeatureFlagService', () => {
   it.each([
     ['comes', (moment: Deferred<void>) => moment.resolve()],
     ['fails', (moment: Deferred<void>) => moment.reject(new Error('never drawn'))],
+  ])('fetches the flags only when the moment it is given %s', async (_case, settle) => {
+    const { flags, transport } = setup();
+    const moment = new Deferred<void>();
+    const loaded = flags.loadFeatures({ fetchAfter: moment.promise });
+    await flushPromises();
+    expect(transport.fetches).toHaveLength(0);
+    settle(moment);
+    await flushPromises();
+    expect(transport.fetches[0]?.url).toBe(FEATURES_URL);
+    transport.answer(0, { 'norv-maintenance': { defaultValue: true } });
+    await loaded;
+    expect(flags.isOn('maintenance')).toBe(true);
+  });
+
+  it('bounds the wait from the call when the fetch waits for its moment', async () => {
+    vi.useFakeTimers();
+    const { flags, transport } = setup();
+    const moment = new Deferred<void>();
+    let waited = false;
+    void flags.loadFeatures({ fetchAfter: moment.promise }).then(() => (waited = true));
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    moment.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.fetches).toHaveLength(1);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+  });
+
+  it.each([
+    ['comes', (moment: Deferred<void>) => moment.resolve()],
+    ['fails', (moment: Deferred<void>) => moment.reject(new Error('never drawn'))],
   ])('opens the live stream only when the moment it is given %s', async (_case, settle) => {
     const { flags, transport } = setup();
     const moment = new Deferred<void>();

@@ -36,7 +36,8 @@ export class FeatureFlagService implements OnDestroy {
   /**
    * Loads the flags, waiting at most the build's `loadTimeoutMs` (or `options.timeout`): a silent
    * flag service delays nothing, and flags that come later still reach the channels. The live
-   * stream opens at once, or once `options.liveUpdatesAfter` settles.
+   * stream opens at once, or once `options.liveUpdatesAfter` settles; the request goes out at once, or
+   * once `options.fetchAfter` settles.
    */
   loadFeatures(options?: FeatureLoadOptions): Promise<void> {
     return this.client.loadFeatures(options);

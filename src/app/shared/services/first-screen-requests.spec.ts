@@ -1,7 +1,6 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DeviceInfoFake } from '../platform/device-info.fake';
@@ -14,7 +13,6 @@ import { featuresUrl } from './feature-flag-client';
 import { type StartFacts, firstScreenRequests } from './first-screen-requests';
 import { startRequestInterceptor } from './start-request.interceptor';
 import { clearStartRequests, startRequest } from './start-requests';
-import { HttpLoaderFactory } from './text-lookup-loader';
 import { TranslateServiceCustom } from './translate.service';
 
 const FRESH: StartFacts = { native: false, dictionaryStored: false, loginKept: false, systemLanguage: 'pt-BR' };
@@ -29,24 +27,19 @@ function described(facts: StartFacts): string[] {
 describe('requests of the first screen', () => {
   it.each<[string, Partial<StartFacts>, string[]]>([
     [
-      'a fresh install asks for the dictionary, the flags and the lookup files',
+      'a fresh install asks for the dictionary alone: the flags wait for the sign-in screen',
       {},
-      [
-        `POST ${DICTIONARY_URL} {"languageCode":"PT"}`,
-        `GET ${FLAGS_URL}`,
-        'GET ./assets/i18n/EN.json',
-        'GET ./assets/i18n/PT.json',
-      ],
-    ],
-    [
-      'an English browser needs one lookup file',
-      { systemLanguage: 'en-GB' },
-      [`POST ${DICTIONARY_URL} {"languageCode":"EN"}`, `GET ${FLAGS_URL}`, 'GET ./assets/i18n/EN.json'],
+      [`POST ${DICTIONARY_URL} {"languageCode":"PT"}`],
     ],
     [
       'a language without a file of its own still asks the dictionary in it',
       { systemLanguage: 'fr-FR' },
-      [`POST ${DICTIONARY_URL} {"languageCode":"FR"}`, `GET ${FLAGS_URL}`, 'GET ./assets/i18n/EN.json'],
+      [`POST ${DICTIONARY_URL} {"languageCode":"FR"}`],
+    ],
+    [
+      'a kept login without a stored dictionary asks for both',
+      { loginKept: true },
+      [`POST ${DICTIONARY_URL} {"languageCode":"PT"}`, `GET ${FLAGS_URL}`],
     ],
     [
       'a stored dictionary and a kept login leave the flags',
@@ -81,7 +74,7 @@ describe('requests of the first screen', () => {
     // Each request answers with its own address, so a mix-up shows.
     function sendAll(): void {
       const send = ((url: string) => Promise.resolve(Response.json({ general: { from: url } }))) as typeof fetch;
-      for (const request of firstScreenRequests(FRESH)) startRequest(request, send);
+      for (const request of firstScreenRequests({ ...FRESH, loginKept: true })) startRequest(request, send);
     }
 
     it('none of them goes out a second time', async () => {
@@ -90,18 +83,9 @@ describe('requests of the first screen', () => {
 
       const dictionary = await TestBed.inject(TranslateServiceCustom).getLocalLiterals();
       const flags = await TestBed.inject(FeatureFlagHttpTransport).fetch(FLAGS_URL);
-      const lookup = HttpLoaderFactory(TestBed.inject(HttpClient));
-      const lookupFiles = await Promise.all([
-        firstValueFrom(lookup.getTranslation('EN')),
-        firstValueFrom(lookup.getTranslation('PT')),
-      ]);
 
       expect(dictionary).toEqual({ general: { from: DICTIONARY_URL } });
       expect(flags).toEqual({ general: { from: FLAGS_URL } });
-      expect(lookupFiles).toEqual([
-        { general: { from: './assets/i18n/EN.json' } },
-        { general: { from: './assets/i18n/PT.json' } },
-      ]);
       backend.verify();
     });
   });

@@ -2,8 +2,6 @@ import { environment } from '../../../environments/environment';
 import appConfig from '../../app-config.json';
 import { featuresUrl } from './feature-flag-client';
 import type { StartRequest } from './start-requests';
-import { deviceLookupLanguage } from './text-lookup-language';
-import { TEXT_LOOKUP_PREFIX, TEXT_LOOKUP_SUFFIX } from './text-lookup-loader';
 import { GET_LITERALS_PATH, deviceLanguageCodeOf } from './translate.service';
 
 /** What the program entry can tell before the app runs. */
@@ -19,9 +17,19 @@ export interface StartFacts {
 }
 
 /**
+ * A browser start without a kept login opens the sign-in screen, which shows no flag and no
+ * key-based text: the flags are fetched once its first screen is drawn, and the language files with
+ * the login state's language, so that the dictionary and the logo the screen is drawn with have the
+ * slow network to themselves.
+ */
+export function flagsWaitForFirstScreen(facts: Pick<StartFacts, 'native' | 'loginKept'>): boolean {
+  return !facts.native && !facts.loginKept;
+}
+
+/**
  * The requests a start is sure to make before its first screen has its texts, written exactly as
  * the app's services will make them: the dictionary in the device language when none is stored,
- * the feature flags, and the lookup files of the logged-out languages when nobody is logged in.
+ * and the feature flags unless they wait for the first screen.
  */
 export function firstScreenRequests(facts: StartFacts): StartRequest[] {
   const requests: StartRequest[] = [];
@@ -36,15 +44,11 @@ export function firstScreenRequests(facts: StartFacts): StartRequest[] {
       },
     });
   }
-  requests.push({
-    method: 'GET',
-    url: featuresUrl(environment.featureFlags.apiHost, environment.featureFlags.clientKey),
-  });
-  if (!facts.native && !facts.loginKept) {
-    // Logged out, "EN" is the fallback beside the device's language.
-    for (const language of new Set(['EN', deviceLookupLanguage(facts.systemLanguage)])) {
-      requests.push({ method: 'GET', url: TEXT_LOOKUP_PREFIX + language + TEXT_LOOKUP_SUFFIX });
-    }
+  if (!flagsWaitForFirstScreen(facts)) {
+    requests.push({
+      method: 'GET',
+      url: featuresUrl(environment.featureFlags.apiHost, environment.featureFlags.clientKey),
+    });
   }
   return requests;
 }
