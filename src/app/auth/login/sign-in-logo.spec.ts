@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import appConfig from '../../app-config.json';
 import { logoNameOf } from '../../shared/services/brand-edition';
 import { BUILT_IN_SIGN_IN_LOGO, preloadSignInLogo } from './sign-in-logo';
@@ -8,7 +10,8 @@ describe('sign-in logo', () => {
     expect(BUILT_IN_SIGN_IN_LOGO).toBe(logoNameOf(appConfig.appName));
     const [header, base64] = signInLogoSource(BUILT_IN_SIGN_IN_LOGO).split(',');
     expect(header).toBe('data:image/png;base64');
-    expect(atob(base64).slice(1, 4)).toBe('PNG');
+    const file = readFileSync(`src/assets/img/logos/${BUILT_IN_SIGN_IN_LOGO}.png`).toString('base64');
+    expect(base64).toBe(file);
   });
 
   it("another brand's logo is its file, fetched ahead of the screen", () => {
