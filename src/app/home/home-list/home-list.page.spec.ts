@@ -1,15 +1,19 @@
 import {
   ChangeDetectorRef,
   EnvironmentInjector,
+  type Signal,
   createEnvironmentInjector,
   runInInjectionContext,
+  signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
+import { FIRST_FRAME_PAINTED } from '../../shared/components/dashboard-cards/first-frame';
 import { CameraActionsService } from '../../shared/components/device-actions-2/camera-actions.service';
+import { afterNextPaint } from '../../shared/components/svg-loader/after-next-paint';
 import { PlatformInfo } from '../../shared/platform/platform-info';
 import { PlatformInfoFake } from '../../shared/platform/platform-info.fake';
 import { AppService } from '../../shared/services/app.service';
@@ -33,7 +37,7 @@ const LITERALS = {
   homePage: { showPopupTerms: 'New terms', order: {} },
 };
 
-function setUp(deviceList: CustomDevice[] = []) {
+function setUp(deviceList: CustomDevice[] = [], painted: Signal<boolean> = signal(true)) {
   const home: CustomHome = { homeId: 1, roleId: 1, deviceList, sceneList: [] } as CustomHome;
   // An account with updated terms, so the page also listens for the terms popup's answer.
   const account = { email: 'demo@tavoro.example', homeList: [home], showUpdatedTermsPopUp: true } as Account;
@@ -88,6 +92,7 @@ function setUp(deviceList: CustomDevice[] = []) {
       { provide: NavController, useValue: {} },
       { provide: PlatformInfo, useValue: new PlatformInfoFake('android') },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
+      { provide: FIRST_FRAME_PAINTED, useValue: painted },
     ],
   });
   // The page's own injector: destroying it ends what the page tied to its lifetime, as Angular does.
@@ -127,6 +132,25 @@ describe('HomeListPage', () => {
     await flushPromises();
 
     expect(Object.entries(channels).filter(([, channel]) => channel.observed)).toEqual([]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['already painted', true, 1],
+    ['not painted yet', false, 0],
+  ])('first frame %s: entry synchronisations started before the next paint: %d', async (_, painted, before) => {
+    const { page, destroy } = setUp([], signal(painted));
+    const app = TestBed.inject(AppService) as unknown as { syncAccount: () => Promise<unknown> };
+    let started = 0;
+    const answer = app.syncAccount;
+    app.syncAccount = () => ((started += 1), answer());
+    page.ngOnInit();
+    await flushPromises();
+    expect(started).toBe(before);
+
+    await firstValueFrom(afterNextPaint());
+    await flushPromises();
+    expect(started).toBe(1);
+    destroy();
   });
 
   it.each<[string, boolean, (string | undefined)[]]>([

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { type MenuBadgeCounts, memoMenuBadgeCounts } from '../../shared/components/side-menu/menu-pages';
 import { PlatformInfo } from '../../shared/platform/platform-info';
@@ -49,6 +49,7 @@ import type { FilterView } from './sheets/filter-sheet.component';
 import type { OrderItem } from './sheets/order-sheet.component';
 import { UpdatedTermsOffer } from './updated-terms-offer.service';
 import { FIRST_FRAME_PAINTED, paintedAfterFirstFrame } from '../../shared/components/dashboard-cards/first-frame';
+import { afterNextPaint } from '../../shared/components/svg-loader/after-next-paint';
 import { whenIdle } from './when-idle';
 
 /**
@@ -374,6 +375,8 @@ export class HomeListPage implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
     this.generalLiterals = (await this.translate.getLocalLiterals())['general'] as LiteralGroup | undefined;
+    // Copying and posting the account would delay the first frame; its answer cannot come before it.
+    if (!this.painted()) await firstValueFrom(afterNextPaint());
     const copy = this.auth.getDeepClonedAccount();
     if (copy !== undefined) {
       try {
