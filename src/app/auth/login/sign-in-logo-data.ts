@@ -1,5 +1,5 @@
-// The build's brand's sign-in logo, assets/img/logos/Tavoro.png, as a data URL: a test keeps it equal
-// to that file.
+// The build's brand's sign-in logo, assets/img/logos/Tavoro.png, as a data URL; a test keeps it equal
+// to that file (`base64 -w0 src/assets/img/logos/Tavoro.png` gives the text when the image changes).
 export const BUILT_IN_SIGN_IN_LOGO_DATA =
   'data:image/png;base64,' +
   'iVBORw0KGgoAAAANSUhEUgAAAZYAAACQCAMAAAAcCL0NAAAC2VBMVEVHcEwdXr4eX68eXq4fXq4eX64eXq8dXa0dXaweXq4bXqwe' +
