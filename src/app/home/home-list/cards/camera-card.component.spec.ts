@@ -1,35 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
 import { FIRST_FRAME_PAINTED } from '../../../shared/components/dashboard-cards/first-frame';
-import { DevicesService } from '../../../shared/services/devices.service';
-import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
-import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { Category } from '../../../shared/types/account/category';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
 import { DEFAULT_PREVIEW } from '../default-preview';
-import { HomeListPageModule } from '../home-list.module';
 import { CameraCardComponent } from './camera-card.component';
+import { configureCardTestBed } from './card-test-bed.testing';
 
 const CAMERA = { deviceId: 1008, description: 'Garden camera', category: Category.CAMERA, isOnline: true };
 
 describe('CameraCardComponent', () => {
   it('makes its icons once the first frame is painted, in places that keep their size', () => {
     const painted = signal(false);
-    TestBed.configureTestingModule({
-      imports: [HomeListPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: TranslateServiceCustom, useValue: new TranslateServiceFake({}) },
-        { provide: DevicesService, useValue: {} },
-        { provide: FIRST_FRAME_PAINTED, useValue: painted.asReadonly() },
-      ],
-    });
+    configureCardTestBed({}, { provide: FIRST_FRAME_PAINTED, useValue: painted.asReadonly() });
     const fixture = TestBed.createComponent(CameraCardComponent);
     fixture.componentRef.setInput('device', CAMERA as CustomDevice);
     fixture.componentRef.setInput('preview', DEFAULT_PREVIEW);

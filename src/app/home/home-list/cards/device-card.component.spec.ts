@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NgControl } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
 
-import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { DevicesService } from '../../../shared/services/devices.service';
+import { TranslateServiceFake } from '../../../shared/services/translate-service.fake';
 import { TranslateServiceCustom } from '../../../shared/services/translate.service';
 import { Category } from '../../../shared/types/account/category';
 import { ControllerType } from '../../../shared/types/account/controller-type';
 import type { CustomDevice } from '../../../shared/types/account/custom-device';
 import { LockState } from '../../../shared/types/account/lock-state';
-import { HomeListPageModule } from '../home-list.module';
 import { TEXT_TIMEOUT_MS } from '../../../shared/components/text-with-timeout/text-with-timeout.component';
+import { configureCardTestBed } from './card-test-bed.testing';
 import { DeviceCardComponent } from './device-card.component';
 
 type Switch = HTMLElement & { checked: boolean };
@@ -30,16 +27,7 @@ function lockedDoor(): CustomDevice {
 }
 
 function configure(doorlockLockUnlock: () => Promise<unknown>): void {
-  TestBed.configureTestingModule({
-    imports: [HomeListPageModule],
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: TranslateServiceCustom, useValue: new TranslateServiceFake({}) },
-      { provide: DevicesService, useValue: { doorlockLockUnlock } },
-    ],
-  });
+  configureCardTestBed({ doorlockLockUnlock } as Partial<DevicesService>);
 }
 
 describe('DeviceCardComponent', () => {
@@ -79,21 +67,15 @@ describe('DeviceCardComponent', () => {
     ['an offline lock', false, true, 'Offline'],
     ['a lock outside its access window', true, false, 'Outside access hours'],
   ])('the switch of %s is read with the status its card shows', async (_case, isOnline, allowed, status) => {
-    TestBed.configureTestingModule({
-      imports: [HomeListPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: TranslateServiceCustom,
-          useValue: new TranslateServiceFake({
-            homePage: { endpointStatusClose: 'Locked', offline: 'Offline', scheduleNotAllowed: 'Outside access hours' },
-          }),
-        },
-        { provide: DevicesService, useValue: {} },
-      ],
-    });
+    configureCardTestBed(
+      {},
+      {
+        provide: TranslateServiceCustom,
+        useValue: new TranslateServiceFake({
+          homePage: { endpointStatusClose: 'Locked', offline: 'Offline', scheduleNotAllowed: 'Outside access hours' },
+        }),
+      },
+    );
     const fixture = TestBed.createComponent(DeviceCardComponent);
     fixture.componentRef.setInput('device', { ...lockedDoor(), isOnline });
     fixture.componentRef.setInput('allowed', allowed);
